@@ -1,0 +1,16 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every build setting comes from the environment (see src/app/settings.ts for the runtime side).
+const config: ExpoConfig = {
+  name: 'qv_brisko_studio',
+  slug: 'qv_brisko_studio',
+  version: '0.0.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.quorvia.qvbriskostudio' },
+  ios: { bundleIdentifier: 'com.quorvia.qvbriskostudio', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-notifications'],
+};
+
+export default config;

@@ -1,0 +1,69 @@
+import { str } from '../core/fields';
+import { DemoError, type DemoArea } from '../core/types';
+import type { Shared } from '../data/shared';
+import type { DemoStaff } from '../data/staff';
+
+/** The sign-in answer for a staff member, as `appLogin` sends it. */
+export function loginInfoFor(shared: Shared, staff: DemoStaff, token: string) {
+  return {
+    token,
+    staff: {
+      id: staff.id,
+      name: staff.name,
+      roleName: staff.roleName,
+      sex: staff.sex,
+      btcode: [...staff.btcode],
+      companyId: shared.companyId,
+    },
+    roleNames: staff.roles.map((r) => ({ ...r })),
+    staffShopRelations: staff.shops.map((rel) => ({
+      id: rel.relationId,
+      shopId: rel.shopId,
+      shopName: shared.shops.find((s) => s.shopId === rel.shopId)?.shopName ?? '',
+      companyId: shared.companyId,
+      staffId: rel.staffId,
+    })),
+  };
+}
+
+/** The version the demo reports; tests and the demo can raise it to show the upgrade prompt. */
+const DEFAULT_VERSION = 1017;
+
+export function createAuthArea(shared: Shared): DemoArea {
+  let currentVersion = DEFAULT_VERSION;
+  return {
+    endpoints: {
+      getAppVersion: {
+        method: 'GET',
+        via: 'query',
+        required: ['type'],
+        auth: false,
+        handler: ({ fields }) => {
+          if (str(fields, 'type') !== '2') throw new DemoError(500, 'type 应为 2');
+          return currentVersion;
+        },
+      },
+      appLogin: {
+        method: 'POST',
+        via: 'body',
+        required: ['account', 'password'],
+        optional: ['registrationID'],
+        auth: false,
+        handler: ({ fields }) => {
+          const account = str(fields, 'account');
+          const password = str(fields, 'password');
+          const staff = shared.staff.find((s) => s.account === account);
+          if (!staff || staff.password !== password) throw new DemoError(500, '账号或密码错误');
+          const session = shared.sessions.issue(staff.id);
+          return loginInfoFor(shared, staff, session.token);
+        },
+      },
+    },
+    testHooks: {
+      setVersion: (f) => {
+        currentVersion = Number(f.version ?? DEFAULT_VERSION);
+        return { version: currentVersion };
+      },
+    },
+  };
+}

@@ -1,0 +1,187 @@
+import { createAreas } from '../areas';
+import { createShared, type Shared } from '../data/shared';
+import { Sessions } from './sessions';
+import { checkSignature } from './signature';
+import {
+  DemoError,
+  type DemoRequest,
+  type DemoResponse,
+  type EndpointSpec,
+  type EndpointTable,
+  type Fields,
+} from './types';
+
+export interface DemoAppOptions {
+  /** Allowed distance of the request time stamp from this server's clock (default 15 min). */
+  maxSkewMs?: number;
+  /** Enables /__test__/… operations (expiring tokens, pushing messages). */
+  testHooks?: boolean;
+}
+
+export interface DemoApp {
+  handle(req: DemoRequest): Promise<DemoResponse>;
+  shared: Shared;
+  /** Every request the API answered, oldest first, for tests to inspect. */
+  log: LoggedRequest[];
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  fields: Fields;
+  query: string;
+  body?: string;
+  headers: Record<string, string | undefined>;
+  code: number;
+}
+
+const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
+
+function json(status: number, value: unknown): DemoResponse {
+  return { status, headers: JSON_HEADERS, body: JSON.stringify(value) };
+}
+
+function envelope(code: number, msg: string, response: unknown = null): DemoResponse {
+  return json(200, { code, msg, response });
+}
+
+function lowerHeaders(headers: DemoRequest['headers']): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(headers)) out[k.toLowerCase()] = v;
+  return out;
+}
+
+function parseQuery(search: string): Fields {
+  const fields: Fields = {};
+  if (!search) return fields;
+  for (const pair of search.split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const k = decodeURIComponent(eq === -1 ? pair : pair.slice(0, eq));
+    const v = eq === -1 ? '' : decodeURIComponent(pair.slice(eq + 1).replace(/\+/g, ' '));
+    fields[k] = v;
+  }
+  return fields;
+}
+
+function checkKeys(path: string, spec: EndpointSpec, fields: Fields): string | null {
+  const required = spec.required ?? [];
+  const allowed = new Set([...required, ...(spec.optional ?? [])]);
+  for (const key of Object.keys(fields)) {
+    if (!allowed.has(key)) return `${path} 不接受参数 ${key}`;
+  }
+  for (const key of required) {
+    const v = fields[key];
+    if (v === undefined || v === null) return `${path} 缺少参数 ${key}`;
+    if (spec.via === 'query' && (v === 'undefined' || v === 'null')) {
+      return `${path} 参数 ${key} 无值 (${String(v)})`;
+    }
+  }
+  return null;
+}
+
+export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
+  const sessions = new Sessions();
+  const shared = createShared(sessions);
+  const areas = createAreas(shared);
+  const endpoints: EndpointTable = {};
+  const hooks: Record<string, (fields: Fields) => unknown> = {};
+  for (const [areaName, area] of Object.entries(areas)) {
+    for (const [path, spec] of Object.entries(area.endpoints)) {
+      if (endpoints[path]) throw new Error(`endpoint ${path} registered twice`);
+      endpoints[path] = spec;
+    }
+    for (const [name, hook] of Object.entries(area.testHooks ?? {}))
+      hooks[`${areaName}/${name}`] = hook;
+  }
+  hooks['core/expireToken'] = (f) => ({ expired: sessions.expire(String(f.token ?? '')) });
+  hooks['core/expireAll'] = () => ({ expired: sessions.expireAll() });
+
+  const log: LoggedRequest[] = [];
+  const maxSkewMs = options.maxSkewMs ?? 15 * 60 * 1000;
+
+  async function handleApi(req: DemoRequest, path: string, query: string): Promise<DemoResponse> {
+    const headers = lowerHeaders(req.headers);
+    const method = req.method.toUpperCase();
+    const entry: LoggedRequest = {
+      method,
+      path,
+      fields: {},
+      query,
+      body: req.body,
+      headers,
+      code: 200,
+    };
+    log.push(entry);
+    const answer = (code: number, msg: string, response: unknown = null) => {
+      entry.code = code;
+      return envelope(code, msg, response);
+    };
+
+    const spec = endpoints[path];
+    if (!spec) return answer(500, `未知接口 ${path}`);
+    const refusal = checkSignature(headers, { maxSkewMs });
+    if (refusal) return answer(500, refusal);
+    if (method !== spec.method) return answer(500, `${path} 应使用 ${spec.method}，收到 ${method}`);
+
+    let fields: Fields;
+    if (spec.via === 'body') {
+      if (query) return answer(500, `${path} 的参数应放在 JSON 正文中，不应在查询串中`);
+      try {
+        const parsed: unknown = JSON.parse(req.body || 'null');
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+          return answer(500, `${path} 的正文应为 JSON 对象`);
+        }
+        fields = parsed as Fields;
+      } catch {
+        return answer(500, `${path} 的正文不是 JSON`);
+      }
+    } else {
+      if (req.body) return answer(500, `${path} 的参数应在查询串中，不应有正文`);
+      fields = parseQuery(query);
+    }
+    entry.fields = fields;
+    const keyProblem = checkKeys(path, spec, fields);
+    if (keyProblem) return answer(500, keyProblem);
+
+    let session = null;
+    if (spec.auth !== false) {
+      session = sessions.find(headers.token);
+      if (!session) return answer(400, '登录已失效');
+    }
+    try {
+      const response = await spec.handler({ fields, session, headers });
+      return answer(200, '成功', response ?? null);
+    } catch (e) {
+      if (e instanceof DemoError) return answer(e.code, e.message);
+      return answer(500, `服务器错误: ${(e as Error).message}`);
+    }
+  }
+
+  async function handle(req: DemoRequest): Promise<DemoResponse> {
+    const q = req.url.indexOf('?');
+    const pathname = q === -1 ? req.url : req.url.slice(0, q);
+    const query = q === -1 ? '' : req.url.slice(q + 1);
+    if (pathname.startsWith('/tzapi/')) {
+      return handleApi(req, pathname.slice('/tzapi/'.length), query);
+    }
+    if (
+      options.testHooks &&
+      pathname.startsWith('/__test__/') &&
+      req.method.toUpperCase() === 'POST'
+    ) {
+      const hook = hooks[pathname.slice('/__test__/'.length)];
+      if (!hook) return json(404, { error: 'no such test hook' });
+      let fields: Fields = {};
+      try {
+        fields = req.body ? (JSON.parse(req.body) as Fields) : {};
+      } catch {
+        return json(400, { error: 'body is not JSON' });
+      }
+      return json(200, (await hook(fields)) ?? {});
+    }
+    return json(404, { error: 'not found' });
+  }
+
+  return { handle, shared, log };
+}

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationRef, type RouteParams } from './navigation/navigationRef';
+import { OverlayHost } from './platform/overlay';
+import { ToastHost } from './platform/toast';
+
+interface Props {
+  /** Tests open the stack on another route. */
+  initialRouteName?: string;
+  initialParams?: RouteParams;
+}
+
+export function AppRoot({ initialRouteName, initialParams }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <NavigationContainer ref={navigationRef}>
+            <AppNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
+          </NavigationContainer>
+          <OverlayHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultScreenOptions } from './headerOptions';
+import type { RouteParams } from './navigationRef';
+import { routeTable } from './routes';
+
+const Stack = createStackNavigator();
+
+interface Props {
+  initialRouteName?: string;
+  initialParams?: RouteParams;
+}
+
+export function AppNavigator({ initialRouteName = 'Load', initialParams }: Props) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
+      {Object.entries(routeTable).map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={entry.component}
+          options={entry.options}
+          initialParams={name === initialRouteName ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import type { RouteTable } from '../types';
+import { routes as core } from './core';
+import { routes as customerDetail } from './customerDetail';
+import { routes as customerForms } from './customerForms';
+import { routes as customerRecords } from './customerRecords';
+import { routes as home } from './home';
+import { routes as placeholders } from './placeholders';
+
+// Later tables win, so a built screen replaces its placeholder.
+export const routeTable: RouteTable = {
+  ...placeholders,
+  ...core,
+  ...home,
+  ...customerDetail,
+  ...customerForms,
+  ...customerRecords,
+};

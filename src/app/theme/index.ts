@@ -1,0 +1,2 @@
+export { AppColors } from './colors';
+export { AppStyles } from './styles';

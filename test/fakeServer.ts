@@ -1,0 +1,70 @@
+import { createDemoApp, type DemoApp, type LoggedRequest } from '../demo-server/core/app';
+import { TEST_API_HOST } from './setupEnv';
+
+export interface FakeServer {
+  app: DemoApp;
+  /** Requests that reached the API, oldest first. */
+  requests: LoggedRequest[];
+  /** The last request to a path (without "/tzapi/"). */
+  last(path: string): LoggedRequest | undefined;
+  /** Every request to a path. */
+  all(path: string): LoggedRequest[];
+  /** Holds the answers of a path until `release` (for races and double taps). */
+  hold(path: string): { release(): void };
+}
+
+/**
+ * Answers the app's requests in-process with demo-server's own handlers, so a misspelt key, a
+ * wrong method or a bad signature fails the test as it would fail against the server.
+ */
+export function installFakeServer(): FakeServer {
+  // Fake timers also move Date; the signature's time stamp is checked for form, not for clock.
+  const app = createDemoApp({ maxSkewMs: Number.POSITIVE_INFINITY, testHooks: true });
+  const holds = new Map<string, Promise<void>>();
+
+  const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input.toString();
+    if (!url.startsWith(TEST_API_HOST)) throw new TypeError(`no network in tests: ${url}`);
+    const pathAndQuery = url.slice(TEST_API_HOST.length) || '/';
+    const pathname = pathAndQuery.split('?')[0].replace(/^\/tzapi\//, '');
+    const held = holds.get(pathname);
+    if (held) await held;
+    const headers: Record<string, string> = {};
+    new Headers(init?.headers).forEach((v, k) => {
+      headers[k] = v;
+    });
+    const answer = await app.handle({
+      method: init?.method ?? 'GET',
+      url: pathAndQuery,
+      headers,
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    });
+    return {
+      status: answer.status,
+      ok: answer.status >= 200 && answer.status < 300,
+      text: async () => answer.body,
+      json: async () => JSON.parse(answer.body) as unknown,
+    } as unknown as Response;
+  };
+  global.fetch = jest.fn(fakeFetch) as unknown as typeof fetch;
+
+  return {
+    app,
+    requests: app.log,
+    last: (path) => [...app.log].reverse().find((r) => r.path === path),
+    all: (path) => app.log.filter((r) => r.path === path),
+    hold(path) {
+      let release = () => {};
+      holds.set(
+        path,
+        new Promise<void>((resolve) => {
+          release = () => {
+            holds.delete(path);
+            resolve();
+          };
+        }),
+      );
+      return { release };
+    },
+  };
+}

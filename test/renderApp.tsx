@@ -1,0 +1,63 @@
+import { render } from '@testing-library/react-native';
+
+import { loginInfoFor } from '../demo-server/areas/auth';
+import { AppRoot } from '../src/app/AppRoot';
+import { Global, defaultRememberPsd, startUserInfo } from '../src/app/globals';
+import type { RouteParams } from '../src/app/navigation/navigationRef';
+import { Overlay } from '../src/app/platform/overlay';
+import { Toast } from '../src/app/platform/toast';
+import { storage } from '../src/app/storage';
+import type { LoginInfo, UserInfoRecord } from '../src/app/types';
+import type { FakeServer } from './fakeServer';
+
+export const ACCOUNTS = {
+  huiJi: '13800000001',
+  siJiao: '13800000002',
+  manager: '13800000003',
+} as const;
+
+/**
+ * The signed-in record that sign-in and the shop and role choice would leave, with a real
+ * token of the fake server. `role` defaults to the staff member's first role.
+ */
+export function signIn(
+  server: FakeServer,
+  account: string,
+  choice: { shopIndex?: number; role?: string } = {},
+): UserInfoRecord {
+  const staff = server.app.shared.staff.find((s) => s.account === account);
+  if (!staff) throw new Error(`no demo staff ${account}`);
+  const session = server.app.shared.sessions.issue(staff.id);
+  const info = loginInfoFor(server.app.shared, staff, session.token) as LoginInfo;
+  const role = staff.roles.find((r) => r.code === (choice.role ?? staff.roles[0].code));
+  const record: UserInfoRecord = {
+    account,
+    password: '',
+    token: session.token,
+    name: staff.name,
+    roleNames: staff.roleName,
+    sex: staff.sex,
+    rememberPas: false,
+    info: JSON.stringify(info),
+    btCode: staff.btcode,
+    shop: info.staffShopRelations?.[choice.shopIndex ?? 0],
+    role: role?.code ?? '',
+    roleName: role?.roleName ?? '',
+  };
+  Global.UserInfo = record;
+  return record;
+}
+
+/** Resets the globals, the store's cache, toasts and overlays between tests. */
+export function resetApp(): void {
+  Global.UserInfo = startUserInfo();
+  Global.RememberPsd = defaultRememberPsd();
+  storage.clearCache();
+  Toast.hide();
+  Overlay.closeAll();
+}
+
+/** Renders the whole app (real navigator, toast and overlay hosts) opened on `route`. */
+export async function renderApp(route: string, params?: RouteParams) {
+  return render(<AppRoot initialRouteName={route} initialParams={params} />);
+}
