@@ -1,5 +1,6 @@
 import type { Sessions } from '../core/sessions';
 import { DemoError, type Session } from '../core/types';
+import { sampleCustomers, type DemoCustomer } from './customers';
 import { COMPANY_ID, SHOPS, sampleStaff, type DemoStaff } from './staff';
 
 /** State that several areas read: who is signed in, the staff and the shops. */
@@ -8,6 +9,9 @@ export interface Shared {
   staff: DemoStaff[];
   companyId: string;
   shops: typeof SHOPS;
+  /** Every customer of the demo shops; the forms add to it and change it. */
+  customers: DemoCustomer[];
+  findCustomer(customerId: string): DemoCustomer | undefined;
   /** The staff member behind a session (every authorised handler has one). */
   staffOf(session: Session | null): DemoStaff;
   /** The staff member whose id in some shop is `shopStaffId`. */
@@ -23,6 +27,10 @@ export function createShared(sessions: Sessions): Shared {
     staff,
     companyId: COMPANY_ID,
     shops: SHOPS,
+    customers: sampleCustomers(),
+    findCustomer(customerId) {
+      return shared.customers.find((c) => c.customerId === customerId);
+    },
     staffOf(session) {
       const found = session ? staff.find((s) => s.id === session.staffId) : undefined;
       if (!found) throw new DemoError(400, '登录已失效');

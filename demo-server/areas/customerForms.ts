@@ -1,0 +1,7 @@
+import type { DemoArea } from '../core/types';
+import type { Shared } from '../data/shared';
+
+export function createCustomerFormsArea(shared: Shared): DemoArea {
+  void shared;
+  return { endpoints: {} };
+}

@@ -1,0 +1,25 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { TranslateW } from '../../app/scale';
+
+const empty = require('../../images/pic_empty_data.png');
+
+interface Props {
+  tips?: string;
+  onPress?: (isRefresh: boolean) => void;
+}
+
+export function EmptyDataView({ tips = '暂无数据', onPress }: Props) {
+  return (
+    <Pressable testID="empty-data-view" style={styles.box} onPress={() => onPress?.(true)}>
+      <Image source={empty} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.text}>{tips}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: TranslateW(40) },
+  picture: { width: 120, height: 120, marginVertical: 10 },
+  text: { fontSize: 14, color: '#999999' },
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { asList } from '../../app/globals';
+import { nextListState, State, type ListState } from './state';
+
+export interface PagedListOptions<Row, Res> {
+  pageSize: number;
+  /** Asks the server for one page; resolves with the answer's payload. */
+  request: (currentPage: number, pageSize: number) => Promise<Res>;
+  /** The rows of an answer (default: its `data` field, a missing or odd one as no rows). */
+  rows?: (response: Res) => Row[];
+  /** Called with every answer that counts (not for superseded ones), before the rows change. */
+  onAnswer?: (response: Res, currentPage: number, isRefresh: boolean) => void;
+  /** Ask for page 1 when the list opens (default true). */
+  loadOnMount?: boolean;
+  /** Variants some lists follow. */
+  variant?: {
+    /** A failure leaves the state as it was: only the request layer's toast shows. */
+    keepStateOnError?: boolean;
+    /** An empty page gives NO_DATA whatever the page number. */
+    emptyIsNoData?: boolean;
+    /** One request brings the whole list: NO_DATA when empty, else NORMAL. */
+    wholeList?: boolean;
+  };
+}
+
+export interface PagedList<Row> {
+  data: Row[];
+  requestState: ListState;
+  /** Hand this to `DMFlatList`: true asks for page 1 (replacing rows), false for the next page. */
+  onRequest: (isRefresh: boolean) => void;
+  /** The same as `onRequest(true)`. */
+  refresh: () => void;
+  /** The last page that arrived (0 before the first answer). */
+  currentPage: number;
+  setData: (update: (rows: Row[]) => Row[]) => void;
+}
+
+function defaultRows<Row>(response: unknown): Row[] {
+  const data = (response as { data?: unknown } | null | undefined)?.data;
+  return asList<Row>(data);
+}
+
+/**
+ * Paging for every list screen: the page counter, no further page while one is pending, and
+ * answers of a request superseded by a later first-page request dropped. The counter moves only
+ * when a page has arrived, so a failed page is asked again rather than skipped.
+ */
+export function usePagedList<Row, Res = unknown>(
+  options: PagedListOptions<Row, Res>,
+): PagedList<Row> {
+  const [data, setRows] = useState<Row[]>([]);
+  const [requestState, setRequestState] = useState<ListState>(State.NORMAL);
+  const [shownPage, setShownPage] = useState(0);
+
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const page = useRef(0);
+  const generation = useRef(0);
+  const pending = useRef(false);
+  const mounted = useRef(true);
+
+  const onRequest = useCallback((isRefresh: boolean) => {
+    const opts = optionsRef.current;
+    if (!isRefresh && pending.current) return;
+    generation.current += 1;
+    const mine = generation.current;
+    const target = isRefresh ? 1 : page.current + 1;
+    pending.current = true;
+    opts.request(target, opts.pageSize).then(
+      (response) => {
+        if (!mounted.current || mine !== generation.current) return;
+        pending.current = false;
+        const rows = (opts.rows ?? defaultRows<Row>)(response);
+        const list = Array.isArray(rows) ? rows : [];
+        opts.onAnswer?.(response, target, isRefresh);
+        page.current = target;
+        setShownPage(target);
+        setRows((old) => (isRefresh ? list : [...old, ...list]));
+        const v = opts.variant;
+        let next: ListState;
+        if (v?.wholeList) next = list.length === 0 ? State.NO_DATA : State.NORMAL;
+        else if (v?.emptyIsNoData && list.length === 0) next = State.NO_DATA;
+        else next = nextListState(list.length, target, opts.pageSize);
+        setRequestState(next);
+      },
+      () => {
+        if (!mounted.current || mine !== generation.current) return;
+        pending.current = false;
+        if (!opts.variant?.keepStateOnError) setRequestState(State.ERROR);
+      },
+    );
+  }, []);
+
+  const refresh = useCallback(() => onRequest(true), [onRequest]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (optionsRef.current.loadOnMount !== false) onRequest(true);
+    return () => {
+      mounted.current = false;
+    };
+  }, [onRequest]);
+
+  const setData = useCallback((update: (rows: Row[]) => Row[]) => setRows(update), []);
+
+  return { data, requestState, onRequest, refresh, currentPage: shownPage, setData };
+}
