@@ -1,5 +1,6 @@
-import { str } from '../core/fields';
+import { page, str } from '../core/fields';
 import { DemoError, type DemoArea } from '../core/types';
+import { sampleInstructors } from '../data/instructors';
 import type { Shared } from '../data/shared';
 import type { DemoStaff } from '../data/staff';
 
@@ -30,7 +31,9 @@ export function loginInfoFor(shared: Shared, staff: DemoStaff, token: string) {
 const DEFAULT_VERSION = 1017;
 
 export function createAuthArea(shared: Shared): DemoArea {
-  let currentVersion = DEFAULT_VERSION;
+  let currentVersion: number | string = DEFAULT_VERSION;
+  let versionFailure: string | null = null;
+  const instructors = sampleInstructors();
   return {
     endpoints: {
       getAppVersion: {
@@ -40,6 +43,7 @@ export function createAuthArea(shared: Shared): DemoArea {
         auth: false,
         handler: ({ fields }) => {
           if (str(fields, 'type') !== '2') throw new DemoError(500, 'type 应为 2');
+          if (versionFailure !== null) throw new DemoError(500, versionFailure);
           return currentVersion;
         },
       },
@@ -58,11 +62,29 @@ export function createAuthArea(shared: Shared): DemoArea {
           return loginInfoFor(shared, staff, session.token);
         },
       },
+      // The developer screen's request: the instructors of a company, a page at a time.
+      'special/getFitnessInstructor': {
+        method: 'GET',
+        via: 'query',
+        required: ['companyid', 'currentPage', 'pageSize'],
+        handler: ({ fields }) => {
+          const companyid = str(fields, 'companyid');
+          if (!/^[0-9a-f]{32}$/.test(companyid)) throw new DemoError(500, 'companyid 无效');
+          const rows = companyid === shared.companyId ? instructors : [];
+          return page(rows, fields);
+        },
+      },
     },
     testHooks: {
+      /**
+       * `version`: the answer of getAppVersion, a number or a text (default 1017);
+       * `fail`: a message to answer with a server error instead (absent: answer normally).
+       */
       setVersion: (f) => {
-        currentVersion = Number(f.version ?? DEFAULT_VERSION);
-        return { version: currentVersion };
+        const v = f.version;
+        currentVersion = typeof v === 'string' ? v : Number(v ?? DEFAULT_VERSION);
+        versionFailure = typeof f.fail === 'string' ? f.fail : null;
+        return { version: currentVersion, fail: versionFailure };
       },
     },
   };

@@ -1,7 +1,179 @@
-import type { DemoArea } from '../core/types';
+import { page, str } from '../core/fields';
+import { DemoError, type DemoArea, type EndpointSpec, type Fields, type Session } from '../core/types';
+import {
+  emptyRecords,
+  sampleBoughtCards,
+  sampleCustomerRecords,
+  type MemberRecords,
+  type Row,
+} from '../data/customerRecords';
 import type { Shared } from '../data/shared';
 
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The seven days that end today, as "MM.DD", oldest first. */
+function weekDays(now = new Date()): string[] {
+  return Array.from({ length: 7 }, (_, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + i);
+    return `${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
+  });
+}
+
+const SHOP_KEYS = ['companyId', 'shopId'] as const;
+const PAGING = ['currentPage', 'pageSize'] as const;
+
+/** A member's exercise, purchase and account records, as the record screens ask for them. */
 export function createCustomerRecordsArea(shared: Shared): DemoArea {
-  void shared;
-  return { endpoints: {} };
+  const records: Record<string, MemberRecords> = sampleCustomerRecords();
+  const boughtCards: Record<string, Row[]> = sampleBoughtCards();
+  // Paths whose next request fails, so that the screens' error states can be shown.
+  const failing = new Set<string>();
+
+  function checkContext(fields: Fields, session: Session | null, shopKey: string): string {
+    const shopId = str(fields, shopKey);
+    shared.checkShop(session, shopId);
+    if (str(fields, 'companyId') !== shared.companyId) throw new DemoError(500, '公司不符');
+    return shopId;
+  }
+
+  /** The records of a membership of this shop; another shop's member shows nothing. */
+  function memberOf(
+    fields: Fields,
+    session: Session | null,
+    idKey = 'customerDealId',
+    shopKey = 'shopId',
+  ): MemberRecords {
+    const shopId = checkContext(fields, session, shopKey);
+    const dealId = str(fields, idKey);
+    const customer = shared.customers.find((c) => c.customerDealId === dealId);
+    if (!customer || customer.shopId !== shopId) return emptyRecords();
+    return records[dealId] ?? emptyRecords();
+  }
+
+  function endpoint(path: string, spec: EndpointSpec): [string, EndpointSpec] {
+    return [
+      path,
+      {
+        ...spec,
+        handler: (ctx) => {
+          if (failing.delete(path)) throw new DemoError(500, '服务繁忙，请稍后再试');
+          return spec.handler(ctx);
+        },
+      },
+    ];
+  }
+
+  const query = (required: readonly string[]) =>
+    ({ method: 'GET', via: 'query', required }) as const;
+
+  const history = (part: 'balance' | 'points' | 'level') =>
+    ({
+      ...query(['shopId', 'companyId', 'customerDealId', ...PAGING]),
+      handler: ({ fields, session }) => {
+        const r = memberOf(fields, session)[part];
+        return { ...r.head, list: page(r.rows, fields) };
+      },
+    }) satisfies EndpointSpec;
+
+  const endpoints = Object.fromEntries([
+    endpoint('customer/findFreeList', {
+      ...query(['customerDealId', ...SHOP_KEYS, ...PAGING]),
+      handler: ({ fields, session }) => page(memberOf(fields, session).freeVisits, fields),
+    }),
+    // The membership record travels under the key `customerId` here.
+    endpoint('customer/findAttendPage', {
+      ...query(['customerId', ...SHOP_KEYS, ...PAGING]),
+      handler: ({ fields, session }) =>
+        page(memberOf(fields, session, 'customerId').attends, fields),
+    }),
+    endpoint('customer/findAppionmentPage', {
+      ...query(['customerId', ...SHOP_KEYS, ...PAGING]),
+      handler: ({ fields, session }) =>
+        page(memberOf(fields, session, 'customerId').appointments, fields),
+    }),
+    endpoint('hardwareExercise/runDate', {
+      ...query(['dealId', 'type', 'shopId', 'companyId']),
+      handler: ({ fields, session }) => {
+        const type = str(fields, 'type');
+        if (type !== '1' && type !== '2') throw new DemoError(500, 'type 应为 1 或 2');
+        const hw = memberOf(fields, session, 'dealId').hardware;
+        if (type === '1') return { ...hw.today };
+        const days = weekDays();
+        return {
+          ...hw.week,
+          histogram: days.map((x, i) => ({ x, y1: 0, y2: hw.weekBars[i] ?? 0 })),
+        };
+      },
+    }),
+    endpoint('buyCardList', {
+      method: 'POST',
+      via: 'body',
+      required: [...PAGING, ...SHOP_KEYS, 'customerId'],
+      handler: ({ fields, session }) => {
+        const shopId = checkContext(fields, session, 'shopId');
+        const customer = shared.findCustomer(str(fields, 'customerId'));
+        const rows = customer && customer.shopId === shopId ? boughtCards[customer.customerId] : [];
+        return page(rows ?? [], fields);
+      },
+    }),
+    endpoint('dealrecord/getOrderDto', {
+      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
+      handler: ({ fields, session }) => page(memberOf(fields, session).courses, fields),
+    }),
+    endpoint('dealrecord/getCabinetsRecord', {
+      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
+      handler: ({ fields, session }) => page(memberOf(fields, session).cabinets, fields),
+    }),
+    endpoint('dealrecord/getLeaveRecord', {
+      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
+      handler: ({ fields, session }) => page(memberOf(fields, session).leaves, fields),
+    }),
+    endpoint('dealrecord/getOrderProductList', {
+      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
+      handler: ({ fields, session }) => page(memberOf(fields, session).orders, fields),
+    }),
+    endpoint('dealrecord/getBalanceRecord', history('balance')),
+    endpoint('dealrecord/getPointRecord', history('points')),
+    endpoint('dealrecord/getLevelRecord', history('level')),
+    endpoint('dealrecord/getMedalRecord', {
+      ...query(['shopId', 'companyId', 'customerDealId', 'isPage']),
+      handler: ({ fields, session }) => {
+        if (str(fields, 'isPage') !== 'false') throw new DemoError(500, 'isPage 应为 false');
+        const r = memberOf(fields, session).medals;
+        return { ...r.head, list: { data: r.rows } };
+      },
+    }),
+    // Spelled `shopid` in lower case on this endpoint.
+    endpoint('customer/findRecommendCustomerList', {
+      ...query(['shopid', 'companyId', 'customerDealId', ...PAGING]),
+      handler: ({ fields, session }) =>
+        page(memberOf(fields, session, 'customerDealId', 'shopid').introductions, fields),
+    }),
+  ]);
+
+  return {
+    endpoints,
+    testHooks: {
+      /** Replaces one part of a member's records: { customerDealId, part, value }. */
+      seed: (f) => {
+        const dealId = String(f.customerDealId ?? '');
+        const part = String(f.part ?? '') as keyof MemberRecords;
+        if (!records[dealId]) records[dealId] = emptyRecords();
+        (records[dealId] as unknown as Record<string, unknown>)[part] = f.value;
+        return { ok: true };
+      },
+      /** Replaces the bought cards of a customer: { customerId, value }. */
+      seedCards: (f) => {
+        boughtCards[String(f.customerId ?? '')] = Array.isArray(f.value) ? (f.value as Row[]) : [];
+        return { ok: true };
+      },
+      /** The next request to { path } fails with a server message. */
+      failNext: (f) => {
+        failing.add(String(f.path ?? ''));
+        return { ok: true };
+      },
+    },
+  };
 }

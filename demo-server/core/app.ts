@@ -138,7 +138,11 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       }
     } else {
       if (req.body) return answer(500, `${path} 的参数应在查询串中，不应有正文`);
-      fields = parseQuery(query);
+      try {
+        fields = parseQuery(query);
+      } catch {
+        return answer(500, `${path} 的查询串不是有效的百分号编码`);
+      }
     }
     entry.fields = fields;
     const keyProblem = checkKeys(path, spec, fields);

@@ -106,9 +106,14 @@ function isOnApiHost(url: string): boolean {
   return host !== '' && (url === host || url.startsWith(`${host}/`));
 }
 
+function currentToken(): string {
+  // A signed-out record may be empty ({}): it counts as the empty token of a start.
+  return Global.UserInfo?.token ?? '';
+}
+
 async function expireSignIn(toastText: string, sentToken: string): Promise<void> {
   // An answer for a token that is no longer current must not sign out a fresh sign-in.
-  if (sentToken !== Global.UserInfo.token) return;
+  if (sentToken !== currentToken()) return;
   Toast.stop(toastText);
   await storage.remove('UserInfo');
   emit('GoToLogin');
@@ -173,7 +178,7 @@ export function FETCH<T = unknown>(
 ): Promise<T> {
   const failText = options.failTitle ?? NETWORK;
   const showToast = options.showToast !== false;
-  const sentToken = Global.UserInfo.token ?? '';
+  const sentToken = currentToken();
 
   let url = buildUrl(path);
   let body: string | undefined;

@@ -12,7 +12,12 @@ interface Props {
 export function EmptyDataView({ tips = '暂无数据', onPress }: Props) {
   return (
     <Pressable testID="empty-data-view" style={styles.box} onPress={() => onPress?.(true)}>
-      <Image source={empty} style={styles.picture} resizeMode="contain" />
+      <Image
+        testID="empty-data-picture"
+        source={empty}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text style={styles.text}>{tips}</Text>
     </Pressable>
   );

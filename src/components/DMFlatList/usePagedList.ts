@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { asList } from '../../app/globals';
 import { nextListState, State, type ListState } from './state';
@@ -54,7 +54,10 @@ export function usePagedList<Row, Res = unknown>(
   const [shownPage, setShownPage] = useState(0);
 
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  // Before any effect of the screen runs, so a request it starts sees the options just rendered.
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
   const page = useRef(0);
   const generation = useRef(0);
   const pending = useRef(false);
@@ -67,13 +70,20 @@ export function usePagedList<Row, Res = unknown>(
     const mine = generation.current;
     const target = isRefresh ? 1 : page.current + 1;
     pending.current = true;
-    opts.request(target, opts.pageSize).then(
-      (response) => {
+    let sent: Promise<Res>;
+    try {
+      sent = opts.request(target, opts.pageSize);
+    } catch (e) {
+      sent = Promise.reject(e);
+    }
+    // An answer whose rows cannot be read counts as a failed page, not as a stuck list.
+    sent
+      .then((response) => {
         if (!mounted.current || mine !== generation.current) return;
-        pending.current = false;
         const rows = (opts.rows ?? defaultRows<Row>)(response);
         const list = Array.isArray(rows) ? rows : [];
         opts.onAnswer?.(response, target, isRefresh);
+        pending.current = false;
         page.current = target;
         setShownPage(target);
         setRows((old) => (isRefresh ? list : [...old, ...list]));
@@ -83,13 +93,12 @@ export function usePagedList<Row, Res = unknown>(
         else if (v?.emptyIsNoData && list.length === 0) next = State.NO_DATA;
         else next = nextListState(list.length, target, opts.pageSize);
         setRequestState(next);
-      },
-      () => {
+      })
+      .catch(() => {
         if (!mounted.current || mine !== generation.current) return;
         pending.current = false;
         if (!opts.variant?.keepStateOnError) setRequestState(State.ERROR);
-      },
-    );
+      });
   }, []);
 
   const refresh = useCallback(() => onRequest(true), [onRequest]);

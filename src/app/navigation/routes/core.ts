@@ -1,3 +1,27 @@
+import { Agreement } from '../../../pages/Login/Agreement';
+import { Login } from '../../../pages/Login/Login';
+import { SelectRole } from '../../../pages/Login/SelectRole';
+import { Guidance } from '../../../pages/Start/Guidance';
+import { Load } from '../../../pages/Start/Load';
+import { DemoA } from '../../../pages/Demo/DemoA';
+import { whiteHeader } from '../headerOptions';
 import type { RouteTable } from '../types';
 
-export const routes: RouteTable = {};
+// The dark back arrow of the white headers: a white one would not show on white.
+const BACK_ON_WHITE = '#495060';
+
+export const routes: RouteTable = {
+  Load: {
+    component: Load,
+    options: {
+      title: '',
+      headerStyle: { height: 0, borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
+      headerLeft: () => null,
+    },
+  },
+  Guidance: { component: Guidance, options: { headerShown: false } },
+  Login: { component: Login, options: whiteHeader('Quorvia', BACK_ON_WHITE) },
+  SelectRole: { component: SelectRole, options: whiteHeader('身份选择', BACK_ON_WHITE, 10) },
+  Agreement: { component: Agreement, options: { title: '用户协议及隐私条款' } },
+  DemoA: { component: DemoA, options: { title: '接口请求DEMO' } },
+};

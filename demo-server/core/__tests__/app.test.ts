@@ -1,0 +1,184 @@
+import { md5 } from 'js-md5';
+
+import { DEMO_APP_KEY, DEMO_APP_SECRET } from '../../config';
+import { createDemoApp, type DemoApp } from '../app';
+import type { DemoRequest } from '../types';
+
+function utc8(now: number): string {
+  return new Date(now + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function signedHeaders(token = '', now = Date.now()): Record<string, string> {
+  const nonceStr = 'a'.repeat(32);
+  const timeStamp = utc8(now);
+  return {
+    'Content-Type': 'application/json; charset=utf-8',
+    token,
+    appKey: DEMO_APP_KEY,
+    nonceStr,
+    timeStamp,
+    version: '0.0.1',
+    sign: md5(
+      `${DEMO_APP_SECRET}appKey${DEMO_APP_KEY}nonceStr${nonceStr}timeStamp${timeStamp}${DEMO_APP_SECRET}`,
+    ).toUpperCase(),
+  };
+}
+
+async function call(app: DemoApp, req: Partial<DemoRequest>) {
+  const answer = await app.handle({
+    method: 'GET',
+    url: '/tzapi/getAppVersion?type=2',
+    headers: signedHeaders(),
+    ...req,
+  });
+  return JSON.parse(answer.body) as { code: number; msg: string; response: unknown };
+}
+
+/** A valid session token of the first demo staff member. */
+function tokenOf(app: DemoApp): string {
+  return app.shared.sessions.issue(app.shared.staff[0].id).token;
+}
+
+describe('signature check', () => {
+  let app: DemoApp;
+  beforeEach(() => {
+    app = createDemoApp();
+  });
+
+  it('accepts a correctly signed request', async () => {
+    await expect(call(app, {})).resolves.toMatchObject({ code: 200, response: 1017 });
+  });
+
+  const without = (name: string) => {
+    const h = signedHeaders();
+    delete h[name];
+    return h;
+  };
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['a wrong sign', { ...signedHeaders(), sign: 'F'.repeat(32) }, /签名错误/],
+    [
+      'a lower-case sign',
+      { ...signedHeaders(), sign: signedHeaders().sign.toLowerCase() },
+      /签名错误/,
+    ],
+    ['no sign', without('sign'), /签名错误/],
+    ['no token header', without('token'), /token/],
+    ['no nonceStr', without('nonceStr'), /nonceStr/],
+    ['an upper-case nonce', { ...signedHeaders(), nonceStr: 'A'.repeat(32) }, /nonceStr/],
+    ['no appKey', without('appKey'), /appKey/],
+    ['a wrong appKey', { ...signedHeaders(), appKey: '999999999' }, /appKey/],
+    ['no version', without('version'), /version/],
+    ['no Content-Type', without('Content-Type'), /Content-Type/],
+    [
+      'a Content-Type without charset',
+      { ...signedHeaders(), 'Content-Type': 'application/json' },
+      /Content-Type/,
+    ],
+    [
+      'a time stamp of another form',
+      { ...signedHeaders(), timeStamp: '2024/03/05 00:30' },
+      /timeStamp/,
+    ],
+    [
+      'a time stamp in UTC, not UTC+8',
+      { ...signedHeaders(), timeStamp: utc8(Date.now() - 8 * 3600 * 1000) },
+      /timeStamp/,
+    ],
+  ])('refuses %s with code 500 and a clear msg', async (_n, headers, msg) => {
+    const answer = await call(app, { headers });
+    expect(answer.code).toBe(500);
+    expect(answer.msg).toMatch(msg);
+    expect(app.log.at(-1)?.code).toBe(500);
+  });
+
+  it('reads header names in any case', async () => {
+    const lower = Object.fromEntries(
+      Object.entries(signedHeaders()).map(([k, v]) => [k.toLowerCase(), v]),
+    );
+    await expect(call(app, { headers: lower })).resolves.toMatchObject({ code: 200 });
+  });
+});
+
+describe('endpoint checks', () => {
+  let app: DemoApp;
+  beforeEach(() => {
+    app = createDemoApp();
+  });
+
+  const keys = 'companyId=c&shopId=s&receiverId=r';
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'demo-unknown'],
+  ])('an auth endpoint with %s answers code 400', async (_n, token) => {
+    const answer = await call(app, {
+      url: `/tzapi/recordMsg/getCountUnRead?${keys}`,
+      headers: signedHeaders(token),
+    });
+    expect(answer.code).toBe(400);
+  });
+
+  it('an expired token answers code 400', async () => {
+    const token = tokenOf(app);
+    app.shared.sessions.expire(token);
+    const answer = await call(app, {
+      url: `/tzapi/recordMsg/getCountUnRead?${keys}`,
+      headers: signedHeaders(token),
+    });
+    expect(answer.code).toBe(400);
+  });
+
+  it.each<[string, Partial<DemoRequest>, RegExp]>([
+    ['an unknown endpoint', { url: '/tzapi/nothing/here' }, /未知接口/],
+    ['an unknown key', { url: '/tzapi/getAppVersion?type=2&extra=1' }, /不接受参数 extra/],
+    ['a missing required key', { url: '/tzapi/getAppVersion' }, /缺少参数 type/],
+    [
+      'a required key sent as "undefined"',
+      { url: '/tzapi/getAppVersion?type=undefined' },
+      /type 无值/,
+    ],
+    ['a required key sent as "null"', { url: '/tzapi/getAppVersion?type=null' }, /type 无值/],
+    ['the wrong method', { method: 'POST', url: '/tzapi/getAppVersion?type=2' }, /应使用 GET/],
+    ['a body on a query endpoint', { body: '{"type":2}' }, /不应有正文/],
+    [
+      'a query on a body endpoint',
+      { method: 'POST', url: '/tzapi/appLogin?account=a', body: '{"account":"a","password":"b"}' },
+      /查询串/,
+    ],
+    [
+      'a body that is not JSON',
+      { method: 'POST', url: '/tzapi/appLogin', body: '{oops' },
+      /不是 JSON/,
+    ],
+    ['a body that is a list', { method: 'POST', url: '/tzapi/appLogin', body: '[1]' }, /JSON 对象/],
+  ])('refuses %s with code 500', async (_n, req, msg) => {
+    const answer = await call(app, req);
+    expect(answer.code).toBe(500);
+    expect(answer.msg).toMatch(msg);
+  });
+
+  it('refuses a required key without a value in a JSON body', async () => {
+    const answer = await call(app, {
+      method: 'POST',
+      url: '/tzapi/appLogin',
+      body: JSON.stringify({ account: null, password: 'x' }),
+    });
+    expect(answer).toMatchObject({ code: 500, msg: expect.stringMatching(/缺少参数 account/) });
+  });
+
+  it('answers a malformed query with a clear refusal, not a crash', async () => {
+    const answer = await call(app, { url: '/tzapi/getAppVersion?type=%E5%BC' });
+    expect(answer).toMatchObject({ code: 500, msg: expect.stringMatching(/百分号编码/) });
+  });
+
+  it('logs each request with its fields and code', async () => {
+    await call(app, { url: '/tzapi/getAppVersion?type=2' });
+    expect(app.log.at(-1)).toMatchObject({
+      method: 'GET',
+      path: 'getAppVersion',
+      fields: { type: '2' },
+      code: 200,
+    });
+  });
+});

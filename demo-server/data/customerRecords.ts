@@ -1,0 +1,280 @@
+// Sample records of the demo members: exercise, purchases and account histories. Everything is
+// keyed by the membership record `customerDealId`, except the cards, which the server looks up
+// by the customer record `customerId`.
+
+export type Row = Record<string, unknown>;
+
+export interface MemberRecords {
+  freeVisits: Row[];
+  attends: Row[];
+  appointments: Row[];
+  /** Distance, time and calories of today and of this week (the week's bars are made daily). */
+  hardware: { today: Row; week: Row; weekBars: number[] };
+  courses: Row[];
+  cabinets: Row[];
+  leaves: Row[];
+  orders: Row[];
+  balance: { head: Row; rows: Row[] };
+  points: { head: Row; rows: Row[] };
+  level: { head: Row; rows: Row[] };
+  medals: { head: Row; rows: Row[] };
+  introductions: Row[];
+}
+
+const COURSE_TYPES = ['私教', '团课', '体验'];
+const GOODS = ['私教减脂课', '普拉提小班课', '动感单车', '瑜伽基础', '拳击燃脂'];
+const COACHES = ['赵志强', '周婷', '吴磊'];
+const STATES: [number, string][] = [
+  [0, '正常预约上课'],
+  [1, '未预约上课'],
+  [2, '改预约上课'],
+  [3, '预约未上课'],
+  [4, '未预约未上课'],
+  [6, '系统核销'],
+];
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A time on day `offset` before 2026-12-31, at the given hour. */
+function dayTime(offset: number, hour = 10, minute = 0): string {
+  const d = new Date(Date.UTC(2026, 11, 31 - offset, hour, minute));
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`
+  );
+}
+
+function day(offset: number): string {
+  return dayTime(offset).slice(0, 10);
+}
+
+function freeVisits(count: number, daySum: number): Row[] {
+  return Array.from({ length: count }, (_, i) => ({
+    createTime: dayTime(i * 2, 18, 30),
+    title: i % 3 === 0 ? '自由锻炼（器械区）' : '自由锻炼',
+    comeTime: `${pad(18 + (i % 3))}:30`,
+    outTime: `${pad(19 + (i % 3))}:45`,
+    // The server repeats the running total on every row; the first row carries the latest.
+    daySum: daySum - i,
+  }));
+}
+
+function classRows(count: number, timeKey: 'attendTime' | 'appointmentTime'): Row[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [state, stateName] = STATES[i % STATES.length];
+    const row: Row = {
+      courseType: COURSE_TYPES[i % COURSE_TYPES.length],
+      goodsName: GOODS[i % GOODS.length],
+      staffName: COACHES[i % COACHES.length],
+      [timeKey]: dayTime(i * 3, 9 + (i % 8)),
+      // Some servers send the code as text; the client reads both.
+      state: i % 4 === 1 ? String(state) : state,
+      stateName,
+    };
+    if (timeKey === 'appointmentTime') row.createTime = dayTime(i * 3 + 1, 20);
+    return row;
+  });
+}
+
+function cards(count: number): Row[] {
+  const names = ['年卡', '季卡', '次卡（20次）', '月卡', '储值卡'];
+  return Array.from({ length: count }, (_, i) => ({
+    name: names[i % names.length],
+    createTime: day(i * 30),
+  }));
+}
+
+function courses(count: number): Row[] {
+  return Array.from({ length: count }, (_, i) => ({
+    contractType: COURSE_TYPES[i % COURSE_TYPES.length],
+    serviceName: GOODS[i % GOODS.length],
+    coachName: COACHES[i % COACHES.length],
+    serviceTime: 20 + i,
+    surplusTime: 10 + (i % 7),
+    startDate: day(i * 20),
+  }));
+}
+
+function cabinets(): Row[] {
+  return [
+    { number: 'A-018', useState: '租用中', state_date: '2026-10-01', end_date: '2027-09-30' },
+    { number: 'B-102', useState: '到期未归还', state_date: '2025-10-01', end_date: '2026-09-30' },
+    { number: 'C-007', useState: '已退租', state_date: '2024-05-01', end_date: '2025-04-30' },
+  ];
+}
+
+function leaves(count: number): Row[] {
+  return Array.from({ length: count }, (_, i) => ({
+    leaveState: i === 0 ? '请假中' : '已销假',
+    leaveDays: 7 + i,
+    cancelTime: i === 0 ? '' : dayTime(i * 40, 9),
+    leaveStartDate: day(i * 40 + 7 + i),
+    leaveEndDate: day(i * 40),
+  }));
+}
+
+const PRODUCTS = ['蛋白粉（香草味）', '运动毛巾', '能量棒', '运动水杯', '护腕'];
+
+function orders(count: number): Row[] {
+  return Array.from({ length: count }, (_, i) => {
+    const lines = (i % 3) + 1;
+    const list = Array.from({ length: lines }, (__, j) => ({
+      goodsName: PRODUCTS[(i + j) % PRODUCTS.length],
+      num: j + 1,
+    }));
+    const num = list.reduce((sum, l) => sum + l.num, 0);
+    return { createTime: dayTime(i * 5, 19, 15), num, name: `${list[0].goodsName}等`, list };
+  });
+}
+
+function balanceRows(count: number): Row[] {
+  return Array.from({ length: count }, (_, i) => {
+    const recharge = i % 3 === 0;
+    return {
+      source: recharge ? '储值卡充值' : i % 3 === 1 ? '私教课消费' : '商品购买',
+      price: recharge ? 1000 : i % 2 === 0 ? '-58.00' : -199,
+      createTime: dayTime(i * 4, 15),
+      gift: recharge ? (i % 2 === 0 ? 200 : '0.00') : '0.00',
+    };
+  });
+}
+
+function pointRows(count: number): Row[] {
+  const activities = ['签到奖励', '购课赠送', '积分兑换', '积分过期'];
+  return Array.from({ length: count }, (_, i) => ({
+    activeName: activities[i % activities.length],
+    integralVariation: i % 4 < 2 ? 10 * (i + 1) : -5 * (i + 1),
+    createTime: dayTime(i * 6, 12),
+  }));
+}
+
+function levelRows(): Row[] {
+  return [
+    { levelName: '黄金会员', operateType: '消费升级', createTime: dayTime(10, 11) },
+    { levelName: '白银会员', operateType: '消费升级', createTime: dayTime(120, 11) },
+    { levelName: '普通会员', operateType: '开卡', createTime: dayTime(300, 11) },
+  ];
+}
+
+const MEDALS = [
+  '初来乍到',
+  '坚持一周',
+  '坚持一月',
+  '燃脂达人',
+  '早起鸟',
+  '夜跑侠',
+  '团课之星',
+  '百次打卡',
+  '推荐达人',
+  '年度会员',
+  '力量新秀',
+  '瑜伽入门',
+];
+
+function medals(count: number): Row[] {
+  return MEDALS.slice(0, count).map((name, i) => ({
+    name,
+    medalPicture: `https://img.demo.test/medal/${i + 1}.png`,
+  }));
+}
+
+function introductions(count: number): Row[] {
+  const names = ['王芳', '李强', '赵敏', '钱宇', '孙丽', '周杰', '吴昊', '郑爽', '冯涛', '陈晨'];
+  const cardsOf = ['年卡', '季卡', '月卡', ''];
+  return Array.from({ length: count }, (_, i) => ({
+    sex: i % 3 === 0 ? 2 : i % 3 === 1 ? 1 : 0,
+    customerName: names[i % names.length],
+    cardName: cardsOf[i % cardsOf.length],
+    staffName: '林晓雯',
+    recommendTime: day(i * 9),
+  }));
+}
+
+function hardware(distance: string, hours: string, calories: number, bars: number[]) {
+  return {
+    today: { lichengshu: distance, shichang: hours, kaluli: calories },
+    week: {
+      lichengshu: (Number(distance) * 4.5).toFixed(2),
+      shichang: (Number(hours) * 4).toFixed(2),
+      kaluli: calories * 5,
+    },
+    weekBars: bars,
+  };
+}
+
+function emptyRecords(): MemberRecords {
+  return {
+    freeVisits: [],
+    attends: [],
+    appointments: [],
+    hardware: hardware('0.00', '0.00', 0, [0, 0, 0, 0, 0, 0, 0]),
+    courses: [],
+    cabinets: [],
+    leaves: [],
+    orders: [],
+    balance: { head: { totalPrice: 0, consumedPrice: 0, remainingPrice: 0 }, rows: [] },
+    points: { head: { residualIntegral: 0, point1: 0, point2: 0, point3: 0 }, rows: [] },
+    level: { head: { level: '' }, rows: [] },
+    medals: { head: { counts: 0 }, rows: [] },
+    introductions: [],
+  };
+}
+
+export function sampleCustomerRecords(): Record<string, MemberRecords> {
+  return {
+    // A long-standing member: enough rows for several pages in every list.
+    'deal-001': {
+      freeVisits: freeVisits(12, 86),
+      attends: classRows(12, 'attendTime'),
+      appointments: classRows(11, 'appointmentTime'),
+      hardware: hardware('3.26', '1.50', 420, [210, 0, 380, 150, 520, 0, 420]),
+      courses: courses(11),
+      cabinets: cabinets(),
+      leaves: leaves(6),
+      orders: orders(13),
+      balance: {
+        head: { totalPrice: 6800, consumedPrice: '2356.00', remainingPrice: '4444.00' },
+        rows: balanceRows(19),
+      },
+      points: {
+        head: { residualIntegral: 1280, point1: 320, point2: 40, point3: 1640 },
+        rows: pointRows(10),
+      },
+      level: { head: { level: '黄金会员' }, rows: levelRows() },
+      medals: { head: { counts: 12 }, rows: medals(12) },
+      introductions: introductions(10),
+    },
+    // A newer member: short first pages.
+    'deal-002': {
+      ...emptyRecords(),
+      freeVisits: freeVisits(3, 3),
+      attends: classRows(4, 'attendTime'),
+      appointments: classRows(2, 'appointmentTime'),
+      hardware: hardware('0.00', '0.75', 96, [0, 0, 0, 0, 0, 0, 96]),
+      courses: courses(1),
+      cabinets: cabinets().slice(0, 1),
+      leaves: leaves(1),
+      orders: orders(2),
+      balance: {
+        head: { totalPrice: 1000, consumedPrice: 0, remainingPrice: 1000 },
+        rows: balanceRows(1),
+      },
+      points: {
+        head: { residualIntegral: 10, point1: 0, point2: 0, point3: 10 },
+        rows: pointRows(1),
+      },
+      medals: { head: { counts: 1 }, rows: medals(1) },
+    },
+    // A member of the other shop who has not trained yet.
+    'deal-005': emptyRecords(),
+  };
+}
+
+/** The bought cards, by customer record. */
+export function sampleBoughtCards(): Record<string, Row[]> {
+  return { 'cu-001': cards(12), 'cu-002': cards(1), 'cu-005': [] };
+}
+
+export { emptyRecords };

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { DMFlatList, usePagedList, type PagedListOptions } from '..';
+
+interface Row {
+  name: string;
+}
+
+interface Call {
+  page: number;
+  size: number;
+  resolve: (rows: Row[]) => Promise<void>;
+  reject: () => Promise<void>;
+}
+
+/** A server whose pages are answered by the test, one call at a time. */
+function pagedServer() {
+  const calls: Call[] = [];
+  const request = jest.fn(
+    (page: number, size: number) =>
+      new Promise<{ data: Row[] }>((resolve, reject) => {
+        calls.push({
+          page,
+          size,
+          resolve: (rows) => act(async () => resolve({ data: rows })),
+          reject: () => act(async () => reject(new Error('网络连接失败!'))),
+        });
+      }),
+  );
+  return { calls, request, pages: () => calls.map((c) => c.page) };
+}
+
+const rows = (from: number, n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ name: `行${from + i}` }));
+
+function TestList(props: {
+  request: PagedListOptions<Row, { data: Row[] }>['request'];
+  pageSize: number;
+  variant?: PagedListOptions<Row, { data: Row[] }>['variant'];
+  rows?: PagedListOptions<Row, { data: Row[] }>['rows'];
+}) {
+  const list = usePagedList<Row, { data: Row[] }>({
+    pageSize: props.pageSize,
+    request: props.request,
+    variant: props.variant,
+    rows: props.rows,
+  });
+  return (
+    <>
+      <Pressable onPress={list.refresh}>
+        <Text>搜索</Text>
+      </Pressable>
+      <DMFlatList
+        testID="list"
+        data={list.data}
+        requestState={list.requestState}
+        onRequest={list.onRequest}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />
+    </>
+  );
+}
+
+const endReached = () => fireEvent(screen.getByTestId('list'), 'endReached');
+const shownRows = () => screen.queryAllByText(/^行\d+$/).map((n) => n.props.children as string);
+
+async function open(pageSize = 3, variant?: PagedListOptions<Row, unknown>['variant']) {
+  const server = pagedServer();
+  await render(<TestList request={server.request} pageSize={pageSize} variant={variant} />);
+  return server;
+}
+
+describe('paging hook', () => {
+  it('asks page 1 on opening, with the page size', async () => {
+    const server = await open(8);
+    expect(server.calls.map((c) => [c.page, c.size])).toEqual([[1, 8]]);
+  });
+
+  it('asks the next page only when NORMAL with rows, and appends it', async () => {
+    const server = await open(3);
+    await endReached(); // nothing yet: page 1 still pending and no rows
+    await server.calls[0].resolve(rows(0, 3));
+    await endReached();
+    expect(server.pages()).toEqual([1, 2]);
+    await server.calls[1].resolve(rows(3, 2)); // a short later page is still NORMAL
+    expect(shownRows()).toEqual(['行0', '行1', '行2', '行3', '行4']);
+    await endReached();
+    await server.calls[2].resolve([]);
+    expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
+    await endReached();
+    expect(server.pages()).toEqual([1, 2, 3]);
+    expect(shownRows()).toHaveLength(5);
+  });
+
+  it('a short first page ends the list', async () => {
+    const server = await open(8);
+    await server.calls[0].resolve(rows(0, 3));
+    expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
+    await endReached();
+    expect(server.pages()).toEqual([1]);
+  });
+
+  it('asks no further page while one is pending', async () => {
+    const server = await open(3);
+    await server.calls[0].resolve(rows(0, 3));
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(server.pages()).toEqual([1, 2]);
+  });
+
+  it('a refresh during a pending page supersedes it: the late page is dropped', async () => {
+    const server = await open(3);
+    await server.calls[0].resolve(rows(0, 3));
+    await endReached(); // page 2 out
+    await fireEvent.press(screen.getByText('搜索')); // page 1 again
+    expect(server.pages()).toEqual([1, 2, 1]);
+    await server.calls[2].resolve(rows(10, 3));
+    await server.calls[1].resolve(rows(3, 3)); // late page 2 of the old list
+    expect(shownRows()).toEqual(['行10', '行11', '行12']);
+    await endReached();
+    expect(server.pages()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('drops the answer of a superseded first page (search typed twice)', async () => {
+    const server = await open(3);
+    await fireEvent.press(screen.getByText('搜索'));
+    expect(server.pages()).toEqual([1, 1]);
+    await server.calls[1].resolve(rows(20, 2));
+    await server.calls[0].resolve(rows(0, 3));
+    expect(shownRows()).toEqual(['行20', '行21']);
+    expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
+  });
+
+  it('a failure gives ERROR with the rows kept; the retry tap asks page 1 and replaces them', async () => {
+    const server = await open(3);
+    await server.calls[0].resolve(rows(0, 3));
+    await endReached();
+    await server.calls[1].reject();
+    expect(shownRows()).toEqual(['行0', '行1', '行2']);
+    await endReached(); // ERROR stops paging
+    expect(server.pages()).toEqual([1, 2]);
+    await fireEvent.press(screen.getByText('点击重新加载...'));
+    expect(server.pages()).toEqual([1, 2, 1]);
+    await server.calls[2].resolve(rows(30, 3));
+    expect(shownRows()).toEqual(['行30', '行31', '行32']);
+  });
+
+  it('a failed first page shows the empty view with the retry text', async () => {
+    const server = await open(3);
+    await server.calls[0].reject();
+    expect(screen.getByTestId('empty-data-picture')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('empty-data-view'));
+    expect(server.pages()).toEqual([1, 1]);
+  });
+
+  it('an empty first page shows "暂时没有相关数据"; a tap asks page 1', async () => {
+    const server = await open(3);
+    await server.calls[0].resolve([]);
+    expect(screen.getByText('暂时没有相关数据')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('empty-data-view'));
+    expect(server.pages()).toEqual([1, 1]);
+  });
+
+  it('asks a failed page again instead of skipping it when the list keeps its state', async () => {
+    const server = await open(3, { keepStateOnError: true });
+    await server.calls[0].resolve(rows(0, 3));
+    await endReached();
+    await server.calls[1].reject();
+    await endReached();
+    expect(server.pages()).toEqual([1, 2, 2]);
+    await server.calls[2].resolve(rows(3, 3));
+    await endReached();
+    expect(server.pages()).toEqual([1, 2, 2, 3]);
+    expect(shownRows()).toHaveLength(6);
+  });
+
+  it('a request that throws before sending gives ERROR, and the retry works', async () => {
+    const server = pagedServer();
+    let fail = true;
+    const request = jest.fn((page: number, size: number) => {
+      if (fail) throw new TypeError('shop missing');
+      return server.request(page, size);
+    });
+    await render(<TestList request={request} pageSize={3} />);
+    expect(await screen.findByText('点击重新加载...')).toBeOnTheScreen();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('empty-data-view'));
+    await server.calls[0].resolve(rows(0, 2));
+    expect(shownRows()).toEqual(['行0', '行1']);
+  });
+
+  it('rows that cannot be read give ERROR, and the list can ask again', async () => {
+    const server = pagedServer();
+    const unreadable = () => {
+      throw new TypeError('not a list');
+    };
+    await render(<TestList request={server.request} pageSize={3} rows={unreadable} />);
+    await server.calls[0].resolve(rows(0, 3));
+    expect(screen.getByText('点击重新加载...')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('empty-data-view'));
+    expect(server.pages()).toEqual([1, 1]);
+  });
+});

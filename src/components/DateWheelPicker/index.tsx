@@ -1,0 +1,108 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { PickerPanel } from '../PullUpPicker/PickerPanel';
+import { Wheel } from '../PullUpPicker/Wheel';
+import {
+  applyTurn,
+  daySwitch,
+  entriesOf,
+  formatDate,
+  startDate,
+  wheelsFor,
+  type DateParts,
+  type WheelKind,
+} from './dateWheels';
+
+export {
+  isLeapYear,
+  maxTime,
+  minTime,
+  monthLength,
+  type DateParts,
+  type WheelKind,
+} from './dateWheels';
+
+export interface DateWheelPickerProps {
+  /** Date pattern: which wheels show and the form of the result (default "YYYY-MM-DD"). */
+  type?: string;
+  /** The date shown first (default now; an empty text counts as none). */
+  defaultValue?: string;
+  minDate?: string;
+  maxDate?: string;
+  /**
+   * The day wheel switch. Absent or false-like shows the day wheel for every pattern; any
+   * other value but true (callers pass "false" or "hide") shows it only for a pattern with
+   * "DD", and then the day never changes.
+   */
+  selectDay?: unknown;
+  onOk?: (value: string) => void;
+  onCancel?: () => void;
+}
+
+/**
+ * The date and time wheel picker, shown in a pull-up overlay. Wheels have testIDs
+ * `wheel-year` ... `wheel-second`, their rows `wheel-<kind>-<value>`.
+ */
+export function DateWheelPicker({
+  type = 'YYYY-MM-DD',
+  defaultValue,
+  minDate,
+  maxDate,
+  selectDay,
+  onOk,
+  onCancel,
+}: DateWheelPickerProps) {
+  // Taken once: the picker keeps its own date from then on.
+  const [date, setDate] = useState<DateParts>(() => startDate(defaultValue));
+  const [switchValue] = useState(() => daySwitch(selectDay));
+  const pattern = type || 'YYYY-MM-DD';
+  const wheels = wheelsFor(pattern, switchValue);
+
+  const onDateChange = useCallback(
+    (kind: WheelKind, value: number) => {
+      setDate((current) =>
+        applyTurn(current, { ...current, [kind]: value }, { minDate, maxDate, switchValue }),
+      );
+    },
+    [minDate, maxDate, switchValue],
+  );
+
+  const clickCancel = () => onCancel?.();
+  const clickSave = () => onOk?.(formatDate(date, pattern));
+
+  return (
+    <PickerPanel onCancel={clickCancel} onOk={clickSave}>
+      {wheels.map((kind) => (
+        <DateWheel key={kind} kind={kind} date={date} onDateChange={onDateChange} />
+      ))}
+    </PickerPanel>
+  );
+}
+
+function DateWheel({
+  kind,
+  date,
+  onDateChange,
+}: {
+  kind: WheelKind;
+  date: DateParts;
+  onDateChange: (kind: WheelKind, value: number) => void;
+}) {
+  const entries = entriesOf(kind, date);
+  const selected = entries.indexOf(date[kind]);
+  const labels = useMemo(() => entries.map(String), [entries]);
+  const rowTestID = useCallback((i: number) => `wheel-${kind}-${entries[i]}`, [entries, kind]);
+  const onChange = useCallback(
+    (index: number) => onDateChange(kind, entries[index]),
+    [entries, kind, onDateChange],
+  );
+  return (
+    <Wheel
+      testID={`wheel-${kind}`}
+      rowTestID={rowTestID}
+      labels={labels}
+      selectedIndex={selected < 0 ? 0 : selected}
+      onChange={onChange}
+    />
+  );
+}

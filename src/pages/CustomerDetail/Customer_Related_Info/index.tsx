@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CustomerRef } from '../../../app/customerTypes';
+import { emit } from '../../../app/events';
+import { num } from '../../../app/format';
+import { useParams } from '../../../app/hooks/useParams';
+import { goBack } from '../../../app/navigation/nav';
+import type { RootParamList } from '../../../app/navigation/navigationRef';
+import { AppColors } from '../../../app/theme';
+import { CustomerHeaderCard } from '../../../components/CustomerHeaderCard';
+import { ExerciseTab } from './ExerciseTab';
+import { FollowUpTab } from './FollowUpTab';
+import { MoreTab } from './MoreTab';
+import { PurchaseTab } from './PurchaseTab';
+import { TabStrip } from './TabStrip';
+import type { CustomerPageProps } from './shared';
+
+const back = require('../../../images/back.png');
+
+export interface CustomerRelatedInfoParams {
+  customerInfo: CustomerRef;
+  /** 1 gives the screen's own back button, which tells the opener through `cResult`. */
+  isBack?: number;
+  from?: string;
+  type?: string;
+  alreadyAllow?: boolean;
+  navigatePress?: () => void;
+}
+
+const PAGES = [FollowUpTab, PurchaseTab, ExerciseTab, MoreTab] as const;
+
+function OwnBackButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      testID="detail-back"
+      onPress={onPress}
+      style={styles.backTouch}
+    >
+      <Image source={back} style={styles.backArrow} resizeMode="stretch" />
+    </Pressable>
+  );
+}
+
+/** One customer, prospect or member: the header card over the follow-up, purchase, exercise and more pages. */
+export function Customer_Related_Info() {
+  const params = useParams<CustomerRelatedInfoParams>();
+  const navigation = useNavigation<StackNavigationProp<RootParamList>>();
+  const customerInfo: CustomerRef =
+    params.customerInfo && typeof params.customerInfo === 'object' ? params.customerInfo : {};
+  const ownBack = num(params.isBack) === 1;
+  const [active, setActive] = useState(0);
+  // Pages are made when first shown and then kept, so that each loads once.
+  const [made, setMade] = useState<boolean[]>([true, false, false, false]);
+  const leaving = useRef(false);
+
+  const navigatePress = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    emit('cResult', undefined);
+    goBack();
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!ownBack) return;
+    navigation.setParams({ navigatePress });
+    navigation.setOptions({
+      headerLeft: () => <OwnBackButton onPress={navigatePress} />,
+    });
+  }, [navigation, navigatePress, ownBack]);
+
+  const onChange = useCallback((index: number) => {
+    setActive(index);
+    setMade((m) => (m[index] ? m : m.map((v, i) => v || i === index)));
+  }, []);
+
+  const pageProps: CustomerPageProps = {
+    customerInfo,
+    from: params.from,
+    type: params.type,
+    alreadyAllow: params.alreadyAllow,
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomerHeaderCard customerId={customerInfo.customerId} customerInfo={customerInfo} />
+      <TabStrip active={active} onChange={onChange} />
+      <View style={styles.pages}>
+        {PAGES.map((Page, index) =>
+          made[index] ? (
+            <View
+              key={index}
+              style={[styles.page, index === active ? null : styles.hidden]}
+              testID={`detail-page-${index}`}
+            >
+              <Page {...pageProps} />
+            </View>
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  pages: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  backTouch: { marginLeft: 15, paddingRight: 20, paddingVertical: 10 },
+  backArrow: { width: 7, height: 13, tintColor: '#fff' },
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CustomerRef } from '../../../app/customerTypes';
+import { push } from '../../../app/navigation/nav';
+import { TranslateH, TranslateW } from '../../../app/scale';
+import { CustomerActionBar, followUpIcon } from '../../../components/CustomerActionBar';
+import { callPhone } from '../../../components/CustomerHeaderCard/mobile';
+
+const arrow = require('../../../images/icon_right_arrow.png');
+
+/** What the detail screen hands each of its pages. */
+export interface CustomerPageProps {
+  customerInfo: CustomerRef;
+  from?: string;
+  type?: string;
+  alreadyAllow?: boolean;
+}
+
+/** The bar under each page: "跟进记录" opens the follow-up form, "电话" calls the customer. */
+export function PageActionBar({
+  customerInfo,
+  from,
+  type,
+  alreadyAllow,
+  callBack,
+}: CustomerPageProps & { callBack?: () => void }) {
+  const openFollowRecord = () =>
+    push('FollowRecord', callBack ? { customerInfo, callBack } : { customerInfo });
+  return (
+    <CustomerActionBar
+      icon={followUpIcon()}
+      from={from}
+      type={type}
+      alreadyAllow={alreadyAllow}
+      customerInfo={customerInfo}
+      onLeft={openFollowRecord}
+      onRight={() => {
+        void callPhone();
+      }}
+    />
+  );
+}
+
+/** A 44-high head line with a bold title and, optionally, an arrow or a link on the right. */
+export function HeadLine({
+  title,
+  onArrow,
+  arrowLabel,
+  children,
+}: {
+  title: string;
+  onArrow?: () => void;
+  arrowLabel?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+      {onArrow ? (
+        <Pressable
+          onPress={onArrow}
+          style={styles.arrowTouch}
+          accessibilityRole="button"
+          accessibilityLabel={arrowLabel ?? title}
+        >
+          <Image source={arrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8F9' },
+  box: { backgroundColor: '#fff', paddingHorizontal: TranslateW(15) },
+  badge: {
+    width: TranslateW(47.5),
+    height: TranslateW(47.5),
+    borderRadius: TranslateW(47.5) / 2,
+    backgroundColor: '#A2C5FC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 13 },
+});
+
+const styles = StyleSheet.create({
+  head: {
+    height: TranslateH(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E6E6EB',
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#282828' },
+  arrowTouch: {
+    width: TranslateW(44),
+    height: TranslateH(44),
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  arrow: { width: 7, height: 13 },
+});

@@ -1,0 +1,107 @@
+import { getShop } from '../../app/globals';
+import { FETCH } from '../../app/request';
+
+// The requests of the customer detail's pages. A member's requests carry its membership id; a
+// prospect has none, and the key is then left out rather than sent as a placeholder.
+
+const quiet = { showLoading: false };
+
+function shopKeys() {
+  const shop = getShop();
+  return { companyId: shop.companyId ?? '', shopId: shop.shopId ?? '' };
+}
+
+function withId(key: string, id: string | undefined): Record<string, string> {
+  return id ? { [key]: id } : {};
+}
+
+/** The answer of `/lable/getOneLable`. */
+export interface CustomerTags {
+  customerLableName?: unknown;
+  ids?: unknown;
+}
+
+export function getOneLable(customerId: string) {
+  return FETCH<CustomerTags | null>('/lable/getOneLable', { customerId }, 'GET', quiet);
+}
+
+export function updateLables(customerId: string, lables: string) {
+  return FETCH('/lable/updateLables', { customerId, lables }, 'POST', quiet);
+}
+
+export interface FollowUpRow {
+  staffName?: string;
+  createtime?: string;
+  dealcontent?: string;
+  [key: string]: unknown;
+}
+
+export function getDealRecord(customerId: string, currentPage: number, pageSize: number) {
+  return FETCH('dealrecord/getDealRecord', { customerId, currentPage, pageSize }, 'GET');
+}
+
+export function findFreeList(customerDealId: string | undefined) {
+  const { companyId, shopId } = shopKeys();
+  return FETCH(
+    'customer/findFreeList',
+    { ...withId('customerDealId', customerDealId), companyId, shopId, currentPage: 1, pageSize: 5 },
+    'GET',
+    quiet,
+  );
+}
+
+// These two name the membership id `customerId`.
+export function findAttendPage(customerDealId: string | undefined) {
+  const { companyId, shopId } = shopKeys();
+  return FETCH(
+    'customer/findAttendPage',
+    { ...withId('customerId', customerDealId), companyId, shopId, currentPage: 1, pageSize: 5 },
+    'GET',
+    quiet,
+  );
+}
+
+export function findAppionmentPage(customerDealId: string | undefined) {
+  const { companyId, shopId } = shopKeys();
+  return FETCH(
+    'customer/findAppionmentPage',
+    { ...withId('customerId', customerDealId), companyId, shopId, currentPage: 1, pageSize: 5 },
+    'GET',
+    quiet,
+  );
+}
+
+export interface ExerciseTotals {
+  dayTotal?: unknown;
+  attendTimeTotal?: unknown;
+  cal?: unknown;
+}
+
+export function findExerciseIndexRecord(customerDealId: string | undefined) {
+  const { companyId, shopId } = shopKeys();
+  return FETCH<ExerciseTotals | null>(
+    'client/findExerciseIndexRecord',
+    { ...withId('customerDealId', customerDealId), companyId, shopId },
+    'GET',
+    quiet,
+  );
+}
+
+function memberRecord(path: string, customerDealId: string | undefined) {
+  const { companyId, shopId } = shopKeys();
+  return FETCH(path, { companyId, shopId, ...withId('customerDealId', customerDealId) }, 'GET', quiet);
+}
+
+export const getLeaveState = (customerDealId: string | undefined) =>
+  memberRecord('dealrecord/getLeaveState', customerDealId);
+export const getCabinets = (customerDealId: string | undefined) =>
+  memberRecord('dealrecord/getCabinets', customerDealId);
+export const getOrderProduct = (customerDealId: string | undefined) =>
+  memberRecord('dealrecord/getOrderProduct', customerDealId);
+export const getOrderState = (customerDealId: string | undefined) =>
+  memberRecord('dealrecord/getOrderState', customerDealId);
+
+export function buyCardInfo(customerId: string | undefined) {
+  const { companyId, shopId } = shopKeys();
+  return FETCH('buyCardInfo', { companyId, shopId, ...withId('customerId', customerId) }, 'POST', quiet);
+}

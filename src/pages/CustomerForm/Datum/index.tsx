@@ -1,0 +1,228 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CustomerRef } from '../../../app/customerTypes';
+import { getShop } from '../../../app/globals';
+import { useParams } from '../../../app/hooks/useParams';
+import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
+import { push } from '../../../app/navigation/nav';
+import { Toast } from '../../../app/platform/toast';
+import { TranslateH, TranslateW } from '../../../app/scale';
+import { settings } from '../../../app/settings';
+import { AppColors } from '../../../app/theme';
+import { CustomerActionBar, followUpIcon } from '../../../components/CustomerActionBar';
+import { callPhone, setKnownMobile } from '../../../components/CustomerHeaderCard/mobile';
+import { showDatePicker } from '../../../components/PullUpPicker';
+import { addNewCustomer, getCustomerInfo, type CustomerProfile } from '../api';
+import { FormBox, FormRow, formStyles } from '../shared/FormBits';
+import { OptionSelect } from '../shared/OptionSelect';
+import { todayText } from '../FollowRecord/followRecord';
+import { checkPhone } from '../validators';
+import { buildProfileForm, fieldsOf, type GenderText, type ProfileFields } from './profile';
+
+interface DatumParams {
+  customerId: string;
+  customerInfo: CustomerRef;
+  customerDealId: string;
+}
+
+const GENDER_OPTIONS: { value: GenderText; label: string }[] = [
+  { value: '男', label: '男' },
+  { value: '女', label: '女' },
+];
+
+function basicInfoArrow() {
+  return { uri: `${settings.imageHost}/customerBasicInfo_arrow.png` };
+}
+
+/** One customer's basic data, shown and corrected. */
+export default function Datum() {
+  const { customerId, customerDealId } = useParams<DatumParams>();
+  const [profile, setProfile] = useState<CustomerProfile | null>(null);
+  const [isEdit, setIsEdit] = useState(false);
+  const [fields, setFieldsState] = useState<ProfileFields>(() => fieldsOf(null));
+  const fieldsRef = useRef(fields);
+  const setFields = useCallback((next: ProfileFields) => {
+    fieldsRef.current = next;
+    setFieldsState(next);
+  }, []);
+  const profileRef = useRef<CustomerProfile | null>(null);
+  const live = useRef(true);
+  const { run } = useSubmitGuard();
+
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const getCustomerInfoOp = useCallback(async () => {
+    try {
+      const answer = await getCustomerInfo({
+        shopid: getShop().shopId,
+        customerId,
+        customerDealId,
+      });
+      if (!live.current) return;
+      const kept = typeof answer === 'object' && answer !== null ? answer : {};
+      profileRef.current = kept;
+      setProfile(kept);
+      setFields(fieldsOf(kept));
+    } catch {
+      // The request layer has shown why; the rows stay as they were.
+    }
+  }, [customerId, customerDealId, setFields]);
+
+  useEffect(() => {
+    void getCustomerInfoOp();
+  }, [getCustomerInfoOp]);
+
+  const patch = (change: Partial<ProfileFields>) => setFields({ ...fieldsRef.current, ...change });
+
+  // Editing is offered only over a loaded profile: a save over empty rows would blank the record.
+  const toEdit = () => {
+    if (profileRef.current) setIsEdit(true);
+  };
+
+  const cancel = () => {
+    setIsEdit(false);
+    setFields(fieldsOf(profileRef.current));
+  };
+
+  const toRecord = () => {
+    push('FollowRecord', { customerInfo: { ...(profileRef.current ?? {}), customerId } });
+  };
+
+  const showTimePicker = () => {
+    showDatePicker({
+      type: 'YYYY-MM-DD',
+      minDate: '1900-01-01',
+      maxDate: todayText(),
+      defaultValue: fieldsRef.current.birthday,
+      onOk: (value) => patch({ birthday: value }),
+    });
+  };
+
+  const save = () => {
+    void run(async () => {
+      const current = fieldsRef.current;
+      if (!checkPhone(current.phone)) return;
+      await addNewCustomer(buildProfileForm(customerId, current, getShop().shopId));
+      Toast.success('保存成功');
+      // The call buttons dial the number just saved, not the one the header card loaded.
+      setKnownMobile(customerId, current.phone);
+      if (!live.current) return;
+      cancel();
+      await getCustomerInfoOp();
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormBox
+          title="客户信息"
+          right={
+            !isEdit && profile ? (
+              <Pressable accessibilityRole="button" style={styles.editLink} onPress={toEdit}>
+                <Text style={styles.editText}>{'编辑\u00a0'}</Text>
+                <Image source={basicInfoArrow()} style={styles.editArrow} />
+              </Pressable>
+            ) : null
+          }
+        >
+          {isEdit ? (
+            <>
+              <FormRow label="姓名">
+                <TextInput
+                  testID="datum-name"
+                  style={formStyles.input}
+                  placeholder="请输入客户姓名"
+                  placeholderTextColor="#D7DADC"
+                  defaultValue={fields.name}
+                  onChangeText={(value) => patch({ name: value })}
+                />
+              </FormRow>
+              <FormRow label="手机号">
+                <TextInput
+                  testID="datum-phone"
+                  style={formStyles.input}
+                  keyboardType="numeric"
+                  placeholder="请输入客户手机号"
+                  placeholderTextColor="#D7DADC"
+                  defaultValue={fields.phone}
+                  onChangeText={(value) => patch({ phone: value })}
+                  onBlur={() => checkPhone(fieldsRef.current.phone)}
+                />
+              </FormRow>
+              <FormRow label="性别">
+                <OptionSelect
+                  testID="datum-gender"
+                  options={GENDER_OPTIONS}
+                  value={fields.gender === '' ? undefined : fields.gender}
+                  placeholder="选择性别"
+                  title="选择性别"
+                  onChange={(gender) => patch({ gender })}
+                />
+              </FormRow>
+              <FormRow label="出生年月">
+                <Pressable
+                  accessibilityRole="button"
+                  testID="datum-birthday"
+                  onPress={showTimePicker}
+                >
+                  <Text style={fields.birthday ? formStyles.pickText : formStyles.pickEmpty}>
+                    {fields.birthday || '选择日期'}
+                  </Text>
+                </Pressable>
+              </FormRow>
+            </>
+          ) : (
+            <>
+              <ViewRow label="姓名" value={fields.name} />
+              <ViewRow label="手机号" value={fields.phone} />
+              <ViewRow label="性别" value={fields.gender} />
+              <ViewRow label="出生年月" value={fields.birthday} />
+            </>
+          )}
+        </FormBox>
+      </ScrollView>
+      {isEdit ? (
+        <CustomerActionBar
+          leftText="取消"
+          onLeft={cancel}
+          rightText="保存"
+          rightColor="#0084FF"
+          onRight={save}
+        />
+      ) : (
+        <CustomerActionBar
+          icon={followUpIcon()}
+          onLeft={toRecord}
+          onRight={() => void callPhone()}
+        />
+      )}
+    </View>
+  );
+}
+
+function ViewRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.viewRow}>
+      <Text style={styles.viewLabel}>{label}</Text>
+      <Text style={styles.viewValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  scroll: { flex: 1 },
+  editLink: { flexDirection: 'row', alignItems: 'center' },
+  editText: { fontSize: 13, color: AppColors.text999999 },
+  editArrow: { width: TranslateW(6), height: TranslateH(11) },
+  viewRow: { flexDirection: 'row', alignItems: 'center', minHeight: TranslateH(36) },
+  viewLabel: { width: TranslateW(90), fontSize: 14, color: AppColors.text999999 },
+  viewValue: { flex: 1, fontSize: 14, color: '#495060' },
+});

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TranslateH, TranslateW } from '../../../app/scale';
+import { AppColors } from '../../../app/theme';
+
+const arrow = require('../../../images/icon_right_arrow.png');
+
+/** A white box with a bold heading and, on the right, an optional link with an arrow. */
+export function FormBox({
+  title,
+  link,
+  onLink,
+  right,
+  children,
+}: {
+  title: string;
+  link?: string;
+  onLink?: () => void;
+  /** Anything else on the right of the heading. */
+  right?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        {link ? (
+          <Pressable accessibilityRole="button" style={styles.link} onPress={onLink}>
+            <Text style={styles.linkText}>{link}</Text>
+            <Image source={arrow} style={styles.arrow} />
+          </Pressable>
+        ) : (
+          right
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** One line of a form: a caption on the left, the control on the right. */
+export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+/** The chosen tags as small chips; nothing, or the given text, when there are none. */
+export function TagChips({
+  names,
+  empty,
+  face = '#DDDEE1',
+}: {
+  names: readonly string[];
+  empty?: string;
+  /** The chips' background. */
+  face?: string;
+}) {
+  const shown = names.length > 0 ? names : empty ? [empty] : [];
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.chips}>
+      {shown.map((name, i) => (
+        <View key={`${name}-${i}`} style={[styles.chip, { backgroundColor: face }]}>
+          <Text style={styles.chipText}>{name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  input: { flex: 1, fontSize: 14, color: '#495060', paddingVertical: 0, textAlign: 'left' },
+  pickText: { fontSize: 14, color: '#999999' },
+  pickEmpty: { fontSize: 14, color: '#D7DADC' },
+  pick: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { width: TranslateW(6), height: TranslateH(11), marginLeft: TranslateW(6) },
+});
+
+export { arrow as rightArrow };
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: AppColors.white,
+    marginTop: TranslateH(10),
+    paddingHorizontal: TranslateW(15),
+    paddingBottom: TranslateH(6),
+  },
+  head: {
+    height: TranslateH(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.borderColor,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: AppColors.text282828 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { fontSize: 13, color: AppColors.text999999 },
+  arrow: { width: TranslateW(6), height: TranslateH(11), marginLeft: TranslateW(6) },
+  row: {
+    minHeight: TranslateH(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.borderColor,
+  },
+  label: { width: TranslateW(90), fontSize: 14, color: AppColors.text666666 },
+  control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: TranslateH(4) },
+  chip: {
+    marginRight: TranslateW(10),
+    marginTop: TranslateH(10),
+    paddingHorizontal: TranslateW(11),
+    paddingVertical: TranslateH(4),
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: '#DDDEE1',
+  },
+  chipText: { fontSize: 11, color: '#495060' },
+});

@@ -1,0 +1,155 @@
+// The requests of a member's record screens: exercise, hardware data, purchases and the
+// account histories. Each key is spelled as its endpoint expects it.
+import type { CustomerRef } from '../../app/customerTypes';
+import { getShop } from '../../app/globals';
+import { text } from '../../app/format';
+import { FETCH } from '../../app/request';
+
+const quiet = { showLoading: false };
+
+/**
+ * What a request for a prospect resolves with: without a membership record there is nothing to
+ * ask for, so no request is sent and the screens show their empty state.
+ */
+export const NO_MEMBERSHIP: Readonly<Record<string, never>> = Object.freeze({});
+
+export function membershipId(customerInfo: CustomerRef | undefined): string {
+  return text(customerInfo?.customerDealId);
+}
+
+export function customerIdOf(customerInfo: CustomerRef | undefined): string {
+  return text(customerInfo?.customerId);
+}
+
+function shop() {
+  const s = getShop();
+  return { shopId: text(s.shopId), companyId: text(s.companyId) };
+}
+
+function forMember(id: string, send: () => Promise<unknown>): Promise<unknown> {
+  return id === '' ? Promise.resolve(NO_MEMBERSHIP) : send();
+}
+
+// Exercise and class records
+
+export function findFreeList(customerDealId: string, currentPage: number, pageSize: number) {
+  const { companyId, shopId } = shop();
+  return forMember(customerDealId, () =>
+    FETCH(
+      'customer/findFreeList',
+      { customerDealId, companyId, shopId, currentPage, pageSize },
+      'GET',
+      quiet,
+    ),
+  );
+}
+
+/** The membership record goes under the key `customerId` on this endpoint. */
+export function findAttendPage(customerDealId: string, currentPage: number, pageSize: number) {
+  const { companyId, shopId } = shop();
+  return forMember(customerDealId, () =>
+    FETCH(
+      'customer/findAttendPage',
+      { customerId: customerDealId, companyId, shopId, currentPage, pageSize },
+      'GET',
+      quiet,
+    ),
+  );
+}
+
+export function findAppionmentPage(customerDealId: string, currentPage: number, pageSize: number) {
+  const { companyId, shopId } = shop();
+  return forMember(customerDealId, () =>
+    FETCH(
+      'customer/findAppionmentPage',
+      { customerId: customerDealId, companyId, shopId, currentPage, pageSize },
+      'GET',
+      quiet,
+    ),
+  );
+}
+
+// Hardware exercise data: `type` 1 today, 2 this week.
+
+export function runDate(dealId: string, type: 1 | 2) {
+  const { shopId, companyId } = shop();
+  return forMember(dealId, () =>
+    FETCH('/hardwareExercise/runDate', { dealId, type, shopId, companyId }, 'GET', quiet),
+  );
+}
+
+// Purchase records
+
+export function buyCardList(customerId: string, currentPage: number, pageSize: number) {
+  const { companyId, shopId } = shop();
+  return FETCH(
+    'buyCardList',
+    { currentPage, pageSize, companyId, shopId, customerId },
+    'POST',
+    quiet,
+  );
+}
+
+type DealPath =
+  | 'dealrecord/getOrderDto'
+  | 'dealrecord/getCabinetsRecord'
+  | 'dealrecord/getLeaveRecord'
+  | 'dealrecord/getOrderProductList';
+
+export function dealRecordPage(
+  path: DealPath,
+  customerDealId: string,
+  currentPage: number,
+  pageSize: number,
+) {
+  const { companyId, shopId } = shop();
+  return forMember(customerDealId, () =>
+    FETCH(path, { currentPage, pageSize, companyId, shopId, customerDealId }, 'GET', quiet),
+  );
+}
+
+// Account change histories
+
+type HistoryPath =
+  '/dealrecord/getBalanceRecord' | '/dealrecord/getPointRecord' | '/dealrecord/getLevelRecord';
+
+export function historyPage(
+  path: HistoryPath,
+  customerDealId: string,
+  currentPage: number,
+  pageSize: number,
+) {
+  const { shopId, companyId } = shop();
+  return forMember(customerDealId, () =>
+    FETCH(path, { shopId, companyId, customerDealId, currentPage, pageSize }, 'GET', quiet),
+  );
+}
+
+export function getMedalRecord(customerDealId: string) {
+  const { shopId, companyId } = shop();
+  return forMember(customerDealId, () =>
+    FETCH(
+      '/dealrecord/getMedalRecord',
+      { shopId, companyId, customerDealId, isPage: false },
+      'GET',
+      quiet,
+    ),
+  );
+}
+
+/** Spelled `shopid` in lower case on this endpoint. */
+export function findRecommendCustomerList(
+  customerDealId: string,
+  currentPage: number,
+  pageSize: number,
+) {
+  const { shopId, companyId } = shop();
+  return forMember(customerDealId, () =>
+    FETCH(
+      '/customer/findRecommendCustomerList',
+      { shopid: shopId, companyId, customerDealId, currentPage, pageSize },
+      'GET',
+      quiet,
+    ),
+  );
+}

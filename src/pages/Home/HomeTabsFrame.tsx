@@ -1,0 +1,137 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  useFocusEffect,
+  type NavigationHelpers,
+  type ParamListBase,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
+
+import { text } from '../../app/format';
+import { getShop } from '../../app/globals';
+import { setTabSwitcher } from '../../app/navigation/nav';
+import { AppColors } from '../../app/theme';
+import { useRoleHomeHeader } from '../../components/RoleHomeHeader';
+
+export interface HomeTab {
+  name: string;
+  label: string;
+  icon: ImageSourcePropType;
+  iconStyle: ImageStyle;
+  /** The tab's `title` parameter: its header title (the first tab's gives way to the shop name). */
+  title: string;
+  component: ComponentType;
+}
+
+const Tab = createBottomTabNavigator();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  animation: 'shift',
+  tabBarActiveTintColor: AppColors.main,
+};
+
+type TabNavigation = NavigationHelpers<ParamListBase>;
+
+interface ActiveTab {
+  name: string;
+  title: string;
+}
+
+interface LayoutProps {
+  state: TabNavigationState<ParamListBase>;
+  navigation: TabNavigation;
+  children: ReactNode;
+  onActive: (tab: ActiveTab) => void;
+  navRef: MutableRefObject<TabNavigation | null>;
+}
+
+// Sits inside the tab navigator: reports the active tab and keeps the navigator's handle.
+function TabsLayout({ state, navigation, children, onActive, navRef }: LayoutProps) {
+  const route = state.routes[state.index];
+  const name = route?.name ?? '';
+  const title = text((route?.params as { title?: unknown } | undefined)?.title);
+  useEffect(() => {
+    navRef.current = navigation;
+  }, [navRef, navigation]);
+  useEffect(() => {
+    if (name) onActive({ name, title });
+  }, [name, title, onActive]);
+  return <>{children}</>;
+}
+
+function tabIcon(tab: HomeTab) {
+  function TabIcon({ color }: { color: string }) {
+    return (
+      <Image source={tab.icon} resizeMode="contain" style={[tab.iconStyle, { tintColor: color }]} />
+    );
+  }
+  return TabIcon;
+}
+
+/** A role home: bottom tabs inside one stack route, whose stack header the tabs drive. */
+export function HomeTabsFrame({ tabs }: { tabs: readonly HomeTab[] }) {
+  const first = tabs[0];
+  const [active, setActive] = useState<ActiveTab>({ name: first.name, title: first.title });
+  const tabNav = useRef<TabNavigation | null>(null);
+
+  const isFirst = active.name === first.name;
+  const shopName = text(getShop().shopName);
+  useRoleHomeHeader({
+    tab: active.name,
+    title: isFirst ? shopName || active.title : active.title,
+    withMenu: isFirst,
+  });
+
+  // While the home is on top, a navigate to one of its tabs switches tabs.
+  useFocusEffect(
+    useCallback(
+      () =>
+        setTabSwitcher((route, params) => {
+          const nav = tabNav.current;
+          if (!nav || !tabs.some((t) => t.name === route)) return false;
+          nav.navigate({ name: route, params, merge: true });
+          return true;
+        }),
+      [tabs],
+    ),
+  );
+
+  const layout = useCallback(
+    (props: {
+      state: TabNavigationState<ParamListBase>;
+      navigation: TabNavigation;
+      children: ReactNode;
+    }) => <TabsLayout {...props} onActive={setActive} navRef={tabNav} />,
+    [],
+  );
+
+  const [icons] = useState(() => new Map(tabs.map((t) => [t.name, tabIcon(t)])));
+
+  return (
+    <Tab.Navigator initialRouteName={first.name} screenOptions={screenOptions} layout={layout}>
+      {tabs.map((t) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={t.component}
+          initialParams={{ title: t.title }}
+          options={{ tabBarLabel: t.label, tabBarIcon: icons.get(t.name) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { HomeTabsFrame, type HomeTab } from '../HomeTabsFrame';
+import {
+  DevelopCustomerIndex,
+  StudentIndex,
+  Trainserver_Calendar,
+  Trainserver_Work,
+} from '../tabs';
+
+export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
+  {
+    name: 'Trainserver_Work',
+    label: '工作台',
+    icon: require('../../../images/icon_home_default.png'),
+    iconStyle: { width: 30, height: 29 },
+    title: '私教',
+    component: Trainserver_Work,
+  },
+  {
+    name: 'DevelopCustomerIndex',
+    label: '潜客',
+    icon: require('../../../images/qianke.png'),
+    iconStyle: { width: 18, height: 40 },
+    title: '潜客',
+    component: DevelopCustomerIndex,
+  },
+  {
+    name: 'StudentIndex',
+    label: '学员',
+    icon: require('../../../images/icon_stu_default.png'),
+    iconStyle: { width: 30, height: 29 },
+    title: '学员列表',
+    component: StudentIndex,
+  },
+  {
+    name: 'Trainserver_Calendar',
+    label: '报表',
+    icon: require('../../../images/report.png'),
+    iconStyle: { width: 18, height: 40 },
+    title: '报表',
+    component: Trainserver_Calendar,
+  },
+];
+
+/** The private coach's home. */
+export default function IndexTrainServer() {
+  return <HomeTabsFrame tabs={TRAIN_SERVER_TABS} />;
+}

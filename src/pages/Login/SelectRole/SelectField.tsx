@@ -1,0 +1,88 @@
+import { Picker } from '@react-native-picker/picker';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TranslateW } from '../../../app/scale';
+
+export interface SelectItem {
+  label: string;
+  value: string;
+}
+
+interface Props {
+  testID: string;
+  placeholder: string;
+  items: SelectItem[];
+  /** The chosen item's value, or null when nothing is chosen. */
+  value: string | null;
+  onChange: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const PLACEHOLDER = '';
+
+/**
+ * A select in a grey box with a triangle at its right. The placeholder is an item of its own
+ * while nothing is chosen; on iOS the wheel is cut to one row so it fits the box.
+ */
+export function SelectField({ testID, placeholder, items, value, onChange, style }: Props) {
+  const selected = value ?? PLACEHOLDER;
+  return (
+    <View style={[styles.box, style]}>
+      <Picker
+        testID={testID}
+        accessibilityLabel={placeholder}
+        selectedValue={selected}
+        onValueChange={(v) => {
+          const picked = String(v);
+          if (picked !== PLACEHOLDER) onChange(picked);
+        }}
+        mode="dropdown"
+        style={styles.picker}
+        itemStyle={styles.item}
+        dropdownIconColor="transparent"
+      >
+        {value === null ? (
+          <Picker.Item label={placeholder} value={PLACEHOLDER} color="#999999" />
+        ) : null}
+        {items.map((item) => (
+          <Picker.Item key={item.value} label={item.label} value={item.value} />
+        ))}
+      </Picker>
+      <View pointerEvents="none" style={styles.triangle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: TranslateW(300),
+    height: 44,
+    backgroundColor: '#F7F8F9',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picker: {
+    width: '100%',
+    height: 44,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontSize: 16,
+    paddingLeft: Platform.OS === 'web' ? 10 : 0,
+    paddingRight: 40,
+  },
+  item: { height: 44, fontSize: 16 },
+  // A solid triangle pointing down, 18 wide and 10 high.
+  triangle: {
+    position: 'absolute',
+    right: 15,
+    top: 12,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 9,
+    borderRightWidth: 9,
+    borderTopWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#495060',
+  },
+});
