@@ -7,7 +7,10 @@ const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
-    return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
+    return {
+      type: 'sourceFile',
+      filePath: path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js'),
+    };
   }
   if (platform === 'web' && moduleName === '@wuba/react-native-echarts/svgChart') {
     return {

@@ -9,16 +9,19 @@ import { ExpectationError, makeApi, takeRegistered, VIEWPORT, type TestCase } fr
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-const TEST_TIMEOUT_MS = 30_000;
+const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT ?? 30_000);
 // The client's API host is baked into the export, so the server must use that port.
 const PORT = 8360;
 
 function findChromium(): string {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    '/usr/lib/chromium/chromium',
-    '/usr/bin/chromium',
-  ].filter((p): p is string => !!p);
+  const chosen = process.env.CHROMIUM_PATH;
+  if (chosen) {
+    // A path set on purpose that is wrong should say so, not quietly run another browser.
+    if (!existsSync(chosen))
+      throw new Error(`CHROMIUM_PATH is set to ${chosen}, which does not exist`);
+    return chosen;
+  }
+  const candidates = ['/usr/lib/chromium/chromium', '/usr/bin/chromium'];
   const found = candidates.find((p) => existsSync(p));
   if (!found) {
     throw new Error(

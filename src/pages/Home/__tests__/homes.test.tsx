@@ -18,6 +18,7 @@ async function countAnswered(server: FakeServer, times: number) {
 
 async function openMenu() {
   fireEvent.press(await screen.findByTestId('home-menu'));
+  console.log('DEBUG overlays', require('../../../app/platform/overlay').Overlay.count());
   await screen.findByText('系统消息');
 }
 

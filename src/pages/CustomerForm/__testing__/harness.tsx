@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '../../../../test/fakeServer';
+import { ACCOUNTS, renderApp, signIn } from '../../../../test/renderApp';
+import type { RouteParams } from '../../../app/navigation/navigationRef';
+import { push, topRouteName } from '../../../app/navigation/nav';
+import { Toast } from '../../../app/platform/toast';
+
+/** A signed-in consultant with the app open on a home placeholder, the form pushed over it. */
+export async function openOverHome(
+  route: string,
+  params?: RouteParams,
+  account: string = ACCOUNTS.huiJi,
+): Promise<FakeServer> {
+  const server = installFakeServer();
+  signIn(server, account);
+  await renderApp('Index');
+  await screen.findAllByText('会籍首页');
+  await act(async () => {
+    push(route, params);
+  });
+  return server;
+}
+
+/** Types into an input and leaves it, as a user moving to the next field does. */
+export async function typeAndLeave(testID: string, value: string) {
+  const input = screen.getByTestId(testID);
+  fireEvent.changeText(input, value);
+  await act(async () => {
+    fireEvent(input, 'blur');
+  });
+}
+
+export function toastText(): string | undefined {
+  return Toast.current()?.text;
+}
+
+export async function waitForRoute(name: string, timeout = 3000) {
+  await waitFor(() => expect(topRouteName()).toBe(name), { timeout });
+}
+
+/** The JSON body of a logged request. */
+export function bodyOf(server: FakeServer, path: string): Record<string, unknown> {
+  const entry = server.last(path);
+  if (!entry) throw new Error(`no request to ${path}`);
+  return entry.fields as Record<string, unknown>;
+}
+
+/** Lets pending answers and the screens' state updates settle. */
+export async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}

@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
+import { ACCOUNTS, renderApp, resetApp } from '../../../../../test/renderApp';
+import { Global } from '../../../../app/globals';
+import { push, stackRouteNames } from '../../../../app/navigation/nav';
+import { navigationRef } from '../../../../app/navigation/navigationRef';
+import { getRegistrationId, initPush } from '../../../../app/platform/push';
+import { getSecureItem } from '../../../../app/platform/secureStore';
+import type { LoginInfo } from '../../../../app/types';
+
+jest.mock('../../../../app/platform/push', () => ({
+  initPush: jest.fn(),
+  notifyInterfaceLoaded: jest.fn(),
+  getRegistrationId: jest.fn(async () => null),
+  onNotificationOpened: jest.fn(() => () => {}),
+}));
+
+const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
+  .__items;
+
+let server: FakeServer;
+
+async function stored(key: string): Promise<unknown> {
+  const text = await getSecureItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+async function openLogin() {
+  await renderApp('Login');
+  // Let the push client's answer arrive.
+  await act(async () => {});
+}
+
+function fill(account: string, password: string) {
+  if (account) fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), account);
+  if (password) fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), password);
+}
+
+function tapSignIn() {
+  fireEvent.press(screen.getByText('同意协议并登录'));
+}
+
+function topRoute() {
+  const state = navigationRef.getRootState();
+  return state.routes[state.index];
+}
+
+beforeEach(() => {
+  resetApp();
+  secureItems.clear();
+  server = installFakeServer();
+  (getRegistrationId as jest.Mock).mockImplementation(async () => null);
+});
+
+describe('the checks before sending', () => {
+  it('empties the token, then asks for the account', async () => {
+    Global.UserInfo.token = 'old-token';
+    await openLogin();
+    fill('', 'demo123');
+    tapSignIn();
+    expect(await screen.findByText('请输入账号')).toBeTruthy();
+    expect(Global.UserInfo.token).toBe('');
+    expect(server.all('appLogin')).toHaveLength(0);
+  });
+
+  it('asks for the password', async () => {
+    Global.UserInfo.token = 'old-token';
+    await openLogin();
+    fill(ACCOUNTS.siJiao, '');
+    tapSignIn();
+    expect(await screen.findByText('请输入密码')).toBeTruthy();
+    expect(Global.UserInfo.token).toBe('');
+    expect(server.all('appLogin')).toHaveLength(0);
+  });
+
+  it('"忘记密码" tells the user to ask the shop manager', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText('忘记密码'));
+    expect(await screen.findByText('请联系本店管理员')).toBeTruthy();
+  });
+});
+
+describe('a successful sign-in', () => {
+  it('posts the account and password, without a registration id when the device has none', async () => {
+    await openLogin();
+    fill(ACCOUNTS.siJiao, 'demo123');
+    tapSignIn();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
+    const request = server.last('appLogin')!;
+    expect(request.method).toBe('POST');
+    expect(request.headers.token).toBe('');
+    expect(JSON.parse(request.body!)).toEqual({ account: ACCOUNTS.siJiao, password: 'demo123' });
+  });
+
+  it('sends the registration id once the push client has answered', async () => {
+    (getRegistrationId as jest.Mock).mockImplementation(async () => 'rid-0042');
+    await openLogin();
+    expect(initPush).toHaveBeenCalled();
+    fill(ACCOUNTS.siJiao, 'demo123');
+    tapSignIn();
+    await waitFor(() => expect(server.last('appLogin')?.code).toBe(200));
+    expect(server.last('appLogin')!.fields).toEqual({
+      account: ACCOUNTS.siJiao,
+      password: 'demo123',
+      registrationID: 'rid-0042',
+    });
+  });
+
+  it('stores a fresh signed-in record and opens the shop and role choice with the answer', async () => {
+    Global.UserInfo = { token: 'old', shop: { shopId: 'shop-old' }, role: 'siJiao', roleName: 'x' };
+    await openLogin();
+    fill(ACCOUNTS.manager, 'demo123');
+    tapSignIn();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
+    const info = (topRoute().params as { info: LoginInfo }).info;
+    expect(info.token).toEqual(expect.any(String));
+    expect(info.staff?.name).toBe('王建国');
+
+    const user = Global.UserInfo;
+    expect(user).toEqual({
+      account: ACCOUNTS.manager,
+      password: '',
+      token: info.token,
+      name: '王建国',
+      roleNames: '店长',
+      sex: 1,
+      rememberPas: false,
+      info: JSON.stringify(info),
+      btCode: info.staff?.btcode,
+    });
+    expect(user.shop).toBeUndefined();
+    expect(user.role).toBeUndefined();
+    await waitFor(async () => expect(await stored('UserInfo')).toEqual(user));
+    expect(await stored('RememberPsd')).toEqual({
+      account: ACCOUNTS.manager,
+      password: '',
+      rememberPas: false,
+    });
+    expect(await screen.findByText('朗跃健身（滨江店）')).toBeTruthy();
+  });
+
+  it('with "记住密码" ticked, keeps the password in both records', async () => {
+    await openLogin();
+    fill(ACCOUNTS.huiJi, 'demo123');
+    fireEvent.press(screen.getByText('记住密码'));
+    tapSignIn();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
+    const remember = { account: ACCOUNTS.huiJi, password: 'demo123', rememberPas: true };
+    expect(Global.RememberPsd).toEqual(remember);
+    expect(Global.UserInfo.password).toBe('demo123');
+    expect(Global.UserInfo.rememberPas).toBe(true);
+    await waitFor(async () => expect(await stored('RememberPsd')).toEqual(remember));
+    expect((await stored('UserInfo')) as { password: string }).toMatchObject({
+      password: 'demo123',
+    });
+  });
+
+  it('a second tap while the sign-in runs sends a second one', async () => {
+    await openLogin();
+    fill(ACCOUNTS.siJiao, 'demo123');
+    const held = server.hold('appLogin');
+    tapSignIn();
+    tapSignIn();
+    await act(async () => held.release());
+    await waitFor(() => expect(server.all('appLogin')).toHaveLength(2));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
+  });
+});
+
+describe('a failed sign-in', () => {
+  it('shows the server message, stores nothing and stays', async () => {
+    await openLogin();
+    fill(ACCOUNTS.siJiao, 'wrong');
+    tapSignIn();
+    expect(await screen.findByText('账号或密码错误')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Login']);
+    expect(await getSecureItem('UserInfo')).toBeNull();
+    expect(await getSecureItem('RememberPsd')).toBeNull();
+    expect(screen.getByPlaceholderText('请输入手机号').props.value ?? ACCOUNTS.siJiao).toBe(
+      ACCOUNTS.siJiao,
+    );
+  });
+});
+
+describe('the fields when the screen opens', () => {
+  it('fills account, password and the check box from remembered credentials', async () => {
+    Global.RememberPsd = { account: ACCOUNTS.huiJi, password: 'demo123', rememberPas: true };
+    await openLogin();
+    expect(screen.getByPlaceholderText('请输入手机号').props.defaultValue).toBe(ACCOUNTS.huiJi);
+    expect(screen.getByPlaceholderText('请输入密码').props.defaultValue).toBe('demo123');
+    expect(screen.getByTestId('remember-checkbox').props.value).toBe(true);
+    // The prefilled values are sent as they are.
+    tapSignIn();
+    await waitFor(() => expect(server.last('appLogin')?.code).toBe(200));
+    expect(server.last('appLogin')!.fields).toEqual({
+      account: ACCOUNTS.huiJi,
+      password: 'demo123',
+    });
+  });
+
+  it('fills only the account when the password was not remembered', async () => {
+    Global.RememberPsd = { account: ACCOUNTS.huiJi, password: '', rememberPas: false };
+    await openLogin();
+    expect(screen.getByPlaceholderText('请输入手机号').props.defaultValue).toBe(ACCOUNTS.huiJi);
+    expect(screen.getByPlaceholderText('请输入密码').props.defaultValue).toBe('');
+    expect(screen.getByTestId('remember-checkbox').props.value).toBe(false);
+  });
+
+  it('takes at most 11 digits on a number pad, and hides the password', async () => {
+    await openLogin();
+    const account = screen.getByPlaceholderText('请输入手机号');
+    expect(account.props.maxLength).toBe(11);
+    expect(account.props.keyboardType).toBe('number-pad');
+    expect(screen.getByPlaceholderText('请输入密码').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('the header and the agreement link', () => {
+  it('tints the back arrow dark on the white header', async () => {
+    await renderApp('Agreement');
+    await act(async () => push('Login'));
+    const backs = await screen.findAllByTestId('header-back');
+    const arrow = backs[backs.length - 1].findByType(require('react-native').Image);
+    expect(StyleSheet.flatten(arrow.props.style).tintColor).toBe('#495060');
+    expect(screen.getAllByText('Quorvia').length).toBeGreaterThan(0);
+  });
+
+  it('opens the agreement', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText('用户协议及隐私条款'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'Agreement']));
+    expect(await screen.findByText('Quorvia用户服务协议')).toBeTruthy();
+    expect(screen.getByText('Quorvia隐私条款')).toBeTruthy();
+  });
+});
