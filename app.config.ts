@@ -7,7 +7,11 @@ const config: ExpoConfig = {
   version: '0.0.1',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.quorvia.qvbriskostudio' },
+  android: {
+    package: 'com.quorvia.qvbriskostudio',
+    // The upgrade hands the downloaded package to the system installer.
+    permissions: ['REQUEST_INSTALL_PACKAGES', 'CAMERA', 'WRITE_EXTERNAL_STORAGE'],
+  },
   ios: { bundleIdentifier: 'com.quorvia.qvbriskostudio', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-notifications'],

@@ -1,5 +1,7 @@
 // A deliberately small test harness for the browser tests: test files register their cases
 // with `test`, the runner gives each case a fresh browser context against demo-server.
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { demoOrigin } from '../demo-server/config';
@@ -20,9 +22,7 @@ export interface Api {
   /** Calls a demo-server test hook (`POST /__test__/<area>/<name>`). */
   hook(area: string, name: string, body?: Record<string, unknown>): Promise<unknown>;
   /** The API requests answered so far in this test, optionally only those for one path. */
-  requests(path?: string): LoggedRequest[];
-  /** The in-process server, for the few checks and repairs no hook offers. */
-  app: DemoApp;
+  requests(apiPath?: string): LoggedRequest[];
 }
 
 export interface TestContext {
@@ -50,7 +50,6 @@ export function takeRegistered(): TestCase[] {
 
 export function makeApi(app: DemoApp, logStart: number): Api {
   return {
-    app,
     async hook(area, name, body = {}) {
       const res = await fetch(`${ORIGIN}/__test__/${area}/${name}`, {
         method: 'POST',
@@ -61,9 +60,9 @@ export function makeApi(app: DemoApp, logStart: number): Api {
       if (!res.ok) throw new Error(`hook ${area}/${name} failed: ${JSON.stringify(answer)}`);
       return answer;
     },
-    requests(path) {
+    requests(apiPath) {
       const mine = app.log.slice(logStart);
-      return path === undefined ? mine : mine.filter((r) => r.path === path);
+      return apiPath === undefined ? mine : mine.filter((r) => r.path === apiPath);
     },
   };
 }
@@ -208,5 +207,5 @@ export async function storedUserInfo(page: Page): Promise<Record<string, unknown
 export async function snap(page: Page, name: string): Promise<void> {
   if (!process.env.E2E_SHOTS) return;
   await page.waitForTimeout(400); // let pictures and transitions settle
-  await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
+  await page.screenshot({ path: path.join(__dirname, 'artifacts', 'screens', `${name}.png`) });
 }

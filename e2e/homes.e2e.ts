@@ -92,6 +92,28 @@ test('the coach home: shop title, role badge, four tabs; other tabs show only th
   expectEqual(sent?.fields.receiverId, 'sf-ly-201', 'receiverId of the count request');
 });
 
+test('the home tab bar draws its labels whole', async ({ page }) => {
+  await signInAsCoach(page);
+  const clipped = await page
+    .getByRole('tab')
+    .locator('visible=true')
+    .evaluateAll((tabs) =>
+      tabs
+        .map((tab) => {
+          const label = Array.from(tab.querySelectorAll('div')).find(
+            (d) => d.children.length === 0 && d.textContent === tab.textContent,
+          );
+          if (!label) return `${tab.textContent}: no label`;
+          // A label squeezed by its icon is cut by its own box: its text runs beyond it.
+          const cut = label.scrollHeight - label.clientHeight;
+          const below = label.getBoundingClientRect().bottom - tab.getBoundingClientRect().bottom;
+          return cut > 1 || below > 0 ? `${tab.textContent}: ${cut}px cut, ${below}px below` : '';
+        })
+        .filter(Boolean),
+    );
+  expectEqual(clipped, [], 'tab labels drawn only in part');
+});
+
 test('the consultant home opens for a stored consultant role and keeps it on a role change', async ({
   page,
 }) => {
@@ -109,6 +131,7 @@ test('the consultant home opens for a stored consultant role and keeps it on a r
   await waitForText(page, '会籍顾问');
   await expectHeaderTitle(page, SHOP);
   expectEqual(await tabLabels(page), CONSULTANT_TABS, 'consultant home tabs');
+  await snap(page, 'consultant-home');
   await openTab(page, '客户');
   await expectHeaderTitle(page, '客户列表');
   await openTab(page, '营销');
@@ -147,6 +170,7 @@ test('reading messages clears the red dot only when none is left unread', async 
   await signInAsCoach(page);
   await openMenuAfterCount(page, api, 0);
   expectEqual(await visible(page, 'unread-dot').count(), 1, 'red dots with 3 unread');
+  await snap(page, 'home-menu');
   await pickMenu(page, '系统消息');
   await expectHeaderTitle(page, '消息列表');
   await waitForText(page, '新客户分配提醒');
@@ -211,6 +235,7 @@ test('a changed password is the one remembered and the one that signs in', async
     await page.getByPlaceholder('请输入原密码').fill(PASSWORD);
     await page.getByPlaceholder('请输入新密码').fill('abc12345');
     await page.getByPlaceholder('请确认新密码').fill('abc12345');
+    await snap(page, 'change-password');
     await textOf(page, '确认修改').click();
     await waitForToast(page, '修改成功！');
     const sent = api.requests('staff/appUpdatePassword');
@@ -249,6 +274,7 @@ test('sign-out asks first; 确认 leaves for the sign-in, which keeps the accoun
   await visible(page, 'home-menu').click();
   await pickMenu(page, '退出登录');
   await waitForText(page, '确定退出登录吗?');
+  await snap(page, 'sign-out-confirm');
   await textOf(page, '取消').click();
   await expectNoText(page, '确定退出登录吗?');
   await expectHeaderTitle(page, SHOP);

@@ -4,12 +4,13 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import type { DemoApp } from '../demo-server/core/app';
 import { startDemoServer } from '../demo-server/server';
 import { ExpectationError, makeApi, takeRegistered, VIEWPORT, type TestCase } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT ?? 30_000);
+const TEST_TIMEOUT_MS = 30_000;
 // The client's API host is baked into the export, so the server must use that port.
 const PORT = 8360;
 
@@ -53,7 +54,7 @@ function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => void): Pr
 
 async function runCase(
   browser: Browser,
-  app: Parameters<typeof makeApi>[0],
+  app: DemoApp,
   file: string,
   test: TestCase,
 ): Promise<boolean> {
@@ -126,6 +127,11 @@ async function main(): Promise<number> {
     port: PORT,
     webRoot: path.join(ROOT, 'dist'),
     testHooks: true,
+  }).catch((e: NodeJS.ErrnoException) => {
+    if (e.code === 'EADDRINUSE') {
+      throw new Error(`port ${PORT} is in use: stop the demo-server that holds it and run again`);
+    }
+    throw e;
   });
   let browser: Browser | null = null;
   let passed = 0;

@@ -59,10 +59,11 @@ test('a consultant-only account is offered no role and cannot go on', async ({ p
     async () => (await optionLabels(shop)).includes('朗跃健身（滨江店）'),
     'the shop picker should offer the first shop',
   );
-  const roles = await optionLabels(role);
-  expect(!roles.includes('会籍顾问'), `the consultant role is never offered, got ${roles}`);
+  const roles = (await optionLabels(role)).filter((r) => r !== '请选择身份');
+  expectEqual(roles, [], 'roles offered to a consultant-only account');
   await textOf(page, '下一步').click();
   await waitForToast(page, '请选择身份信息');
+  await snap(page, 'role-choice-no-role');
   await waitForText(page, '身份选择');
   expect(!(await storedUserInfo(page))?.role, 'no role should be stored');
 });
@@ -112,6 +113,7 @@ test('a manager chooses the second shop and lands on the workbench, also after a
   await expectHeaderTitle(page, '朗跃健身（西湖店）');
   await waitForText(page, '店长');
   await waitForText(page, '工作台');
+  await snap(page, 'manager-workbench');
   const stored = await storedUserInfo(page);
   expectEqual(stored?.role, 'dianZhang', 'stored role');
   expectEqual((stored?.shop as { shopId?: string } | undefined)?.shopId, 'shop-xh', 'stored shop');

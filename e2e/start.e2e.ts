@@ -68,6 +68,7 @@ test('first start shows the guide; its last page leads to the sign-in, once', as
 
   await swipeToNextPage(page, '大数据分析');
   await swipeToNextPage(page, '360°客户画像');
+  await snap(page, 'guide-page-3');
   // The indicator follows: the wide dot is now the last one.
   const active = await page.getByTestId('guide-dot-active').boundingBox();
   const others = await page

@@ -1,7 +1,165 @@
-import type { DemoArea } from '../core/types';
+import { int, page, str } from '../core/fields';
+import { DemoError, type DemoArea, type EndpointSpec, type Fields } from '../core/types';
+import {
+  BARE_CUSTOMER,
+  customerDetailRecords,
+  customerTagStore,
+  followUpStore,
+  tagName,
+  type CustomerDetailRecord,
+} from '../data/customerDetail';
 import type { Shared } from '../data/shared';
 
+function clone<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
+/**
+ * An optional id: absent is fine (a prospect has no membership record), but a placeholder
+ * standing for a missing value is refused as the server would refuse it.
+ */
+export function optionalId(fields: Fields, key: string): string | undefined {
+  const value = fields[key];
+  if (value === undefined) return undefined;
+  const t = String(value);
+  if (value === null || t === '' || t === 'undefined' || t === 'null') {
+    throw new DemoError(500, `参数 ${key} 无值 (${t})`);
+  }
+  return t;
+}
+
+function detailReads(shared: Shared) {
+  const details = customerDetailRecords(shared);
+
+  function checkCompany(fields: Fields, key: string) {
+    if (str(fields, key) !== shared.companyId) throw new DemoError(500, '公司不匹配');
+  }
+
+  function recordOf(customerId: string | undefined): CustomerDetailRecord | undefined {
+    return customerId ? details[customerId] : undefined;
+  }
+
+  /** The detail record of a membership id; none for a prospect or an unknown id. */
+  function byDeal(dealId: string | undefined): CustomerDetailRecord | undefined {
+    if (!dealId) return undefined;
+    if (dealId === BARE_CUSTOMER.customerDealId) return details[BARE_CUSTOMER.customerId];
+    return recordOf(shared.customers.find((c) => c.customerDealId === dealId)?.customerId);
+  }
+
+  /** A member read keyed on the membership id under `idKey`, with the shop context. */
+  function memberRead(
+    idKey: string,
+    answer: (record: CustomerDetailRecord | undefined, fields: Fields) => unknown,
+    paged = false,
+  ): EndpointSpec {
+    return {
+      method: 'GET',
+      via: 'query',
+      required: ['companyId', 'shopId', ...(paged ? ['currentPage', 'pageSize'] : [])],
+      optional: [idKey],
+      handler: ({ fields, session }) => {
+        checkCompany(fields, 'companyId');
+        shared.checkShop(session, str(fields, 'shopId'));
+        return answer(byDeal(optionalId(fields, idKey)), fields);
+      },
+    };
+  }
+
+  return { checkCompany, recordOf, byDeal, memberRead };
+}
+
+/** The customer detail's reads: the header card and the follow-up, exercise and purchase pages. */
 export function createCustomerDetailArea(shared: Shared): DemoArea {
-  void shared;
-  return { endpoints: {} };
+  const { checkCompany, recordOf, byDeal, memberRead } = detailReads(shared);
+
+  const endpoints: Record<string, EndpointSpec> = {
+    'customer/countScore': {
+      method: 'GET',
+      via: 'query',
+      required: ['companyid', 'customerid', 'shopid'],
+      handler: ({ fields, session }) => {
+        checkCompany(fields, 'companyid');
+        shared.checkShop(session, str(fields, 'shopid'));
+        const record = recordOf(str(fields, 'customerid'));
+        if (record) return clone(record.score);
+        const customer = shared.findCustomer(str(fields, 'customerid'));
+        if (!customer) throw new DemoError(500, '客户不存在');
+        // A customer added at run time has no scores yet.
+        return {
+          data: [0, 0, 0, 0, 0],
+          categories: ['资料完善度', '满意度', '60天触达度', '客户价值', '忠诚度'],
+          base: {
+            mobile: customer.mobile,
+            headerurl: customer.headUrl ?? '',
+            sex: customer.sex,
+            realname: customer.name,
+          },
+        };
+      },
+    },
+    'dealrecord/getPicture': {
+      method: 'GET',
+      via: 'query',
+      required: ['shopId'],
+      optional: ['customerDealId'],
+      handler: ({ fields, session }) => {
+        shared.checkShop(session, str(fields, 'shopId'));
+        const record = byDeal(optionalId(fields, 'customerDealId'));
+        return record ? clone(record.pictures) : [];
+      },
+    },
+    'lable/getOneLable': {
+      method: 'GET',
+      via: 'query',
+      required: ['customerId'],
+      handler: ({ fields }) => {
+        const customerId = str(fields, 'customerId');
+        if (customerId === BARE_CUSTOMER.customerId) return {};
+        const ids = customerTagStore(shared).get(customerId) ?? [];
+        return { customerLableName: ids.map((id) => tagName(shared, id)), ids: [...ids] };
+      },
+    },
+    'dealrecord/getDealRecord': {
+      method: 'GET',
+      via: 'query',
+      required: ['customerId', 'currentPage', 'pageSize'],
+      handler: ({ fields }) => {
+        const customerId = str(fields, 'customerId');
+        if (customerId === BARE_CUSTOMER.customerId) {
+          return int(fields, 'currentPage') === 1 ? { data: [{}] } : { data: [] };
+        }
+        const rows = followUpStore(shared)
+          .filter((r) => r.customerId === customerId)
+          .map((r) => ({
+            staffName: r.staffName,
+            createtime: r.createtime,
+            dealcontent: r.dealcontent,
+          }));
+        return page(rows, fields);
+      },
+    },
+    'client/findExerciseIndexRecord': memberRead('customerDealId', (r) =>
+      r ? clone(r.totals) : { dayTotal: 0, attendTimeTotal: 0, cal: 0 },
+    ),
+    'dealrecord/getLeaveState': memberRead('customerDealId', (r) => (r ? r.leaveState : '')),
+    'dealrecord/getCabinets': memberRead('customerDealId', (r) => (r ? clone(r.cabinets) : [])),
+    'dealrecord/getOrderProduct': memberRead('customerDealId', (r) =>
+      r ? clone(r.orderProducts) : [],
+    ),
+    'dealrecord/getOrderState': memberRead('customerDealId', (r) => (r ? clone(r.contracts) : [])),
+    buyCardInfo: {
+      method: 'POST',
+      via: 'body',
+      required: ['companyId', 'shopId'],
+      optional: ['customerId'],
+      handler: ({ fields, session }) => {
+        checkCompany(fields, 'companyId');
+        shared.checkShop(session, str(fields, 'shopId'));
+        const record = recordOf(optionalId(fields, 'customerId'));
+        return record ? clone(record.cardInfo) : [];
+      },
+    },
+  };
+
+  return { endpoints };
 }

@@ -2,11 +2,15 @@ import { optStr, str } from '../core/fields';
 import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import type { DemoCustomer } from '../data/customers';
 import {
-  sampleCustomerTags,
-  sampleIntroducers,
-  sampleTagCatalogue,
-  type DemoTagGroup,
-} from '../data/customerForms';
+  addFollowUp as storeFollowUp,
+  customerTagStore,
+  followUpStore,
+  setCustomerTags,
+  tagCatalogue,
+  tagName,
+  type DemoFollowUp,
+} from '../data/customerDetail';
+import { sampleIntroducers } from '../data/customerForms';
 import type { Shared } from '../data/shared';
 
 /** The digits of a typed phone: the server compares numbers, not the way they were typed. */
@@ -45,34 +49,19 @@ function dayText(fields: Fields, key: string, allowEmpty: boolean): string | und
   const value = optStr(fields, key);
   if (value === undefined) return undefined;
   if (value === '' && allowEmpty) return '';
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) throw new DemoError(500, `参数 ${key} 不是日期: ${value}`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value))
+    throw new DemoError(500, `参数 ${key} 不是日期: ${value}`);
   return value;
 }
 
-export interface DemoFollowUp {
-  customerId: string;
-  staffId: string;
-  staffName: string;
-  createtime: string;
-  dealcontent: string;
-  followType: number;
-  nextFollowType?: number;
-  actionTime?: string;
-}
-
 export function createCustomerFormsArea(shared: Shared): DemoArea {
-  const catalogue: DemoTagGroup[] = sampleTagCatalogue();
+  const catalogue = () => tagCatalogue(shared);
   const introducers = sampleIntroducers();
   for (const c of shared.customers) {
     const intro = introducers[c.customerId];
     if (intro && c.introductionId === undefined) Object.assign(c, intro);
   }
-  const customerTags = new Map<string, string[]>(Object.entries(sampleCustomerTags()));
-  const followUps: DemoFollowUp[] = [];
   let counter = 0;
-
-  const tagName = (id: string) =>
-    catalogue.flatMap((g) => g.children).find((t) => t.id === id)?.name ?? '';
 
   function customerInShop(customerId: string, shopId: string): DemoCustomer {
     const customer = shared.findCustomer(customerId);
@@ -92,21 +81,23 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
     return rel?.staffId ?? '';
   }
 
+  function knownTags(ids: readonly unknown[]): string[] {
+    const known = new Set(catalogue().flatMap((g) => g.children.map((t) => t.id)));
+    const unknown = ids.find((id) => typeof id !== 'string' || !known.has(id));
+    if (unknown !== undefined) throw new DemoError(500, `未知标签 ${String(unknown)}`);
+    return ids as string[];
+  }
+
   function tagIds(fields: Fields): string[] | undefined {
     const value = fields.tagList;
     if (value === undefined) return undefined;
-    if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) {
-      throw new DemoError(500, 'tagList 应为标签编号的列表');
-    }
-    const known = new Set(catalogue.flatMap((g) => g.children.map((t) => t.id)));
-    const unknown = value.find((id) => !known.has(id as string));
-    if (unknown !== undefined) throw new DemoError(500, `未知标签 ${String(unknown)}`);
-    return [...new Set(value as string[])];
+    if (!Array.isArray(value)) throw new DemoError(500, 'tagList 应为标签编号的列表');
+    return knownTags(value);
   }
 
   function addFollowUp(record: Omit<DemoFollowUp, 'createtime' | 'staffName'>) {
     const staff = shared.staffByShopStaffId(record.staffId);
-    followUps.unshift({ ...record, staffName: staff?.name ?? '', createtime: nowText() });
+    storeFollowUp(shared, { ...record, staffName: staff?.name ?? '', createtime: nowText() });
   }
 
   return {
@@ -120,14 +111,14 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
           shared.checkShop(session, shopId);
           const found = byMobile(shopId, str(fields, 'mobile'));
           if (!found) return { flag: '' };
-          const ids = customerTags.get(found.customerId) ?? [];
+          const ids = customerTagStore(shared).get(found.customerId) ?? [];
           return {
             // "2": a prospect the form may take over; "1": already a member.
             flag: found.customerDealId ? '1' : '2',
             customerId: found.customerId,
             name: found.name,
             sex: found.sex,
-            lableInfo: ids.map((id) => ({ labelId: id, labelName: tagName(id) })),
+            lableInfo: ids.map((id) => ({ labelId: id, labelName: tagName(shared, id) })),
             introductionId: found.introductionId ?? '',
             introductionName: found.introductionName ?? '',
             introductionMobile: found.introductionMobile ?? '',
@@ -206,7 +197,7 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
             const value = optStr(fields, key);
             if (value !== undefined) customer[key] = value;
           }
-          if (tags) customerTags.set(customer.customerId, tags);
+          if (tags) setCustomerTags(shared, customer.customerId, tags);
           if (followType !== undefined) {
             addFollowUp({
               customerId: customer.customerId,
@@ -264,7 +255,24 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
         required: ['companyId', 'isPage'],
         handler: ({ fields }) => {
           if (str(fields, 'companyId') !== shared.companyId) return [];
-          return catalogue.map((g) => ({ name: g.name, children: g.children.map((t) => ({ ...t })) }));
+          return catalogue().map((g) => ({
+            name: g.name,
+            children: g.children.map((t) => ({ ...t })),
+          }));
+        },
+      },
+      'lable/updateLables': {
+        method: 'POST',
+        via: 'body',
+        required: ['customerId', 'lables'],
+        handler: ({ fields, session }) => {
+          const customerId = str(fields, 'customerId');
+          const customer = shared.findCustomer(customerId);
+          if (!customer) throw new DemoError(500, '客户不存在');
+          shared.checkShop(session, customer.shopId);
+          const text = str(fields, 'lables');
+          setCustomerTags(shared, customerId, knownTags(text === '' ? [] : text.split(',')));
+          return null;
         },
       },
       'dealrecord/saveDealRecord': {
@@ -284,7 +292,8 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
           const shopId = str(fields, 'shopId');
           if (str(fields, 'companyId') !== shared.companyId) throw new DemoError(500, '公司不匹配');
           const staffId = str(fields, 'staffId');
-          if (myStaffId(session, shopId) !== staffId) throw new DemoError(500, '只能记录自己的跟进');
+          if (myStaffId(session, shopId) !== staffId)
+            throw new DemoError(500, '只能记录自己的跟进');
           const customer = customerInShop(str(fields, 'customerId'), shopId);
           const isNext = Number(fields.isNext);
           if (!(isNext === 0 || isNext === 1)) throw new DemoError(500, '参数 isNext 无效');
@@ -310,8 +319,8 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
       },
     },
     testHooks: {
-      followUps: (f) => followUps.filter((r) => !f.customerId || r.customerId === f.customerId),
-      customerTags: (f) => customerTags.get(String(f.customerId ?? '')) ?? [],
+      followUps: (f) =>
+        followUpStore(shared).filter((r) => !f.customerId || r.customerId === f.customerId),
     },
   };
 }

@@ -1,5 +1,11 @@
 import { page, str } from '../core/fields';
-import { DemoError, type DemoArea, type EndpointSpec, type Fields, type Session } from '../core/types';
+import {
+  DemoError,
+  type DemoArea,
+  type EndpointSpec,
+  type Fields,
+  type Session,
+} from '../core/types';
 import {
   emptyRecords,
   sampleBoughtCards,
@@ -38,7 +44,10 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
     return shopId;
   }
 
-  /** The records of a membership of this shop; another shop's member shows nothing. */
+  /**
+   * The records of a membership of this shop; another shop's member shows nothing. The id may be
+   * left out (a prospect has no membership record), but a placeholder for it is refused.
+   */
   function memberOf(
     fields: Fields,
     session: Session | null,
@@ -46,9 +55,14 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
     shopKey = 'shopId',
   ): MemberRecords {
     const shopId = checkContext(fields, session, shopKey);
-    const dealId = str(fields, idKey);
+    const raw = fields[idKey];
+    if (raw === undefined) return emptyRecords();
+    const dealId = String(raw);
+    if (raw === null || dealId === '' || dealId === 'undefined' || dealId === 'null') {
+      throw new DemoError(500, `参数 ${idKey} 无值 (${dealId})`);
+    }
     const customer = shared.customers.find((c) => c.customerDealId === dealId);
-    if (!customer || customer.shopId !== shopId) return emptyRecords();
+    if (customer && customer.shopId !== shopId) return emptyRecords();
     return records[dealId] ?? emptyRecords();
   }
 
@@ -65,8 +79,14 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
     ];
   }
 
-  const query = (required: readonly string[]) =>
-    ({ method: 'GET', via: 'query', required }) as const;
+  /** A GET of a member's records: the shop context (and paging) required, the member's id not. */
+  const query = (required: readonly string[], id = 'customerDealId') =>
+    ({
+      method: 'GET',
+      via: 'query',
+      required: required.filter((k) => k !== id),
+      optional: [id],
+    }) as const;
 
   const history = (part: 'balance' | 'points' | 'level') =>
     ({
@@ -84,17 +104,17 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
     }),
     // The membership record travels under the key `customerId` here.
     endpoint('customer/findAttendPage', {
-      ...query(['customerId', ...SHOP_KEYS, ...PAGING]),
+      ...query(['customerId', ...SHOP_KEYS, ...PAGING], 'customerId'),
       handler: ({ fields, session }) =>
         page(memberOf(fields, session, 'customerId').attends, fields),
     }),
     endpoint('customer/findAppionmentPage', {
-      ...query(['customerId', ...SHOP_KEYS, ...PAGING]),
+      ...query(['customerId', ...SHOP_KEYS, ...PAGING], 'customerId'),
       handler: ({ fields, session }) =>
         page(memberOf(fields, session, 'customerId').appointments, fields),
     }),
     endpoint('hardwareExercise/runDate', {
-      ...query(['dealId', 'type', 'shopId', 'companyId']),
+      ...query(['dealId', 'type', 'shopId', 'companyId'], 'dealId'),
       handler: ({ fields, session }) => {
         const type = str(fields, 'type');
         if (type !== '1' && type !== '2') throw new DemoError(500, 'type 应为 1 或 2');
@@ -113,8 +133,9 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
       required: [...PAGING, ...SHOP_KEYS, 'customerId'],
       handler: ({ fields, session }) => {
         const shopId = checkContext(fields, session, 'shopId');
-        const customer = shared.findCustomer(str(fields, 'customerId'));
-        const rows = customer && customer.shopId === shopId ? boughtCards[customer.customerId] : [];
+        const customerId = str(fields, 'customerId');
+        const customer = shared.findCustomer(customerId);
+        const rows = customer && customer.shopId !== shopId ? [] : boughtCards[customerId];
         return page(rows ?? [], fields);
       },
     }),

@@ -1,4 +1,5 @@
-// The company's tag catalogue and the introducers of the sample customers.
+// The company's tag catalogue and the introducers of the sample customers. The customers' tags
+// and follow-up records live with the detail's stores, which the forms' saves write into.
 
 export interface DemoTag {
   id: string;
@@ -56,13 +57,5 @@ export function sampleIntroducers(): Record<string, DemoIntroducer> {
       introductionName: '陈美玲',
       introductionMobile: '13912345601',
     },
-  };
-}
-
-/** Tags of the sample customers, by `customerId`. */
-export function sampleCustomerTags(): Record<string, string[]> {
-  return {
-    'cu-001': ['tg-02', 'tg-22'],
-    'cu-003': ['tg-01', 'tg-11'],
   };
 }

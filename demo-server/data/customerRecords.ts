@@ -2,6 +2,8 @@
 // keyed by the membership record `customerDealId`, except the cards, which the server looks up
 // by the customer record `customerId`.
 
+import { BARE_CUSTOMER } from './customerDetail';
+
 export type Row = Record<string, unknown>;
 
 export interface MemberRecords {
@@ -222,8 +224,29 @@ function emptyRecords(): MemberRecords {
   };
 }
 
+/** One row with no field at all in every list, and heads without figures. */
+function bareRecords(): MemberRecords {
+  return {
+    freeVisits: [{}],
+    attends: [{}],
+    appointments: [{}],
+    hardware: { today: {}, week: {}, weekBars: [] },
+    courses: [{}],
+    cabinets: [{}],
+    leaves: [{}],
+    orders: [{}],
+    balance: { head: {}, rows: [{}] },
+    points: { head: {}, rows: [{}] },
+    level: { head: {}, rows: [{}] },
+    medals: { head: {}, rows: [{}] },
+    introductions: [{}],
+  };
+}
+
 export function sampleCustomerRecords(): Record<string, MemberRecords> {
   return {
+    // The customer whose answers leave out every optional field.
+    [BARE_CUSTOMER.customerDealId]: bareRecords(),
     // A long-standing member: enough rows for several pages in every list.
     'deal-001': {
       freeVisits: freeVisits(12, 86),
@@ -274,7 +297,12 @@ export function sampleCustomerRecords(): Record<string, MemberRecords> {
 
 /** The bought cards, by customer record. */
 export function sampleBoughtCards(): Record<string, Row[]> {
-  return { 'cu-001': cards(12), 'cu-002': cards(1), 'cu-005': [] };
+  return {
+    'cu-001': cards(12),
+    'cu-002': cards(1),
+    'cu-005': [],
+    [BARE_CUSTOMER.customerId]: [{}],
+  };
 }
 
 export { emptyRecords };

@@ -70,7 +70,7 @@ export function IsIphoneX(): boolean {
   return iPhoneX;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -19,6 +19,11 @@ function percent(written: number, total: number): number | null {
   return Math.min(100, Math.floor((written / total) * 100));
 }
 
+export interface DownloadOutcome {
+  /** false when the package arrived but the system installer could not be opened. */
+  installerOpened: boolean;
+}
+
 /**
  * Downloads the package at `url` into the cache with progress reports, then hands it to the
  * system installer. Rejects when the download fails.
@@ -26,7 +31,7 @@ function percent(written: number, total: number): number | null {
 export async function downloadPackage(
   url: string,
   onProgress: (report: DownloadReport) => void,
-): Promise<void> {
+): Promise<DownloadOutcome> {
   if (!canInstallPackage) throw new Error('no package installation on this platform');
   const target = new File(Paths.cache, 'app-qv-studio.apk');
   let last = -1;
@@ -40,9 +45,14 @@ export async function downloadPackage(
     },
   });
   if (last !== 100) onProgress({ progress: 100 });
-  await startActivityAsync('android.intent.action.VIEW', {
-    data: file.contentUri,
-    type: PACKAGE_TYPE,
-    flags: INSTALL_FLAGS,
-  });
+  try {
+    await startActivityAsync('android.intent.action.VIEW', {
+      data: file.contentUri,
+      type: PACKAGE_TYPE,
+      flags: INSTALL_FLAGS,
+    });
+    return { installerOpened: true };
+  } catch {
+    return { installerOpened: false };
+  }
 }

@@ -65,7 +65,12 @@ export function CustomerActionBar({
           style={[styles.button, styles.left, { backgroundColor: leftColor }]}
         >
           {iconSource ? (
-            <Image source={iconSource} style={styles.icon} resizeMode="contain" />
+            <Image
+              source={iconSource}
+              style={styles.icon}
+              resizeMode="contain"
+              testID="action-bar-icon"
+            />
           ) : null}
           <Text style={styles.leftText}>{leftText}</Text>
         </Pressable>

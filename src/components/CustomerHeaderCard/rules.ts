@@ -33,7 +33,7 @@ export function radarOption(scores: readonly number[], categories: readonly stri
       splitLine: { lineStyle: { color: 'rgba(88, 246, 252, 0.3)' } },
       splitArea: { show: false },
       axisLine: { lineStyle: { color: 'rgba(45, 140, 240, 0)' } },
-      nameGap: 5,
+      axisNameGap: 5,
     },
     series: [
       {

@@ -56,7 +56,10 @@ export function PagedTabs({ titles, activeIndex, onChange, children, style }: Pa
     <View style={[styles.frame, style]}>
       <SegmentedStrip titles={titles} activeIndex={activeIndex} onChange={onChange} />
       {pages.map((page, index) => (
-        <View key={titles[index] ?? index} style={index === activeIndex ? styles.page : styles.hidden}>
+        <View
+          key={titles[index] ?? index}
+          style={index === activeIndex ? styles.page : styles.hidden}
+        >
           {page}
         </View>
       ))}
@@ -69,8 +72,10 @@ export function RowLine() {
   return <View style={styles.rowLine} />;
 }
 
-export interface TabListProps<Row>
-  extends Omit<DMFlatListProps<Row>, 'data' | 'requestState' | 'onRequest'> {
+export interface TabListProps<Row> extends Omit<
+  DMFlatListProps<Row>,
+  'data' | 'requestState' | 'onRequest'
+> {
   list: PagedList<Row>;
 }
 

@@ -23,7 +23,7 @@ interface Props {
 /** The drop-down of the role homes' header; a tap beside it closes it. */
 export function HomeMenu({ unread, onPick, onClose }: Props) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.layer}>
       <Pressable testID="home-menu-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
       <View style={styles.box}>
         {ENTRIES.map((entry, i) => (
@@ -49,6 +49,7 @@ export function HomeMenu({ unread, onPick, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   box: {
     position: 'absolute',
     top: 40,

@@ -26,6 +26,7 @@ function shop() {
   return { shopId: text(s.shopId), companyId: text(s.companyId) };
 }
 
+/** Sends only when the record's id is known. */
 function forMember(id: string, send: () => Promise<unknown>): Promise<unknown> {
   return id === '' ? Promise.resolve(NO_MEMBERSHIP) : send();
 }
@@ -82,11 +83,8 @@ export function runDate(dealId: string, type: 1 | 2) {
 
 export function buyCardList(customerId: string, currentPage: number, pageSize: number) {
   const { companyId, shopId } = shop();
-  return FETCH(
-    'buyCardList',
-    { currentPage, pageSize, companyId, shopId, customerId },
-    'POST',
-    quiet,
+  return forMember(customerId, () =>
+    FETCH('buyCardList', { currentPage, pageSize, companyId, shopId, customerId }, 'POST', quiet),
   );
 }
 

@@ -8,30 +8,6 @@ export function isRecord(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The colour of an attendance's or a booking's `stateName`, by its `state` read as a number:
- * a code sent as text counts as that number, the empty text as 0, an absent code as none.
- */
-export function attendStateColour(state: unknown): string {
-  let code: number;
-  if (state === '') code = 0;
-  else if (typeof state === 'number') code = state;
-  else if (typeof state === 'string') code = Number(state);
-  else code = Number.NaN;
-  switch (code) {
-    case 0:
-    case 3:
-      return '#0084FF';
-    case 1:
-    case 4:
-      return '#FFA127';
-    case 2:
-      return '#FF0000';
-    default:
-      return '#38C30E';
-  }
-}
-
 /** The two date lines of a free visit: "MM月DD日~" over "YYYY年", both empty without a time. */
 export function freeVisitDate(createTime: unknown): { day: string; year: string } {
   const day = formatTime(createTime, 'MM月DD日');

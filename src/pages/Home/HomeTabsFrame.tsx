@@ -11,6 +11,7 @@ import {
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -18,6 +19,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { text } from '../../app/format';
 import { getShop } from '../../app/globals';
@@ -42,7 +44,11 @@ const screenOptions: BottomTabNavigationOptions = {
   lazy: true,
   animation: 'shift',
   tabBarActiveTintColor: AppColors.main,
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 16, flexShrink: 0 },
 };
+
+// The icons are 29 high; the kit's default bar is too low for them and their label.
+const TAB_BAR_HEIGHT = 58;
 
 type TabNavigation = NavigationHelpers<ParamListBase>;
 
@@ -87,6 +93,14 @@ export function HomeTabsFrame({ tabs }: { tabs: readonly HomeTab[] }) {
   const first = tabs[0];
   const [active, setActive] = useState<ActiveTab>({ name: first.name, title: first.title });
   const tabNav = useRef<TabNavigation | null>(null);
+  const { bottom } = useSafeAreaInsets();
+  const options = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      ...screenOptions,
+      tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom },
+    }),
+    [bottom],
+  );
 
   const isFirst = active.name === first.name;
   const shopName = text(getShop().shopName);
@@ -103,7 +117,7 @@ export function HomeTabsFrame({ tabs }: { tabs: readonly HomeTab[] }) {
         setTabSwitcher((route, params) => {
           const nav = tabNav.current;
           if (!nav || !tabs.some((t) => t.name === route)) return false;
-          nav.navigate({ name: route, params, merge: true });
+          nav.navigate(route, params, { merge: true });
           return true;
         }),
       [tabs],
@@ -122,7 +136,7 @@ export function HomeTabsFrame({ tabs }: { tabs: readonly HomeTab[] }) {
   const [icons] = useState(() => new Map(tabs.map((t) => [t.name, tabIcon(t)])));
 
   return (
-    <Tab.Navigator initialRouteName={first.name} screenOptions={screenOptions} layout={layout}>
+    <Tab.Navigator initialRouteName={first.name} screenOptions={options} layout={layout}>
       {tabs.map((t) => (
         <Tab.Screen
           key={t.name}

@@ -6,7 +6,7 @@ import { emit } from '../../../app/events';
 import { text } from '../../../app/format';
 import { getShop } from '../../../app/globals';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
-import { goBack, push } from '../../../app/navigation/nav';
+import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
@@ -22,6 +22,7 @@ import { FOLLOW_TYPE_OPTIONS, type FollowTypeCode } from '../followTypes';
 import { CheckRow } from '../shared/CheckRow';
 import { FormBox, FormRow, TagChips, formStyles, rightArrow } from '../shared/FormBits';
 import { OptionSelect } from '../shared/OptionSelect';
+import { useCloseSelf } from '../shared/useCloseSelf';
 import { tagsFromPicker } from '../shared/tags';
 import { checkPhone } from '../validators';
 import {
@@ -81,12 +82,15 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
   const [nextTime, setNextTime] = useState<string | undefined>(undefined);
 
   const { run } = useSubmitGuard();
+  const goBack = useCloseSelf();
   const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Set once a save has gone back: the completion mark then announces the close itself.
   const closedBySave = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(
     () => () => {
+      mounted.current = false;
       if (exitTimer.current) clearTimeout(exitTimer.current);
       if (variant === 'Editonce' && !closedBySave.current) emit('changeResult', {});
     },
@@ -184,13 +188,13 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
         await addNewCustomer(buildCustomerForm(current, variant, follow));
         Toast.success('保存成功');
         if (variant === 'Editonce') {
-          closedBySave.current = true;
+          closedBySave.current = mounted.current;
           goBack();
           // The waiting lists reload on the event: they must find the prospect completed.
           updateIsComplete(current.customerId)
             .catch(() => undefined)
             .finally(() => emit('changeResult', {}));
-        } else {
+        } else if (mounted.current) {
           exitTimer.current = setTimeout(goBack, EXIT_DELAY_MS);
         }
         return true;

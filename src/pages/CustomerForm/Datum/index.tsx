@@ -11,7 +11,11 @@ import { TranslateH, TranslateW } from '../../../app/scale';
 import { settings } from '../../../app/settings';
 import { AppColors } from '../../../app/theme';
 import { CustomerActionBar, followUpIcon } from '../../../components/CustomerActionBar';
-import { callPhone, setKnownMobile } from '../../../components/CustomerHeaderCard/mobile';
+import {
+  CustomerHeaderCard,
+  callPhone,
+  setKnownMobile,
+} from '../../../components/CustomerHeaderCard';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { addNewCustomer, getCustomerInfo, type CustomerProfile } from '../api';
 import { FormBox, FormRow, formStyles } from '../shared/FormBits';
@@ -37,7 +41,7 @@ function basicInfoArrow() {
 
 /** One customer's basic data, shown and corrected. */
 export default function Datum() {
-  const { customerId, customerDealId } = useParams<DatumParams>();
+  const { customerId, customerInfo, customerDealId } = useParams<DatumParams>();
   const [profile, setProfile] = useState<CustomerProfile | null>(null);
   const [isEdit, setIsEdit] = useState(false);
   const [fields, setFieldsState] = useState<ProfileFields>(() => fieldsOf(null));
@@ -57,26 +61,28 @@ export default function Datum() {
     [],
   );
 
-  const getCustomerInfoOp = useCallback(async () => {
-    try {
-      const answer = await getCustomerInfo({
-        shopid: getShop().shopId,
-        customerId,
-        customerDealId,
-      });
-      if (!live.current) return;
-      const kept = typeof answer === 'object' && answer !== null ? answer : {};
-      profileRef.current = kept;
-      setProfile(kept);
-      setFields(fieldsOf(kept));
-    } catch {
-      // The request layer has shown why; the rows stay as they were.
-    }
-  }, [customerId, customerDealId, setFields]);
+  // Each change asks for the profile again (the first load, and the reload after a save).
+  const [loadCount, setLoadCount] = useState(0);
 
   useEffect(() => {
+    const getCustomerInfoOp = async () => {
+      try {
+        const answer = await getCustomerInfo({
+          shopid: getShop().shopId,
+          customerId,
+          customerDealId,
+        });
+        if (!live.current) return;
+        const kept = typeof answer === 'object' && answer !== null ? answer : {};
+        profileRef.current = kept;
+        setProfile(kept);
+        setFields(fieldsOf(kept));
+      } catch {
+        // The request layer has shown why; the rows stay as they were.
+      }
+    };
     void getCustomerInfoOp();
-  }, [getCustomerInfoOp]);
+  }, [customerId, customerDealId, setFields, loadCount]);
 
   const patch = (change: Partial<ProfileFields>) => setFields({ ...fieldsRef.current, ...change });
 
@@ -114,13 +120,14 @@ export default function Datum() {
       setKnownMobile(customerId, current.phone);
       if (!live.current) return;
       cancel();
-      await getCustomerInfoOp();
+      setLoadCount((n) => n + 1);
     });
   };
 
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <CustomerHeaderCard customerId={customerId} customerInfo={customerInfo} />
         <FormBox
           title="客户信息"
           right={

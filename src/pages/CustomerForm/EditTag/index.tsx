@@ -6,11 +6,11 @@ import type { Tag, TagGroup } from '../../../app/customerTypes';
 import { asList, getLoginInfo } from '../../../app/globals';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
-import { goBack } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { CustomerActionBar, actionBarHeight } from '../../../components/CustomerActionBar';
 import { getLables } from '../api';
+import { useCloseSelf } from '../shared/useCloseSelf';
 import { TagCatalogue } from './TagCatalogue';
 import { catalogueOf, startSelection, toggleTag } from './tagSelection';
 
@@ -33,9 +33,11 @@ export default function EditTag() {
   const [selectedTags, setSelectedTags] = useState<Tag[]>(incoming);
   // Leaving hands the choice back once: a second tap before the screen has gone does nothing.
   const { run } = useSubmitGuard();
+  const goBack = useCloseSelf();
 
   useLayoutEffect(() => {
-    const title = typeof params.title === 'string' && params.title !== '' ? params.title : '编辑标签';
+    const title =
+      typeof params.title === 'string' && params.title !== '' ? params.title : '编辑标签';
     navigation.setOptions({ title });
   }, [navigation, params.title]);
 

@@ -5,17 +5,19 @@ import type { CustomerRef, Tag } from '../../../app/customerTypes';
 import { getShop } from '../../../app/globals';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
-import { goBack, push } from '../../../app/navigation/nav';
+import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
+import { CustomerHeaderCard } from '../../../components/CustomerHeaderCard';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { getOneLable, saveDealRecord, updateLables } from '../api';
 import { FOLLOW_TYPE_OPTIONS, type FollowTypeCode } from '../followTypes';
 import { CheckRow } from '../shared/CheckRow';
 import { FormBox, FormRow, TagChips, formStyles, rightArrow } from '../shared/FormBits';
 import { OptionSelect } from '../shared/OptionSelect';
+import { useCloseSelf } from '../shared/useCloseSelf';
 import { customerTagsOf, tagsFromPicker } from '../shared/tags';
 import { buildFollowUpRecord, todayText } from './followRecord';
 
@@ -38,6 +40,7 @@ export default function FollowRecord() {
   const [tagIds, setTagIds] = useState<string[]>([]);
   const live = useRef(true);
   const { run } = useSubmitGuard();
+  const goBack = useCloseSelf();
 
   useEffect(
     () => () => {
@@ -46,20 +49,22 @@ export default function FollowRecord() {
     [],
   );
 
-  const getCustomerLabels = useCallback(async () => {
-    try {
-      const tags = customerTagsOf(await getOneLable(customerId));
-      if (!live.current) return;
-      setTagList(tags.names);
-      setTagIds(tags.ids);
-    } catch {
-      // The request layer has shown why; the box keeps what it showed.
-    }
-  }, [customerId]);
+  // Bumped after a tag save, so that the box shows the tags as the server now holds them.
+  const [tagsVersion, setTagsVersion] = useState(0);
 
   useEffect(() => {
+    const getCustomerLabels = async () => {
+      try {
+        const tags = customerTagsOf(await getOneLable(customerId));
+        if (!live.current) return;
+        setTagList(tags.names);
+        setTagIds(tags.ids);
+      } catch {
+        // The request layer has shown why; the box keeps what it showed.
+      }
+    };
     void getCustomerLabels();
-  }, [getCustomerLabels]);
+  }, [customerId, tagsVersion]);
 
   const updateTags = useCallback(
     async (list: unknown) => {
@@ -69,9 +74,9 @@ export default function FollowRecord() {
       } catch {
         return;
       }
-      await getCustomerLabels();
+      if (live.current) setTagsVersion((v) => v + 1);
     },
-    [customerId, getCustomerLabels],
+    [customerId],
   );
 
   const editTags = () => {
@@ -122,6 +127,7 @@ export default function FollowRecord() {
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <CustomerHeaderCard customerId={customerId} />
         <FormBox title="客户标签" link="编辑标签" onLink={editTags}>
           <TagChips names={tagList} empty="暂无标签" face="#E9EAEC" />
         </FormBox>

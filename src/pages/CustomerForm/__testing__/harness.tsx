@@ -6,16 +6,23 @@ import type { RouteParams } from '../../../app/navigation/navigationRef';
 import { push, topRouteName } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 
-/** A signed-in consultant with the app open on a home placeholder, the form pushed over it. */
+/**
+ * The screen the forms are pushed over in tests: one of this feature's own, which loads the tag
+ * catalogue and nothing else.
+ */
+export const BASE_ROUTE = 'PerfectCustomerTag';
+
+/** A signed-in consultant with the app open on the base screen, the form pushed over it. */
 export async function openOverHome(
   route: string,
   params?: RouteParams,
-  account: string = ACCOUNTS.huiJi,
+  options: { account?: string; beforeOpen?: (server: FakeServer) => void } = {},
 ): Promise<FakeServer> {
   const server = installFakeServer();
-  signIn(server, account);
-  await renderApp('Index');
-  await screen.findAllByText('会籍首页');
+  signIn(server, options.account ?? ACCOUNTS.huiJi);
+  options.beforeOpen?.(server);
+  await renderApp(BASE_ROUTE);
+  await screen.findAllByText('完善客户标签');
   await act(async () => {
     push(route, params);
   });
@@ -25,10 +32,9 @@ export async function openOverHome(
 /** Types into an input and leaves it, as a user moving to the next field does. */
 export async function typeAndLeave(testID: string, value: string) {
   const input = screen.getByTestId(testID);
-  fireEvent.changeText(input, value);
-  await act(async () => {
-    fireEvent(input, 'blur');
-  });
+  await fireEvent.changeText(input, value);
+  await fireEvent(input, 'blur');
+  await settle();
 }
 
 export function toastText(): string | undefined {
@@ -48,7 +54,9 @@ export function bodyOf(server: FakeServer, path: string): Record<string, unknown
 
 /** Lets pending answers and the screens' state updates settle. */
 export async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TranslateW } from '../../../app/scale';

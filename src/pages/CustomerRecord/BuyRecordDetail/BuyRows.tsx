@@ -66,7 +66,9 @@ export const LeaveRow = memo(function LeaveRow({ item }: { item: Row }) {
           <Text style={styles.detail}>{`请假：${text(item.leaveDays)}天`}</Text>
         </View>
         {cancelled ? (
-          <Text style={styles.detail}>{`销假时间：${formatTime(item.cancelTime, 'YYYY-MM-DD')}`}</Text>
+          <Text
+            style={styles.detail}
+          >{`销假时间：${formatTime(item.cancelTime, 'YYYY-MM-DD')}`}</Text>
         ) : null}
         <Text style={styles.detail}>
           {`请假时间：${text(item.leaveStartDate)}~${text(item.leaveEndDate)}`}

@@ -24,7 +24,9 @@ interface Params {
 export default function BuyRecordDetail() {
   const params = useParams<Params>();
   const [customerInfo] = useState(params.customerInfo);
-  const [activeIndex, setActiveIndex] = useState(() => initialTab(params.activeIndex, TITLES.length));
+  const [activeIndex, setActiveIndex] = useState(() =>
+    initialTab(params.activeIndex, TITLES.length),
+  );
   return (
     <View style={styles.page}>
       <PagedTabs titles={TITLES} activeIndex={activeIndex} onChange={setActiveIndex}>

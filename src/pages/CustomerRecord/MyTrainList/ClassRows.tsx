@@ -4,7 +4,9 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { text } from '../../../app/format';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { attendStateColour, freeVisitDate, type Row } from '../rules';
+// The exercise tab of the customer detail colours its rows by the same rule.
+import { AttendStateColour } from '../../CustomerDetail/Customer_Related_Info/rules';
+import { freeVisitDate, type Row } from '../rules';
 
 const headerPicture = require('../../../images/CDataNum_BG.png');
 
@@ -69,7 +71,7 @@ function Badge({ value }: { value: unknown }) {
 
 function StateName({ item }: { item: Row }) {
   return (
-    <Text style={[styles.state, { color: attendStateColour(item.state) }]}>
+    <Text style={[styles.state, { color: AttendStateColour(item.state) }]}>
       {text(item.stateName)}
     </Text>
   );
@@ -135,7 +137,7 @@ const styles = StyleSheet.create({
     paddingVertical: TranslateH(12),
     backgroundColor: AppColors.white,
   },
-  freeDate: { width: TranslateW(80) },
+  freeDate: { width: TranslateW(92) },
   freeDay: { fontSize: 15, color: '#495060' },
   freeYear: { fontSize: 12, color: AppColors.text999999, marginTop: TranslateH(4) },
   classRow: {

@@ -29,6 +29,7 @@ export function DemoA() {
         </Pressable>
       </View>
       <DMFlatList
+        testID="demo-list"
         data={list.data}
         renderItem={renderItem}
         requestState={list.requestState}

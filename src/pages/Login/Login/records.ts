@@ -1,8 +1,5 @@
+import { isRecord } from '../../../app/globals';
 import type { LoginInfo, RememberPsdRecord, UserInfoRecord } from '../../../app/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The two records a successful sign-in leaves: the remembered credentials and a new sign-in. */
 export function recordsAfterSignIn(

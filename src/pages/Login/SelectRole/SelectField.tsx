@@ -20,6 +20,9 @@ interface Props {
 
 const PLACEHOLDER = '';
 
+// The browser's own arrow would stand beside the triangle.
+const webSelect = { appearance: 'none', WebkitAppearance: 'none' } as object;
+
 /**
  * A select in a grey box with a triangle at its right. The placeholder is an item of its own
  * while nothing is chosen; on iOS the wheel is cut to one row so it fits the box.
@@ -37,7 +40,7 @@ export function SelectField({ testID, placeholder, items, value, onChange, style
           if (picked !== PLACEHOLDER) onChange(picked);
         }}
         mode="dropdown"
-        style={styles.picker}
+        style={[styles.picker, Platform.OS === 'web' && webSelect]}
         itemStyle={styles.item}
         dropdownIconColor="transparent"
       >

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Global, parseLoginInfo } from '../../../app/globals';
+import { Global, isRecord, parseLoginInfo } from '../../../app/globals';
 import { useParams } from '../../../app/hooks/useParams';
 import { resetTo } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
@@ -13,10 +13,6 @@ import type { LoginInfo, StaffShopRelation } from '../../../app/types';
 import { initialChoice } from './choice';
 import { SelectField, type SelectItem } from './SelectField';
 
-function isRecord(value: unknown): value is LoginInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function shopKey(shop: StaffShopRelation): string {
   return String(shop.id ?? shop.shopId ?? '');
 }
@@ -25,7 +21,7 @@ export function SelectRole() {
   const params = useParams<{ info: LoginInfo }>();
   const [start] = useState(() =>
     initialChoice(
-      isRecord(params.info) ? params.info : parseLoginInfo(Global.UserInfo?.info),
+      isRecord(params.info) ? (params.info as LoginInfo) : parseLoginInfo(Global.UserInfo?.info),
       Global.UserInfo,
     ),
   );
@@ -58,6 +54,7 @@ export function SelectRole() {
   const pickShop = (value: string) => {
     const found = shops.find((s) => shopKey(s) === value);
     if (found) setShop(found);
+    else if (start.shop && value === shopKey(start.shop)) setShop(start.shop);
   };
 
   const pickRole = (value: string) => {

@@ -90,6 +90,7 @@ export default function MessageList() {
   return (
     <View style={styles.page}>
       <DMFlatList<StaffMessage>
+        testID="message-list"
         style={styles.list}
         data={messageList.data}
         renderItem={renderItem}

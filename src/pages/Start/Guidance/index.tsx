@@ -63,6 +63,7 @@ export function Guidance() {
   return (
     <View style={styles.screen} testID="guidance-screen">
       <ScrollView
+        testID="guide-pager"
         horizontal
         pagingEnabled
         bounces={false}

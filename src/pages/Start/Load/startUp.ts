@@ -1,4 +1,4 @@
-import { defaultRememberPsd, Global } from '../../../app/globals';
+import { defaultRememberPsd, Global, isRecord } from '../../../app/globals';
 import { navigate } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { initPush, onNotificationOpened } from '../../../app/platform/push';
@@ -7,10 +7,6 @@ import { storage } from '../../../app/storage';
 import type { RememberPsdRecord, UserInfoRecord } from '../../../app/types';
 import { showUpgradePrompt } from '../../../components/UpgradePrompt';
 import { getAppVersion } from '../api';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True when the server's answer, a number or its text, is above the client's version number. */
 export function isNewerVersion(answer: unknown, current: number = Global.currentVersion): boolean {

@@ -10,6 +10,7 @@ import { AppColors } from '../../../app/theme';
 
 export const PACKAGE_PATH = '/qv_apk/app-qv-studio.apk';
 const FAILED = '网络连接失败!';
+const NO_INSTALLER = '安装包已下载，但无法打开系统安装程序';
 
 export function upgradeText(progress: number): string {
   return progress === 100 ? '升级完成' : `正在升级: ${progress}%`;
@@ -39,10 +40,15 @@ export default function Upgrade() {
       downloadPackage(settings.downloadHost + PACKAGE_PATH, (report) => {
         const p = Number(report?.progress);
         if (shown.current && Number.isFinite(p)) setProgress(p);
-      }).catch(() => {
-        Toast.stop(FAILED);
-        if (shown.current) setFailed(true);
-      });
+      }).then(
+        (outcome) => {
+          if (outcome && outcome.installerOpened === false) Toast.stop(NO_INSTALLER);
+        },
+        () => {
+          Toast.stop(FAILED);
+          if (shown.current) setFailed(true);
+        },
+      );
     }
     return () => {
       shown.current = false;

@@ -1,14 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
-import {
-  failNext,
-  MEMBER,
-  PROSPECT,
-  rows,
-  seed,
-} from '../../__testSupport__/serverHooks';
+import { failNext, MEMBER, PROSPECT, rows, seed } from '../../__testSupport__/serverHooks';
 
 const visit = (i: number, daySum: unknown = 40 - i) => ({
   createTime: `2026-03-0${(i % 9) + 1} 18:00:00`,
@@ -29,8 +23,9 @@ describe('MyTrainList', () => {
     server = installFakeServer();
     signIn(server, ACCOUNTS.huiJi);
   });
-  // A failure's toast would otherwise keep its timer running past the last test.
-  afterEach(resetApp);
+  afterEach(async () => {
+    await act(async () => resetApp());
+  });
 
   it('asks each tab for five rows of the membership record, by GET', async () => {
     await renderApp('MyTrainList', { customerInfo: MEMBER });
@@ -69,7 +64,12 @@ describe('MyTrainList', () => {
   });
 
   it('takes the day figure from the first row of a refresh, never from a later page', async () => {
-    await seed(server, 'deal-001', 'freeVisits', rows(7, (i) => visit(i)));
+    await seed(
+      server,
+      'deal-001',
+      'freeVisits',
+      rows(7, (i) => visit(i)),
+    );
     await renderApp('MyTrainList', { customerInfo: MEMBER });
     expect(await screen.findByText('锻炼0')).toBeTruthy();
     expect(screen.getAllByTestId('record-figure')[0]).toHaveTextContent('40');
@@ -115,7 +115,9 @@ describe('MyTrainList', () => {
     expect(screen.queryByText('~')).toBeNull();
     expect(screen.queryByText(/Invalid/)).toBeNull();
     expect(screen.getByText('入场：\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0离场：19:30')).toBeTruthy();
-    expect(screen.getAllByText('入场：18:00\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0离场：19:30')).toHaveLength(2);
+    expect(
+      screen.getAllByText('入场：18:00\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0离场：19:30'),
+    ).toHaveLength(2);
   });
 
   it('takes the class figure from totalCount on every refresh, empty pages included', async () => {
@@ -125,7 +127,9 @@ describe('MyTrainList', () => {
     const figure = () => screen.getAllByTestId('record-figure')[0];
     expect(figure()).toHaveTextContent('12');
     await endReached('attend-list');
-    await waitFor(() => expect(server.last('customer/findAttendPage')?.fields.currentPage).toBe('2'));
+    await waitFor(() =>
+      expect(server.last('customer/findAttendPage')?.fields.currentPage).toBe('2'),
+    );
     expect(figure()).toHaveTextContent('12');
 
     await seed(server, 'deal-001', 'attends', []);

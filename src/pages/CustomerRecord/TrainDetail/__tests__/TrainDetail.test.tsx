@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
@@ -23,8 +23,9 @@ describe('TrainDetail', () => {
     server = installFakeServer();
     signIn(server, ACCOUNTS.huiJi);
   });
-  // A failure's toast would otherwise keep its timer running past the last test.
-  afterEach(resetApp);
+  afterEach(async () => {
+    await act(async () => resetApp());
+  });
 
   it('asks for today on opening, and again for the period of every tap', async () => {
     await renderApp('TrainDetail', { customerInfo: MEMBER });
@@ -62,7 +63,12 @@ describe('TrainDetail', () => {
     ['0.00', 0, '#EEEEEE', '#EEEEEE'],
     [undefined, '', '#EEEEEE', '#EEEEEE'],
   ])('colours the rings for %p km and %p hours', async (km, hours, left, right) => {
-    await seed(server, 'deal-001', 'hardware', hardware({ lichengshu: km, shichang: hours, kaluli: 9 }));
+    await seed(
+      server,
+      'deal-001',
+      'hardware',
+      hardware({ lichengshu: km, shichang: hours, kaluli: 9 }),
+    );
     await renderApp('TrainDetail', { customerInfo: MEMBER });
     expect(await screen.findByText('9大卡')).toBeTruthy();
     expect(ringColour('ring-distance')).toHaveStyle({ borderColor: left });
@@ -87,7 +93,7 @@ describe('TrainDetail', () => {
     await waitFor(() => expect(server.all(PATH)).toHaveLength(2));
     releaseWeek();
     await waitFor(() => expect(server.all(PATH)).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByText('3.26公里')).toBeTruthy();
     expect(screen.queryByText('14.67公里')).toBeNull();
   });

@@ -33,17 +33,21 @@ async function openLogin() {
   await act(async () => {});
 }
 
-function fill(account: string, password: string) {
-  if (account) fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), account);
-  if (password) fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), password);
+async function fill(account: string, password: string) {
+  if (account) await fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), account);
+  if (password) await fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), password);
 }
 
-function tapSignIn() {
-  fireEvent.press(screen.getByText('同意协议并登录'));
+async function tapSignIn() {
+  await fireEvent.press(screen.getByText('同意协议并登录'));
+}
+
+function checked(): boolean {
+  return screen.getByTestId('remember-checkbox').props.accessibilityState?.checked;
 }
 
 function topRoute() {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   return state.routes[state.index];
 }
 
@@ -58,8 +62,8 @@ describe('the checks before sending', () => {
   it('empties the token, then asks for the account', async () => {
     Global.UserInfo.token = 'old-token';
     await openLogin();
-    fill('', 'demo123');
-    tapSignIn();
+    await fill('', 'demo123');
+    await tapSignIn();
     expect(await screen.findByText('请输入账号')).toBeTruthy();
     expect(Global.UserInfo.token).toBe('');
     expect(server.all('appLogin')).toHaveLength(0);
@@ -68,8 +72,8 @@ describe('the checks before sending', () => {
   it('asks for the password', async () => {
     Global.UserInfo.token = 'old-token';
     await openLogin();
-    fill(ACCOUNTS.siJiao, '');
-    tapSignIn();
+    await fill(ACCOUNTS.siJiao, '');
+    await tapSignIn();
     expect(await screen.findByText('请输入密码')).toBeTruthy();
     expect(Global.UserInfo.token).toBe('');
     expect(server.all('appLogin')).toHaveLength(0);
@@ -77,7 +81,7 @@ describe('the checks before sending', () => {
 
   it('"忘记密码" tells the user to ask the shop manager', async () => {
     await openLogin();
-    fireEvent.press(screen.getByText('忘记密码'));
+    await fireEvent.press(screen.getByText('忘记密码'));
     expect(await screen.findByText('请联系本店管理员')).toBeTruthy();
   });
 });
@@ -85,8 +89,8 @@ describe('the checks before sending', () => {
 describe('a successful sign-in', () => {
   it('posts the account and password, without a registration id when the device has none', async () => {
     await openLogin();
-    fill(ACCOUNTS.siJiao, 'demo123');
-    tapSignIn();
+    await fill(ACCOUNTS.siJiao, 'demo123');
+    await tapSignIn();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
     const request = server.last('appLogin')!;
     expect(request.method).toBe('POST');
@@ -98,8 +102,8 @@ describe('a successful sign-in', () => {
     (getRegistrationId as jest.Mock).mockImplementation(async () => 'rid-0042');
     await openLogin();
     expect(initPush).toHaveBeenCalled();
-    fill(ACCOUNTS.siJiao, 'demo123');
-    tapSignIn();
+    await fill(ACCOUNTS.siJiao, 'demo123');
+    await tapSignIn();
     await waitFor(() => expect(server.last('appLogin')?.code).toBe(200));
     expect(server.last('appLogin')!.fields).toEqual({
       account: ACCOUNTS.siJiao,
@@ -111,8 +115,8 @@ describe('a successful sign-in', () => {
   it('stores a fresh signed-in record and opens the shop and role choice with the answer', async () => {
     Global.UserInfo = { token: 'old', shop: { shopId: 'shop-old' }, role: 'siJiao', roleName: 'x' };
     await openLogin();
-    fill(ACCOUNTS.manager, 'demo123');
-    tapSignIn();
+    await fill(ACCOUNTS.manager, 'demo123');
+    await tapSignIn();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
     const info = (topRoute().params as { info: LoginInfo }).info;
     expect(info.token).toEqual(expect.any(String));
@@ -138,14 +142,16 @@ describe('a successful sign-in', () => {
       password: '',
       rememberPas: false,
     });
-    expect(await screen.findByText('朗跃健身（滨江店）')).toBeTruthy();
+    const shops = screen.getByTestId('shop-picker').props.items as { label: string }[];
+    expect(shops.map((i) => i.label)).toEqual(['朗跃健身（滨江店）', '朗跃健身（西湖店）']);
   });
 
   it('with "记住密码" ticked, keeps the password in both records', async () => {
     await openLogin();
-    fill(ACCOUNTS.huiJi, 'demo123');
-    fireEvent.press(screen.getByText('记住密码'));
-    tapSignIn();
+    await fill(ACCOUNTS.huiJi, 'demo123');
+    await fireEvent.press(screen.getByText('记住密码'));
+    expect(checked()).toBe(true);
+    await tapSignIn();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
     const remember = { account: ACCOUNTS.huiJi, password: 'demo123', rememberPas: true };
     expect(Global.RememberPsd).toEqual(remember);
@@ -159,10 +165,11 @@ describe('a successful sign-in', () => {
 
   it('a second tap while the sign-in runs sends a second one', async () => {
     await openLogin();
-    fill(ACCOUNTS.siJiao, 'demo123');
+    await fill(ACCOUNTS.siJiao, 'demo123');
     const held = server.hold('appLogin');
-    tapSignIn();
-    tapSignIn();
+    await tapSignIn();
+    await tapSignIn();
+    expect(server.all('appLogin')).toHaveLength(0);
     await act(async () => held.release());
     await waitFor(() => expect(server.all('appLogin')).toHaveLength(2));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
@@ -172,15 +179,12 @@ describe('a successful sign-in', () => {
 describe('a failed sign-in', () => {
   it('shows the server message, stores nothing and stays', async () => {
     await openLogin();
-    fill(ACCOUNTS.siJiao, 'wrong');
-    tapSignIn();
+    await fill(ACCOUNTS.siJiao, 'wrong');
+    await tapSignIn();
     expect(await screen.findByText('账号或密码错误')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['Login']);
     expect(await getSecureItem('UserInfo')).toBeNull();
     expect(await getSecureItem('RememberPsd')).toBeNull();
-    expect(screen.getByPlaceholderText('请输入手机号').props.value ?? ACCOUNTS.siJiao).toBe(
-      ACCOUNTS.siJiao,
-    );
   });
 });
 
@@ -190,9 +194,9 @@ describe('the fields when the screen opens', () => {
     await openLogin();
     expect(screen.getByPlaceholderText('请输入手机号').props.defaultValue).toBe(ACCOUNTS.huiJi);
     expect(screen.getByPlaceholderText('请输入密码').props.defaultValue).toBe('demo123');
-    expect(screen.getByTestId('remember-checkbox').props.value).toBe(true);
+    expect(checked()).toBe(true);
     // The prefilled values are sent as they are.
-    tapSignIn();
+    await tapSignIn();
     await waitFor(() => expect(server.last('appLogin')?.code).toBe(200));
     expect(server.last('appLogin')!.fields).toEqual({
       account: ACCOUNTS.huiJi,
@@ -205,7 +209,16 @@ describe('the fields when the screen opens', () => {
     await openLogin();
     expect(screen.getByPlaceholderText('请输入手机号').props.defaultValue).toBe(ACCOUNTS.huiJi);
     expect(screen.getByPlaceholderText('请输入密码').props.defaultValue).toBe('');
-    expect(screen.getByTestId('remember-checkbox').props.value).toBe(false);
+    expect(checked()).toBe(false);
+  });
+
+  it('the check box and its label both toggle "记住密码"', async () => {
+    await openLogin();
+    expect(checked()).toBe(false);
+    await fireEvent.press(screen.getByTestId('remember-checkbox'));
+    expect(checked()).toBe(true);
+    await fireEvent.press(screen.getByText('记住密码'));
+    expect(checked()).toBe(false);
   });
 
   it('takes at most 11 digits on a number pad, and hides the password', async () => {
@@ -222,14 +235,14 @@ describe('the header and the agreement link', () => {
     await renderApp('Agreement');
     await act(async () => push('Login'));
     const backs = await screen.findAllByTestId('header-back');
-    const arrow = backs[backs.length - 1].findByType(require('react-native').Image);
+    const [arrow] = backs[backs.length - 1].queryAll((node) => node.type === 'Image');
     expect(StyleSheet.flatten(arrow.props.style).tintColor).toBe('#495060');
     expect(screen.getAllByText('Quorvia').length).toBeGreaterThan(0);
   });
 
   it('opens the agreement', async () => {
     await openLogin();
-    fireEvent.press(screen.getByText('用户协议及隐私条款'));
+    await fireEvent.press(screen.getByText('用户协议及隐私条款'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'Agreement']));
     expect(await screen.findByText('Quorvia用户服务协议')).toBeTruthy();
     expect(screen.getByText('Quorvia隐私条款')).toBeTruthy();

@@ -1,0 +1,87 @@
+import { memo, useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { CustomerRef } from '../../../app/customerTypes';
+import { text } from '../../../app/format';
+import { useParams } from '../../../app/hooks/useParams';
+import { TranslateH, TranslateW } from '../../../app/scale';
+import { AppColors } from '../../../app/theme';
+import { findRecommendCustomerList, membershipId } from '../api';
+import { barStyles, FigureBar, HistoryList } from '../History/HistoryList';
+import { isFemaleHead, type Row } from '../rules';
+
+const defaultHead = require('../../../images/defaultHead.png');
+const femaleHead = require('../../../images/defaultHeadFemale.png');
+
+const ReferralRow = memo(function ReferralRow({ item }: { item: Row }) {
+  const female = isFemaleHead(item.sex);
+  return (
+    <View style={styles.row}>
+      <Image
+        testID={female ? 'head-female' : 'head-default'}
+        source={female ? femaleHead : defaultHead}
+        style={styles.avatar}
+      />
+      <View style={styles.column}>
+        <View style={styles.line}>
+          <Text style={styles.name}>{text(item.customerName)}</Text>
+          <Text style={styles.card}>{text(item.cardName)}</Text>
+        </View>
+        <View style={[styles.line, styles.second]}>
+          <Text style={styles.small}>{`会籍顾问：${text(item.staffName)}`}</Text>
+          <Text style={styles.small}>{text(item.recommendTime)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const renderReferral: ListRenderItem<Row> = ({ item }) => <ReferralRow item={item} />;
+
+/** The customers whom a member introduced. */
+export default function TurnIntroduceRecord() {
+  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
+  const dealId = membershipId(customerInfo);
+  const [counts, setCounts] = useState<unknown>(0);
+  const getIntroduceList = useCallback(
+    (currentPage: number, pageSize: number) =>
+      findRecommendCustomerList(dealId, currentPage, pageSize),
+    [dealId],
+  );
+  const onHead = useCallback((answer: Row) => setCounts(answer.totalCount), []);
+  return (
+    <HistoryList
+      testID="referral-list"
+      request={getIntroduceList}
+      nested={false}
+      onHead={onHead}
+      head={
+        <FigureBar>
+          <Text style={barStyles.caption}>已转介绍：</Text>
+          <Text testID="referral-count" style={barStyles.figure}>
+            {text(counts)}
+          </Text>
+          <Text style={barStyles.caption}>次</Text>
+        </FigureBar>
+      }
+      renderItem={renderReferral}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: TranslateW(15),
+    paddingVertical: TranslateH(12),
+    backgroundColor: AppColors.white,
+  },
+  avatar: { width: TranslateW(44), height: TranslateW(44), borderRadius: TranslateW(22) },
+  column: { flex: 1, marginLeft: TranslateW(12) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: TranslateH(6) },
+  name: { fontSize: 15, color: '#495060' },
+  card: { fontSize: 13, color: '#495060' },
+  small: { fontSize: 12, color: AppColors.text999999 },
+});
