@@ -2,6 +2,7 @@
 // keyed by the membership record `customerDealId`, except the cards, which the server looks up
 // by the customer record `customerId`.
 
+import { demoOrigin } from '../config';
 import { BARE_CUSTOMER } from './customerDetail';
 
 export type Row = Record<string, unknown>;
@@ -127,7 +128,8 @@ function orders(count: number): Row[] {
       num: j + 1,
     }));
     const num = list.reduce((sum, l) => sum + l.num, 0);
-    return { createTime: dayTime(i * 5, 19, 15), num, name: `${list[0].goodsName}等`, list };
+    const name = lines > 1 ? `${list[0].goodsName}等` : list[0].goodsName;
+    return { createTime: dayTime(i * 5, 19, 15), num, name, list };
   });
 }
 
@@ -178,7 +180,7 @@ const MEDALS = [
 function medals(count: number): Row[] {
   return MEDALS.slice(0, count).map((name, i) => ({
     name,
-    medalPicture: `https://img.demo.test/medal/${i + 1}.png`,
+    medalPicture: `${demoOrigin()}/images/medal/${(i % 4) + 1}.png`,
   }));
 }
 

@@ -1,16 +1,17 @@
-// The phone's photo album. The native modules are required only when a picture is saved, so
-// that importing a screen does not load them (and a device without them still runs the app).
+// The phone's photo album. The native modules are loaded only when a picture is saved, so that
+// importing a screen does not load them (and a device without them still runs the app).
 type MediaLibrary = typeof import('expo-media-library/legacy');
 type FileSystem = typeof import('expo-file-system/legacy');
 
 let counter = 0;
 
-function modules(): { media: MediaLibrary; files: FileSystem } | null {
+async function modules(): Promise<{ media: MediaLibrary; files: FileSystem } | null> {
   try {
-    return {
-      media: require('expo-media-library/legacy') as MediaLibrary,
-      files: require('expo-file-system/legacy') as FileSystem,
-    };
+    const [media, files] = await Promise.all([
+      import('expo-media-library/legacy'),
+      import('expo-file-system/legacy'),
+    ]);
+    return { media, files };
   } catch {
     return null;
   }
@@ -27,7 +28,7 @@ function extensionOf(url: string): string {
  */
 export async function saveToPhotoAlbum(url: string): Promise<boolean> {
   if (!url) return false;
-  const m = modules();
+  const m = await modules();
   if (!m) return false;
   try {
     const permission = await m.media.requestPermissionsAsync(true);

@@ -23,24 +23,30 @@ function publish(message: ToastMessage | null) {
   for (const l of [...listeners]) l(message);
 }
 
-function show(kind: ToastKind, text: string, options?: { centred?: boolean }): void {
+export interface ToastOptions {
+  centred?: boolean;
+  /** How long it stays, in ms (default 2000). */
+  duration?: number;
+}
+
+function show(kind: ToastKind, text: string, options?: ToastOptions): void {
   counter += 1;
   if (timer) clearTimeout(timer);
   publish({ id: counter, kind, text: String(text ?? ''), centred: options?.centred ?? false });
   timer = setTimeout(() => {
     timer = null;
     publish(null);
-  }, DURATION);
+  }, options?.duration ?? DURATION);
 }
 
 export const Toast = {
   show,
-  plain: (text: string, options?: { centred?: boolean }) => show('plain', text, options),
-  info: (text: string) => show('info', text),
-  success: (text: string) => show('success', text),
-  fail: (text: string) => show('fail', text),
-  stop: (text: string) => show('stop', text),
-  sad: (text: string) => show('sad', text),
+  plain: (text: string, options?: ToastOptions) => show('plain', text, options),
+  info: (text: string, options?: ToastOptions) => show('info', text, options),
+  success: (text: string, options?: ToastOptions) => show('success', text, options),
+  fail: (text: string, options?: ToastOptions) => show('fail', text, options),
+  stop: (text: string, options?: ToastOptions) => show('stop', text, options),
+  sad: (text: string, options?: ToastOptions) => show('sad', text, options),
   /** The toast on screen now, for tests. */
   current: () => current,
   hide: () => {

@@ -39,8 +39,6 @@ export function ChartView({ option, height, width, testID = 'chart-view' }: Char
   const [measured, setMeasured] = useState(0);
   const chartWidth = width ?? measured;
   const key = optionKey(option);
-  const latest = useRef(option);
-  latest.current = option;
 
   useEffect(() => {
     if (!ref.current || chartWidth <= 0 || height <= 0) return undefined;
@@ -59,9 +57,9 @@ export function ChartView({ option, height, width, testID = 'chart-view' }: Char
 
   useEffect(() => {
     if (!chart.current || drawn.current === key) return;
-    chart.current.setOption(latest.current, true);
+    chart.current.setOption(option, true);
     drawn.current = key;
-  }, [key, chartWidth, height]);
+  }, [option, key, chartWidth, height]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (width !== undefined) return;

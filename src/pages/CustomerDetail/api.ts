@@ -89,7 +89,12 @@ export function findExerciseIndexRecord(customerDealId: string | undefined) {
 
 function memberRecord(path: string, customerDealId: string | undefined) {
   const { companyId, shopId } = shopKeys();
-  return FETCH(path, { companyId, shopId, ...withId('customerDealId', customerDealId) }, 'GET', quiet);
+  return FETCH(
+    path,
+    { companyId, shopId, ...withId('customerDealId', customerDealId) },
+    'GET',
+    quiet,
+  );
 }
 
 export const getLeaveState = (customerDealId: string | undefined) =>
@@ -103,5 +108,10 @@ export const getOrderState = (customerDealId: string | undefined) =>
 
 export function buyCardInfo(customerId: string | undefined) {
   const { companyId, shopId } = shopKeys();
-  return FETCH('buyCardInfo', { companyId, shopId, ...withId('customerId', customerId) }, 'POST', quiet);
+  return FETCH(
+    'buyCardInfo',
+    { companyId, shopId, ...withId('customerId', customerId) },
+    'POST',
+    quiet,
+  );
 }

@@ -23,6 +23,6 @@ export function validatePhoneNumber(phone: unknown): boolean {
 /** The rule with its toast: "手机号有误" when the phone fails. */
 export function checkPhone(phone: unknown): boolean {
   if (validatePhoneNumber(phone)) return true;
-  Toast.plain('手机号有误');
+  Toast.plain('手机号有误', { duration: 1000 });
   return false;
 }

@@ -23,7 +23,9 @@ describe('CustomerActionBar', () => {
 
   it('serves the forms as "取消" and "保存"', async () => {
     const onRight = jest.fn();
-    await render(<CustomerActionBar leftText="取消" rightText="保存" rightColor="#0084FF" onRight={onRight} />);
+    await render(
+      <CustomerActionBar leftText="取消" rightText="保存" rightColor="#0084FF" onRight={onRight} />,
+    );
     expect(screen.getByTestId('action-bar-right')).toHaveStyle({
       backgroundColor: '#0084FF',
       borderColor: '#0084FF',
@@ -48,7 +50,9 @@ describe('CustomerActionBar', () => {
     await render(<CustomerActionBar />);
     expect(screen.queryByTestId('action-bar-icon')).toBeNull();
     await render(<CustomerActionBar icon="https://img/add.png" />);
-    expect(screen.getByTestId('action-bar-icon').props.source).toEqual({ uri: 'https://img/add.png' });
+    expect(screen.getByTestId('action-bar-icon').props.source).toEqual({
+      uri: 'https://img/add.png',
+    });
   });
 
   it.each([

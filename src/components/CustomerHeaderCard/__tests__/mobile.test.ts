@@ -19,20 +19,37 @@ type Step = ['set', string, unknown] | ['open', string];
 describe('the known mobile', () => {
   it.each<[string, Step[], string | undefined]>([
     ['is empty until a card answers', [['open', 'cu-1']], undefined],
-    ['is set by a card answer', [['open', 'cu-1'], ['set', 'cu-1', '13912345601']], '13912345601'],
+    [
+      'is set by a card answer',
+      [
+        ['open', 'cu-1'],
+        ['set', 'cu-1', '13912345601'],
+      ],
+      '13912345601',
+    ],
     [
       'survives another card of the same customer',
-      [['set', 'cu-1', '13912345601'], ['open', 'cu-1']],
+      [
+        ['set', 'cu-1', '13912345601'],
+        ['open', 'cu-1'],
+      ],
       '13912345601',
     ],
     [
       'is forgotten by a card of another customer',
-      [['set', 'cu-1', '13912345601'], ['open', 'cu-2']],
+      [
+        ['set', 'cu-1', '13912345601'],
+        ['open', 'cu-2'],
+      ],
       undefined,
     ],
     [
       'follows the card that answered last',
-      [['set', 'cu-1', '13912345601'], ['open', 'cu-2'], ['set', 'cu-2', '13700000000']],
+      [
+        ['set', 'cu-1', '13912345601'],
+        ['open', 'cu-2'],
+        ['set', 'cu-2', '13700000000'],
+      ],
       '13700000000',
     ],
     ['reads a number as text', [['set', 'cu-1', 13912345601]], '13912345601'],

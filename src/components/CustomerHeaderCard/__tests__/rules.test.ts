@@ -61,7 +61,10 @@ describe('the radar option', () => {
   });
 
   it.each([
-    [[8, '6', null, 'x', 10], [8, 6, 0, 0, 10]],
+    [
+      [8, '6', null, 'x', 10],
+      [8, 6, 0, 0, 10],
+    ],
     [{}, null],
     [undefined, null],
   ])('reads the scores %j as %j', (data, scores) => {

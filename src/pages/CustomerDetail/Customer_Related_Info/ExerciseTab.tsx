@@ -8,12 +8,7 @@ import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
-import {
-  findAppionmentPage,
-  findAttendPage,
-  findExerciseIndexRecord,
-  findFreeList,
-} from '../api';
+import { findAppionmentPage, findAttendPage, findExerciseIndexRecord, findFreeList } from '../api';
 import { AttendStateColour } from './rules';
 import { HeadLine, PageActionBar, pageStyles, type CustomerPageProps } from './shared';
 
@@ -100,8 +95,7 @@ export function ExerciseTab(props: CustomerPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openRecords = (targetIndex: number) =>
-    push('MyTrainList', { targetIndex, customerInfo });
+  const openRecords = (targetIndex: number) => push('MyTrainList', { targetIndex, customerInfo });
 
   return (
     <View style={pageStyles.page}>
@@ -113,10 +107,7 @@ export function ExerciseTab(props: CustomerPageProps) {
               <Text style={styles.number}>{attendTimeTotal}</Text>
               <Text style={styles.label}>累计上课次数</Text>
             </Pressable>
-            <Pressable
-              style={styles.figure}
-              onPress={() => push('TrainDetail', { customerInfo })}
-            >
+            <Pressable style={styles.figure} onPress={() => push('TrainDetail', { customerInfo })}>
               <Text style={styles.number}>{cal}</Text>
               <Text style={styles.label}>累计燃烧卡路里</Text>
             </Pressable>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '../../../app/theme';
@@ -59,7 +59,7 @@ export function FollowUpTab(props: CustomerPageProps) {
   });
   const { refresh } = list;
 
-  const loadTags = useCallback(() => {
+  const loadTags = () => {
     getOneLable(customerId).then(
       (answer) => {
         if (!mounted.current || !answer || typeof answer !== 'object') return;
@@ -68,23 +68,21 @@ export function FollowUpTab(props: CustomerPageProps) {
       },
       () => undefined,
     );
-  }, [customerId, mounted]);
+  };
 
   useEffect(() => {
     loadTags();
-  }, [loadTags]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const updateTags = useCallback(
-    (tags: unknown) => {
-      updateLables(customerId, joinTagIds(tags)).then(
-        () => {
-          if (mounted.current) loadTags();
-        },
-        () => undefined,
-      );
-    },
-    [customerId, loadTags, mounted],
-  );
+  const updateTags = (tags: unknown) => {
+    updateLables(customerId, joinTagIds(tags)).then(
+      () => {
+        if (mounted.current) loadTags();
+      },
+      () => undefined,
+    );
+  };
 
   const editTags = () =>
     push('EditTag', {
@@ -95,11 +93,11 @@ export function FollowUpTab(props: CustomerPageProps) {
     });
 
   // The form may change the tags as well as add a record: both are read again.
-  const afterFollowRecord = useCallback(() => {
+  const afterFollowRecord = () => {
     if (!mounted.current) return;
     refresh();
     loadTags();
-  }, [refresh, loadTags, mounted]);
+  };
 
   const header = (
     <View>

@@ -7,13 +7,7 @@ import { push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
-import {
-  buyCardInfo,
-  getCabinets,
-  getLeaveState,
-  getOrderProduct,
-  getOrderState,
-} from '../api';
+import { buyCardInfo, getCabinets, getLeaveState, getOrderProduct, getOrderState } from '../api';
 import { contractProgress } from './rules';
 import { HeadLine, PageActionBar, pageStyles, type CustomerPageProps } from './shared';
 

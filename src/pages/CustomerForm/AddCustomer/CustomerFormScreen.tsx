@@ -72,6 +72,8 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
   const [nameKey, setNameKey] = useState(0);
   const [introKey, setIntroKey] = useState(0);
   const lookupSeq = useRef(0);
+  // The number the last customer lookup was made for.
+  const lookedUp = useRef<string | undefined>(undefined);
   const introSeq = useRef(0);
 
   const hasFollowUp = variant !== 'AddCustomerManger';
@@ -101,6 +103,7 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
     lookupSeq.current += 1;
     const seq = lookupSeq.current;
     const mobile = modelRef.current.mobile;
+    lookedUp.current = mobile;
     let answer: FriendRelation | null = null;
     if (checkPhone(mobile)) {
       try {
@@ -178,6 +181,9 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
   const save = () => {
     void run(
       async () => {
+        // A tap on "保存" need not take the focus from the phone field first: a number changed
+        // since its lookup is looked up now, so that the form never saves it over another customer.
+        if (modelRef.current.mobile !== lookedUp.current) await getFriendRelationByMobileOp();
         const current = modelRef.current;
         if (!checkPhone(current.mobile)) return false;
         const intro = current.introductionMobile;
@@ -186,14 +192,14 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
           ? { followType, dealContent, next, nextFollowType, nextActinoTime: nextTime }
           : null;
         await addNewCustomer(buildCustomerForm(current, variant, follow));
-        Toast.success('保存成功');
+        Toast.success('保存成功', { duration: 1000 });
         if (variant === 'Editonce') {
           closedBySave.current = mounted.current;
           goBack();
           // The waiting lists reload on the event: they must find the prospect completed.
-          updateIsComplete(current.customerId)
-            .catch(() => undefined)
-            .finally(() => emit('changeResult', {}));
+          const id = current.customerId;
+          const mark = id === undefined || id === '' ? Promise.resolve() : updateIsComplete(id);
+          mark.catch(() => undefined).finally(() => emit('changeResult', {}));
         } else if (mounted.current) {
           exitTimer.current = setTimeout(goBack, EXIT_DELAY_MS);
         }

@@ -115,7 +115,7 @@ export default function Datum() {
       const current = fieldsRef.current;
       if (!checkPhone(current.phone)) return;
       await addNewCustomer(buildProfileForm(customerId, current, getShop().shopId));
-      Toast.success('保存成功');
+      Toast.success('保存成功', { duration: 1000 });
       // The call buttons dial the number just saved, not the one the header card loaded.
       setKnownMobile(customerId, current.phone);
       if (!live.current) return;

@@ -83,7 +83,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   medal: { width: '33.33%', alignItems: 'center', marginBottom: TranslateH(15) },
-  picture: { width: TranslateW(97.5), height: TranslateH(88.5) },
+  // The light ground stands in for a picture that is loading or cannot be loaded.
+  picture: {
+    width: TranslateW(97.5),
+    height: TranslateH(88.5),
+    borderRadius: 4,
+    backgroundColor: AppColors.lightGray,
+  },
   name: { marginTop: TranslateH(6), fontSize: 13, color: '#495060' },
   none: { flex: 1, textAlign: 'center', fontSize: 14, color: AppColors.text999999 },
 });

@@ -32,7 +32,7 @@ export default function MessageList() {
   const notSignedIn = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    Toast.sad('您还没登录!');
+    Toast.sad('您还没登录!', { duration: 1000 });
     setTimeout(() => {
       void storage.remove('UserInfo');
       Global.UserInfo = emptyUserInfo();

@@ -38,7 +38,10 @@ function radarValues(): unknown {
     series: { data: { value: unknown }[] }[];
     radar: { indicator: { name: string }[] };
   };
-  return { value: option.series[0].data[0].value, names: option.radar.indicator.map((i) => i.name) };
+  return {
+    value: option.series[0].data[0].value,
+    names: option.radar.indicator.map((i) => i.name),
+  };
 }
 
 describe('Customer_Related_Info for a member', () => {
@@ -58,7 +61,10 @@ describe('Customer_Related_Info for a member', () => {
       customerid: 'cu-001',
       shopid: 'shop-ly',
     });
-    expect(fieldsOf('dealrecord/getPicture')).toEqual({ shopId: 'shop-ly', customerDealId: 'deal-001' });
+    expect(fieldsOf('dealrecord/getPicture')).toEqual({
+      shopId: 'shop-ly',
+      customerDealId: 'deal-001',
+    });
     expect(getMobile()).toBe('13912345601');
 
     // Page 0 is made at once; the others only when first shown.
@@ -149,7 +155,10 @@ describe('Customer_Related_Info for a member', () => {
 
   it.each([
     ['from a manager, already assigned', { from: 'manager', type: 'trainer', alreadyAllow: true }],
-    ['from a manager, not yet assigned', { from: 'manager', type: 'memberShip', alreadyAllow: false }],
+    [
+      'from a manager, not yet assigned',
+      { from: 'manager', type: 'memberShip', alreadyAllow: false },
+    ],
   ])('looks the same when opened %s', async (_label, extra) => {
     await renderApp('Customer_Related_Info', { customerInfo: MEMBER, ...extra });
     expect(await screen.findByText('陈美玲')).toBeTruthy();
@@ -187,7 +196,9 @@ describe('Customer_Related_Info for a prospect', () => {
       expect(fieldsOf(path)).not.toHaveProperty('customerId');
     }
     // The card information is keyed on the customer record, which a prospect has.
-    expect(JSON.parse(server.last('buyCardInfo')?.body ?? '')).toMatchObject({ customerId: 'cu-003' });
+    expect(JSON.parse(server.last('buyCardInfo')?.body ?? '')).toMatchObject({
+      customerId: 'cu-003',
+    });
     // Zeros and empty sections.
     expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByTestId('leave-band')).toBeNull();
@@ -240,7 +251,9 @@ describe('going back', () => {
     await fireEvent.press(backs[backs.length - 1]);
     await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
     // The closed screen's card is gone once its closing animation has run.
-    await waitFor(() => expect(screen.getAllByTestId('score-radar', { includeHiddenElements: true })).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('score-radar', { includeHiddenElements: true })).toHaveLength(1),
+    );
     await act(async () => {
       held.release();
       await new Promise((r) => setTimeout(r, 20));
@@ -258,7 +271,9 @@ function answerWith(overrides: Record<string, unknown>) {
   const real = global.fetch;
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const res = await real(input, init);
-    const path = String(input).split('?')[0].replace(/^.*?\/tzapi\//, '');
+    const path = String(input)
+      .split('?')[0]
+      .replace(/^.*?\/tzapi\//, '');
     if (!(path in overrides)) return res;
     const body = JSON.stringify({ code: 200, msg: '成功', response: overrides[path] });
     return { status: 200, ok: true, text: async () => body } as unknown as Response;

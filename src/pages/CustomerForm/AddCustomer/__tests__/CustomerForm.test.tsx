@@ -188,6 +188,16 @@ describe('customer form: phone rule and lookups', () => {
     expect(shared.customers.some((c) => c.mobile === UNKNOWN)).toBe(true);
   });
 
+  it('a number changed without leaving the field is looked up before the save', async () => {
+    const server = await openOverHome('AddCustomer');
+    await typeAndLeave('form-mobile', PROSPECT);
+    await fireEvent.changeText(screen.getByTestId('form-mobile'), UNKNOWN);
+    await save();
+    expect(server.last('customer/GetFriendRelationByMobile')?.fields.mobile).toBe(UNKNOWN);
+    expect(bodyOf(server, 'customer/addNewCustomer')).not.toHaveProperty('customerId');
+    expect(server.app.shared.findCustomer('cu-003')?.mobile).toBe(PROSPECT);
+  });
+
   it('the introducer lookup fills id and name; emptying or no one found takes them out', async () => {
     const server = await openOverHome('AddCustomer');
     await typeAndLeave('form-mobile', UNKNOWN);
