@@ -62,6 +62,9 @@ describe('CustomerHeaderCard', () => {
     await fireEvent(pictures[0], 'longPress');
     expect(saveToPhotoAlbum).toHaveBeenCalledWith('/images/customer/cu-001-1.jpg');
     expect(await screen.findByText('已保存到相册')).toBeTruthy();
+    // The system back key does nothing while the gallery is shown.
+    await fireEvent(screen.getByTestId('photo-gallery'), 'requestClose');
+    expect(screen.getByTestId('photo-gallery')).toBeTruthy();
     await fireEvent.press(pictures[0]);
     await waitFor(() => expect(screen.queryByTestId('photo-gallery')).toBeNull());
   });

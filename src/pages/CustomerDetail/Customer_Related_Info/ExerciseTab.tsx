@@ -100,7 +100,7 @@ export function ExerciseTab(props: CustomerPageProps) {
   return (
     <View style={pageStyles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={pageStyles.box}>
+        <View style={[pageStyles.box, styles.margins]}>
           <HeadLine title="锻炼数据" />
           <View style={styles.band}>
             <Pressable style={styles.figure} onPress={() => openRecords(1)}>
@@ -113,13 +113,13 @@ export function ExerciseTab(props: CustomerPageProps) {
             </Pressable>
           </View>
         </View>
-        <View style={[pageStyles.box, styles.gapBox]}>
+        <View style={[pageStyles.box, styles.margins, styles.gapBox]}>
           <HeadLine title="上课记录" onArrow={() => openRecords(1)} arrowLabel="全部上课记录" />
           {classes.map((row, i) => (
             <RecordRow key={i} row={row} booking={false} last={i === classes.length - 1} />
           ))}
         </View>
-        <View style={[pageStyles.box, styles.gapBox]}>
+        <View style={[pageStyles.box, styles.margins, styles.gapBox]}>
           <HeadLine title="预约记录" onArrow={() => openRecords(2)} arrowLabel="全部预约记录" />
           {bookings.map((row, i) => (
             <RecordRow key={i} row={row} booking last={i === bookings.length - 1} />
@@ -134,6 +134,7 @@ export function ExerciseTab(props: CustomerPageProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: AppColors.background },
   content: { paddingTop: 10, paddingBottom: 10 },
+  margins: { paddingHorizontal: TranslateW(14.5) },
   gapBox: { marginTop: 10 },
   band: { height: TranslateH(84), flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center', paddingTop: TranslateH(19.5) },
