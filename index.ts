@@ -10,6 +10,7 @@ LogBox.ignoreLogs([
   'BackHandler.removeEventListener',
   'source.uri should not be an empty string',
   'Invalid style key',
+  'Non-serializable values were found in the navigation state',
 ]);
 
 // Expo's native shell and the web build start the root registered as "main"; the application

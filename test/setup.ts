@@ -32,3 +32,17 @@ jest.mock('react-native-webview', () => {
 // echarts reads `navigator` when it is imported.
 const g = globalThis as { navigator?: unknown };
 if (!g.navigator) g.navigator = { userAgent: 'node' };
+
+// Two library notices that say nothing about our code: the stack navigator still uses the
+// deprecated InteractionManager, and pickers receive their `callBack` as a route parameter.
+const KNOWN_NOTICES = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found',
+];
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && KNOWN_NOTICES.some((n) => (args[0] as string).includes(n))) {
+    return;
+  }
+  originalWarn(...args);
+};
