@@ -161,9 +161,16 @@ export async function openPastGuide(page: Page): Promise<void> {
   await page.reload();
 }
 
-export async function fillSignIn(page: Page, account: string, password: string): Promise<void> {
+/** Types the account and password (ticking "记住密码" when asked) and taps the sign-in button. */
+export async function fillSignIn(
+  page: Page,
+  account: string,
+  password: string,
+  { remember = false } = {},
+): Promise<void> {
   await page.getByPlaceholder('请输入手机号').fill(account);
   await page.getByPlaceholder('请输入密码').fill(password);
+  if (remember) await page.getByTestId('remember-checkbox').click();
   await textOf(page, '同意协议并登录').click();
 }
 
@@ -172,10 +179,11 @@ export async function signInToRoleChoice(
   page: Page,
   account: string,
   password = PASSWORD,
+  options: { remember?: boolean } = {},
 ): Promise<void> {
   await openPastGuide(page);
   await waitForText(page, '同意协议并登录');
-  await fillSignIn(page, account, password);
+  await fillSignIn(page, account, password, options);
   await waitForText(page, '身份选择');
 }
 
@@ -187,13 +195,21 @@ export function pickers(page: Page): { shop: Locator; role: Locator } {
   };
 }
 
+/**
+ * On the shop and role choice: picks the role by its label when one is given, taps "下一步"
+ * and waits until the choice has given way to the home.
+ */
+export async function chooseRole(page: Page, roleLabel?: string): Promise<void> {
+  if (roleLabel) await pickers(page).role.selectOption({ label: roleLabel });
+  await textOf(page, '下一步').click();
+  await expectNoText(page, '身份选择');
+}
+
 /** Signs in as the coach and lands on the coach home. */
 export async function signInAsCoach(page: Page, password = PASSWORD): Promise<void> {
   await signInToRoleChoice(page, ACCOUNTS.coach, password);
-  await pickers(page).role.selectOption({ label: '私人教练' });
-  await textOf(page, '下一步').click();
+  await chooseRole(page, '私人教练');
   // The role's name is also an option of the picker: only once the choice is gone is it the badge.
-  await expectNoText(page, '身份选择');
   await waitForText(page, '私人教练');
 }
 

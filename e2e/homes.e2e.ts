@@ -3,16 +3,17 @@ import type { Page } from 'playwright-core';
 
 import {
   ACCOUNTS,
+  chooseRole,
   expect,
   expectEqual,
   expectHeaderTitle,
   expectNoText,
   fillSignIn,
-  openPastGuide,
   isInViewport,
   PASSWORD,
   pickers,
   signInAsCoach,
+  signInToRoleChoice,
   snap,
   storedUserInfo,
   test,
@@ -59,6 +60,12 @@ async function openMenuAfterCount(page: Page, api: Api, answersBefore: number): 
 
 async function pickMenu(page: Page, entry: string): Promise<void> {
   await textOf(page, entry).click();
+}
+
+/** Opens the home's menu and taps one of its entries. */
+async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await visible(page, 'home-menu').click();
+  await pickMenu(page, entry);
 }
 
 async function goBack(page: Page): Promise<void> {
@@ -139,11 +146,9 @@ test('the consultant home opens for a stored consultant role and keeps it on a r
   await openTab(page, '工作台');
 
   // From the menu the current shop and role are preselected, the unoffered consultant role too.
-  await visible(page, 'home-menu').click();
-  await pickMenu(page, '切换身份');
+  await openMenuEntry(page, '切换身份');
   await waitForText(page, '身份选择');
-  await textOf(page, '下一步').click();
-  await expectNoText(page, '身份选择');
+  await chooseRole(page);
   await waitForText(page, '会籍顾问');
   expectEqual(await tabLabels(page), CONSULTANT_TABS, 'home after the role change');
   expectEqual((await storedUserInfo(page))?.role, 'huiJi', 'stored role');
@@ -153,8 +158,7 @@ test('role change from the menu preselects the current shop and role; back keeps
   page,
 }) => {
   await signInAsCoach(page);
-  await visible(page, 'home-menu').click();
-  await pickMenu(page, '切换身份');
+  await openMenuEntry(page, '切换身份');
   await waitForText(page, '身份选择');
   const { shop, role } = pickers(page);
   expectEqual(await role.locator('option:checked').textContent(), '私人教练', 'preselected role');
@@ -220,17 +224,11 @@ test('a changed password is the one remembered and the one that signs in', async
 }) => {
   await api.hook('home', 'reset');
   try {
-    await openPastGuide(page);
-    await page.getByPlaceholder('请输入手机号').fill(ACCOUNTS.coach);
-    await page.getByPlaceholder('请输入密码').fill(PASSWORD);
-    await page.getByTestId('remember-checkbox').click();
-    await textOf(page, '同意协议并登录').click();
-    await waitForText(page, '身份选择');
-    await textOf(page, '下一步').click();
+    await signInToRoleChoice(page, ACCOUNTS.coach, PASSWORD, { remember: true });
+    await chooseRole(page);
     await expectHeaderTitle(page, SHOP);
 
-    await visible(page, 'home-menu').click();
-    await pickMenu(page, '修改密码');
+    await openMenuEntry(page, '修改密码');
     await expectHeaderTitle(page, '修改密码');
     await page.getByPlaceholder('请输入原密码').fill(PASSWORD);
     await page.getByPlaceholder('请输入新密码').fill('abc12345');
@@ -248,8 +246,7 @@ test('a changed password is the one remembered and the one that signs in', async
     // It returns to the home on its own.
     await expectHeaderTitle(page, SHOP);
 
-    await visible(page, 'home-menu').click();
-    await pickMenu(page, '退出登录');
+    await openMenuEntry(page, '退出登录');
     await textOf(page, '确认').click();
     await waitForText(page, '同意协议并登录');
     // "记住密码" was ticked: the sign-in offers the new password.
@@ -271,8 +268,7 @@ test('sign-out asks first; 确认 leaves for the sign-in, which keeps the accoun
   page,
 }) => {
   await signInAsCoach(page);
-  await visible(page, 'home-menu').click();
-  await pickMenu(page, '退出登录');
+  await openMenuEntry(page, '退出登录');
   await waitForText(page, '确定退出登录吗?');
   await snap(page, 'sign-out-confirm');
   await textOf(page, '取消').click();
@@ -280,8 +276,7 @@ test('sign-out asks first; 确认 leaves for the sign-in, which keeps the accoun
   await expectHeaderTitle(page, SHOP);
   expectEqual((await storedUserInfo(page))?.role, 'siJiao', 'stored role after 取消');
 
-  await visible(page, 'home-menu').click();
-  await pickMenu(page, '退出登录');
+  await openMenuEntry(page, '退出登录');
   await textOf(page, '确认').click();
   await waitForText(page, '同意协议并登录');
   expect(!(await storedUserInfo(page)), 'the stored sign-in should be removed');

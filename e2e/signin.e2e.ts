@@ -1,6 +1,7 @@
 // Sign-in, the shop and role choice for each kind of staff member, restore and expiry.
 import {
   ACCOUNTS,
+  chooseRole,
   expect,
   expectEqual,
   expectHeaderTitle,
@@ -81,9 +82,7 @@ test('a coach chooses 私人教练, lands on the coach home, and a reload keeps 
   );
   await snap(page, 'role-choice');
 
-  await role.selectOption({ label: '私人教练' });
-  await textOf(page, '下一步').click();
-  await expectNoText(page, '身份选择');
+  await chooseRole(page, '私人教练');
   await waitForText(page, '私人教练');
   await expectHeaderTitle(page, '朗跃健身（滨江店）');
   const stored = await storedUserInfo(page);
@@ -108,8 +107,7 @@ test('a manager chooses the second shop and lands on the workbench, also after a
     'the manager role should be preselected',
   );
   await shop.selectOption({ label: '朗跃健身（西湖店）' });
-  await textOf(page, '下一步').click();
-  await expectNoText(page, '身份选择');
+  await chooseRole(page);
   await expectHeaderTitle(page, '朗跃健身（西湖店）');
   await waitForText(page, '店长');
   await waitForText(page, '工作台');
@@ -142,7 +140,7 @@ test('a sign-in that the server expired leads back to the sign-in', async ({ pag
   // again) leads to the sign-in the same way.
   await fillSignIn(page, ACCOUNTS.coach, PASSWORD);
   await waitForText(page, '身份选择');
-  await textOf(page, '下一步').click();
+  await chooseRole(page);
   await expectHeaderTitle(page, '朗跃健身（滨江店）');
   await api.hook('core', 'expireAll');
   await page.getByRole('tab', { name: '潜客' }).click();

@@ -5,6 +5,7 @@ import {
   expect,
   expectNoText,
   isInViewport,
+  openPastGuide,
   ORIGIN,
   snap,
   test,
@@ -19,26 +20,22 @@ const OLD_VERSION_TEXT = '检测到您的版本过低，请升级到最新版本
 /** Swipes the guide's pager one page on, as a finger moving from right to left would. */
 async function swipeToNextPage(page: Page, title: string): Promise<void> {
   const y = 300;
+  const landed = () =>
+    waitUntil(() => isInViewport(textOf(page, title)), '', 1500).then(
+      () => true,
+      () => false,
+    );
   for (let attempt = 0; attempt < 3; attempt += 1) {
     // A horizontal wheel is how a desktop browser swipes a paged scroller.
     await page.mouse.move(300, y);
     await page.mouse.wheel(375, 0);
-    try {
-      await waitUntil(() => isInViewport(textOf(page, title)), '', 1500);
-      return;
-    } catch {
-      // Scroll snapping may swallow one small wheel; a pointer drag is the other road.
-      await page.mouse.move(340, y);
-      await page.mouse.down();
-      await page.mouse.move(40, y, { steps: 8 });
-      await page.mouse.up();
-      try {
-        await waitUntil(() => isInViewport(textOf(page, title)), '', 1500);
-        return;
-      } catch {
-        // try again
-      }
-    }
+    if (await landed()) return;
+    // Scroll snapping may swallow one small wheel; a pointer drag is the other road.
+    await page.mouse.move(340, y);
+    await page.mouse.down();
+    await page.mouse.move(40, y, { steps: 8 });
+    await page.mouse.up();
+    if (await landed()) return;
   }
   throw new Error(`the guide did not move on to the page "${title}"`);
 }
@@ -116,9 +113,7 @@ test('a client older than the server is told so over the guide, and can go on', 
 });
 
 test('the sign-in link opens the agreement, and back returns to the sign-in', async ({ page }) => {
-  await page.goto(ORIGIN);
-  await page.evaluate(() => window.localStorage.setItem('isOpened', 'true'));
-  await page.reload();
+  await openPastGuide(page);
   await waitForText(page, '点击以上按钮即代表您已阅读并同意');
   await textOf(page, '用户协议及隐私条款').click();
 

@@ -8,7 +8,7 @@ import { Overlay } from '../src/app/platform/overlay';
 import { Toast } from '../src/app/platform/toast';
 import { storage } from '../src/app/storage';
 import type { LoginInfo, UserInfoRecord } from '../src/app/types';
-import type { FakeServer } from './fakeServer';
+import { installFakeServer, type FakeServer } from './fakeServer';
 
 export const ACCOUNTS = {
   huiJi: '13800000001',
@@ -55,6 +55,20 @@ export function resetApp(): void {
   storage.clearCache();
   Toast.hide();
   Overlay.closeAll();
+}
+
+/**
+ * The start of a screen test: the app reset and a fresh fake server answering its requests,
+ * signed in as `account` when one is given.
+ */
+export function freshServer(
+  account?: string,
+  choice?: { shopIndex?: number; role?: string },
+): FakeServer {
+  resetApp();
+  const server = installFakeServer();
+  if (account) signIn(server, account, choice);
+  return server;
 }
 
 /** Renders the whole app (real navigator, toast and overlay hosts) opened on `route`. */

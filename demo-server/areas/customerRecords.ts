@@ -13,11 +13,8 @@ import {
   type MemberRecords,
   type Row,
 } from '../data/customerRecords';
+import { pad } from '../data/customerDetail';
 import type { Shared } from '../data/shared';
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 /** The seven days that end today, as "MM.DD", oldest first. */
 function weekDays(now = new Date()): string[] {
@@ -97,6 +94,13 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
       },
     }) satisfies EndpointSpec;
 
+  /** A page of one kind of the member's purchases, keyed on the membership record. */
+  const purchases = (part: 'courses' | 'cabinets' | 'leaves' | 'orders') =>
+    ({
+      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
+      handler: ({ fields, session }) => page(memberOf(fields, session)[part], fields),
+    }) satisfies EndpointSpec;
+
   const endpoints = Object.fromEntries([
     endpoint('customer/findFreeList', {
       ...query(['customerDealId', ...SHOP_KEYS, ...PAGING]),
@@ -139,22 +143,10 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
         return page(rows ?? [], fields);
       },
     }),
-    endpoint('dealrecord/getOrderDto', {
-      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
-      handler: ({ fields, session }) => page(memberOf(fields, session).courses, fields),
-    }),
-    endpoint('dealrecord/getCabinetsRecord', {
-      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
-      handler: ({ fields, session }) => page(memberOf(fields, session).cabinets, fields),
-    }),
-    endpoint('dealrecord/getLeaveRecord', {
-      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
-      handler: ({ fields, session }) => page(memberOf(fields, session).leaves, fields),
-    }),
-    endpoint('dealrecord/getOrderProductList', {
-      ...query([...PAGING, ...SHOP_KEYS, 'customerDealId']),
-      handler: ({ fields, session }) => page(memberOf(fields, session).orders, fields),
-    }),
+    endpoint('dealrecord/getOrderDto', purchases('courses')),
+    endpoint('dealrecord/getCabinetsRecord', purchases('cabinets')),
+    endpoint('dealrecord/getLeaveRecord', purchases('leaves')),
+    endpoint('dealrecord/getOrderProductList', purchases('orders')),
     endpoint('dealrecord/getBalanceRecord', history('balance')),
     endpoint('dealrecord/getPointRecord', history('points')),
     endpoint('dealrecord/getLevelRecord', history('level')),

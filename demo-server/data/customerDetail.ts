@@ -53,12 +53,12 @@ const CONTENTS = [
   '邀请参加周六的燃脂训练营活动。',
 ];
 
-function pad(n: number): string {
+export function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** A time on day `offset` before 2026-12-31. */
-function dayTime(offset: number, hour = 10, minute = 0): string {
+/** A time on day `offset` before 2026-12-31 (the sample data's last day), at the given hour. */
+export function dayTime(offset: number, hour = 10, minute = 0): string {
   const d = new Date(Date.UTC(2026, 11, 31 - offset, hour, minute));
   return (
     `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +

@@ -3,7 +3,7 @@
 // by the customer record `customerId`.
 
 import { demoOrigin } from '../config';
-import { BARE_CUSTOMER } from './customerDetail';
+import { BARE_CUSTOMER, dayTime, pad } from './customerDetail';
 
 export type Row = Record<string, unknown>;
 
@@ -35,19 +35,6 @@ const STATES: [number, string][] = [
   [4, '未预约未上课'],
   [6, '系统核销'],
 ];
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A time on day `offset` before 2026-12-31, at the given hour. */
-function dayTime(offset: number, hour = 10, minute = 0): string {
-  const d = new Date(Date.UTC(2026, 11, 31 - offset, hour, minute));
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`
-  );
-}
 
 function day(offset: number): string {
   return dayTime(offset).slice(0, 10);

@@ -1,19 +1,10 @@
-import { act } from '@testing-library/react-native';
-import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
-import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
 import { Global } from '../../../src/app/globals';
 import { FETCH } from '../../../src/app/request';
+import { signedInServer } from '../../../src/pages/CustomerRecord/__testSupport__/session';
 
 describe('the records area of the demo server', () => {
-  let server: FakeServer;
-  beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
-  });
-  afterEach(async () => {
-    await act(async () => resetApp());
-  });
+  // Requests go through the app's own request layer to the in-process demo server.
+  signedInServer();
 
   const shop = () => ({
     companyId: Global.UserInfo.shop?.companyId,

@@ -18,7 +18,12 @@ import { State, type ListState } from './state';
 
 export { EmptyDataView } from './EmptyDataView';
 export { State, nextListState, type ListState } from './state';
-export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export {
+  usePagedList,
+  variantListState,
+  type PagedList,
+  type PagedListOptions,
+} from './usePagedList';
 
 type PassThrough<Row> = Omit<
   Partial<FlatListProps<Row>>,

@@ -21,6 +21,11 @@ export interface PagedListOptions<Row, Res> {
     emptyIsNoData?: boolean;
     /** One request brings the whole list: NO_DATA when empty, else NORMAL. */
     wholeList?: boolean;
+    /**
+     * Only an empty page ends the list: an empty page 1 gives NO_DATA, an empty later page
+     * LOAD_END, and any other page NORMAL, a short first page included.
+     */
+    endOnlyWhenEmpty?: boolean;
   };
 }
 
@@ -34,6 +39,22 @@ export interface PagedList<Row> {
   /** The last page that arrived (0 before the first answer). */
   currentPage: number;
   setData: (update: (rows: Row[]) => Row[]) => void;
+}
+
+/** The state after an answer of `rows` rows for page `page`, by the list's variant. */
+export function variantListState(
+  rows: number,
+  page: number,
+  pageSize: number,
+  variant: PagedListOptions<unknown, unknown>['variant'],
+): ListState {
+  if (variant?.wholeList) return rows === 0 ? State.NO_DATA : State.NORMAL;
+  if (variant?.emptyIsNoData && rows === 0) return State.NO_DATA;
+  if (variant?.endOnlyWhenEmpty) {
+    if (rows > 0) return State.NORMAL;
+    return page === 1 ? State.NO_DATA : State.LOAD_END;
+  }
+  return nextListState(rows, page, pageSize);
 }
 
 function defaultRows<Row>(response: unknown): Row[] {
@@ -87,12 +108,7 @@ export function usePagedList<Row, Res = unknown>(
         page.current = target;
         setShownPage(target);
         setRows((old) => (isRefresh ? list : [...old, ...list]));
-        const v = opts.variant;
-        let next: ListState;
-        if (v?.wholeList) next = list.length === 0 ? State.NO_DATA : State.NORMAL;
-        else if (v?.emptyIsNoData && list.length === 0) next = State.NO_DATA;
-        else next = nextListState(list.length, target, opts.pageSize);
-        setRequestState(next);
+        setRequestState(variantListState(list.length, target, opts.pageSize, opts.variant));
       })
       .catch(() => {
         if (!mounted.current || mine !== generation.current) return;

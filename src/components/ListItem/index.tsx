@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type TextStyle,
 } from 'react-native';
 
 import { TranslateH, TranslateW } from '../../app/scale';
@@ -35,50 +36,28 @@ export interface ListItemProps {
 const isText = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
-function renderTitle(title: ListItemText | undefined): ReactNode {
-  if (isText(title)) {
+/** A text or a number as a one-line text in `style`; an element unchanged; nothing as nothing. */
+function textOr(value: ListItemText | undefined, style: TextStyle): ReactNode {
+  if (isText(value)) {
     return (
-      <Text style={styles.title} numberOfLines={1}>
-        {String(title)}
+      <Text style={style} numberOfLines={1}>
+        {String(value)}
       </Text>
     );
   }
+  return value ?? null;
+}
+
+function renderTitle(title: ListItemText | undefined): ReactNode {
+  if (isText(title)) return textOr(title, styles.title);
   // An element, or nothing, still takes the free width so that leaveDay stays at the right.
   return <View style={styles.titleBox}>{title ?? null}</View>;
 }
 
-function renderDetail(detail: ListItemText | undefined): ReactNode {
-  if (isText(detail)) {
-    return (
-      <Text style={styles.detail} numberOfLines={1}>
-        {String(detail)}
-      </Text>
-    );
-  }
-  return detail ?? null;
-}
-
-function renderLeaveDay(leaveDay: ListItemText | undefined): ReactNode {
-  if (isText(leaveDay)) {
-    return (
-      <Text style={styles.leaveDay} numberOfLines={1}>
-        {String(leaveDay)}
-      </Text>
-    );
-  }
-  return leaveDay ?? null;
-}
-
-function renderLeaveType(leaveType: ListItemText | undefined): ReactNode {
-  if (isText(leaveType)) {
-    return (
-      <Text style={styles.leaveType} numberOfLines={1}>
-        {String(leaveType)}
-      </Text>
-    );
-  }
-  return leaveType ?? null;
-}
+const renderDetail = (detail: ListItemText | undefined) => textOr(detail, styles.detail);
+const renderLeaveDay = (leaveDay: ListItemText | undefined) => textOr(leaveDay, styles.leaveDay);
+const renderLeaveType = (leaveType: ListItemText | undefined) =>
+  textOr(leaveType, styles.leaveType);
 
 function renderIcon(icon: ListItemIcon): ReactNode {
   if (!icon) return null;

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { TranslateH, TranslateW } from '../../app/scale';
 import { AppColors } from '../../app/theme';
-import { DMFlatList, type DMFlatListProps, type PagedList } from '../DMFlatList';
+import {
+  DMFlatList,
+  usePagedList,
+  type DMFlatListProps,
+  type PagedList,
+  type PagedListOptions,
+} from '../DMFlatList';
 
 interface StripProps {
   titles: readonly string[];
@@ -90,6 +96,21 @@ export function TabList<Row>({ list, ...rest }: TabListProps<Row>) {
       {...rest}
     />
   );
+}
+
+export interface PagedTabProps<Row>
+  extends
+    Omit<DMFlatListProps<Row>, 'data' | 'requestState' | 'onRequest'>,
+    Pick<PagedListOptions<Row, unknown>, 'pageSize' | 'request' | 'rows' | 'onAnswer'> {}
+
+/**
+ * One tab that is nothing but a paged list: its own page counter and rows, page 1 asked for
+ * when the tab is created. A tab that changes its rows in place uses `usePagedList` and
+ * `TabList` itself.
+ */
+export function PagedTab<Row>({ pageSize, request, rows, onAnswer, ...rest }: PagedTabProps<Row>) {
+  const list = usePagedList<Row>({ pageSize, request, rows, onAnswer });
+  return <TabList list={list} {...rest} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../app/theme';
+import { KitButton } from '../KitButton';
 
 interface Props {
   onCancel: () => void;
@@ -11,22 +12,20 @@ interface Props {
 export function PickerBar({ onCancel, onOk }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
+        kind="plain"
+        label="取消"
         testID="picker-cancel"
-        style={({ pressed }) => [styles.button, styles.plain, pressed && styles.pressed]}
+        style={styles.button}
         onPress={onCancel}
-      >
-        <Text style={styles.plainText}>取消</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      />
+      <KitButton
+        kind="primary"
+        label="确定"
         testID="picker-ok"
-        style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
+        style={styles.button}
         onPress={onOk}
-      >
-        <Text style={styles.primaryText}>确定</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -42,18 +41,5 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderColor,
     backgroundColor: AppColors.white,
   },
-  button: {
-    height: 30,
-    minWidth: 56,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plain: { backgroundColor: AppColors.white, borderColor: '#CCCCCC' },
-  primary: { backgroundColor: AppColors.main, borderColor: AppColors.main },
-  pressed: { opacity: 0.7 },
-  plainText: { fontSize: 14, color: AppColors.dark3 },
-  primaryText: { fontSize: 14, color: AppColors.white },
+  button: { height: 30 },
 });

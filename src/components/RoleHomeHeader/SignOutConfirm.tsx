@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TranslateW } from '../../app/scale';
 import { AppColors } from '../../app/theme';
+import { KitButton } from '../KitButton';
 
 interface Props {
   onOk: () => void;
@@ -13,20 +14,8 @@ export function SignOutConfirm({ onOk, onCancel }: Props) {
     <View style={styles.box}>
       <Text style={styles.text}>确定退出登录吗?</Text>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, styles.primary]}
-          onPress={onOk}
-        >
-          <Text style={styles.buttonText}>确认</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, styles.danger]}
-          onPress={onCancel}
-        >
-          <Text style={styles.buttonText}>取消</Text>
-        </Pressable>
+        <KitButton kind="primary" label="确认" style={styles.button} onPress={onOk} />
+        <KitButton kind="danger" label="取消" style={styles.button} onPress={onCancel} />
       </View>
     </View>
   );
@@ -52,14 +41,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
-  button: {
-    minWidth: 64,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 4,
-    alignItems: 'center',
-  },
-  primary: { backgroundColor: '#0084FF', borderWidth: 0 },
-  danger: { backgroundColor: '#D9534F', borderWidth: 1, borderColor: '#D9534F' },
-  buttonText: { fontSize: 14, color: AppColors.white },
+  button: { minWidth: 64, paddingVertical: 6 },
 });

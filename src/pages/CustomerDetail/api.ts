@@ -40,36 +40,39 @@ export function getDealRecord(customerId: string, currentPage: number, pageSize:
   return FETCH('dealrecord/getDealRecord', { customerId, currentPage, pageSize }, 'GET');
 }
 
-export function findFreeList(customerDealId: string | undefined) {
+/**
+ * One page of a member's free visits, classes or bookings; the detail's exercise page asks for
+ * the first five. The membership id goes under `idKey`.
+ */
+function exercisePage(
+  path: string,
+  idKey: 'customerDealId' | 'customerId',
+  customerDealId: string | undefined,
+  currentPage: number,
+  pageSize: number,
+) {
   const { companyId, shopId } = shopKeys();
   return FETCH(
-    'customer/findFreeList',
-    { ...withId('customerDealId', customerDealId), companyId, shopId, currentPage: 1, pageSize: 5 },
+    path,
+    { ...withId(idKey, customerDealId), companyId, shopId, currentPage, pageSize },
     'GET',
     quiet,
   );
 }
+
+export const findFreeList = (customerDealId: string | undefined, currentPage = 1, pageSize = 5) =>
+  exercisePage('customer/findFreeList', 'customerDealId', customerDealId, currentPage, pageSize);
 
 // These two name the membership id `customerId`.
-export function findAttendPage(customerDealId: string | undefined) {
-  const { companyId, shopId } = shopKeys();
-  return FETCH(
-    'customer/findAttendPage',
-    { ...withId('customerId', customerDealId), companyId, shopId, currentPage: 1, pageSize: 5 },
-    'GET',
-    quiet,
-  );
-}
+export const findAttendPage = (customerDealId: string | undefined, currentPage = 1, pageSize = 5) =>
+  exercisePage('customer/findAttendPage', 'customerId', customerDealId, currentPage, pageSize);
 
-export function findAppionmentPage(customerDealId: string | undefined) {
-  const { companyId, shopId } = shopKeys();
-  return FETCH(
-    'customer/findAppionmentPage',
-    { ...withId('customerId', customerDealId), companyId, shopId, currentPage: 1, pageSize: 5 },
-    'GET',
-    quiet,
-  );
-}
+export const findAppionmentPage = (
+  customerDealId: string | undefined,
+  currentPage = 1,
+  pageSize = 5,
+) =>
+  exercisePage('customer/findAppionmentPage', 'customerId', customerDealId, currentPage, pageSize);
 
 export interface ExerciseTotals {
   dayTotal?: unknown;

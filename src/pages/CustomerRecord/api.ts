@@ -4,6 +4,7 @@ import type { CustomerRef } from '../../app/customerTypes';
 import { getShop } from '../../app/globals';
 import { text } from '../../app/format';
 import { FETCH } from '../../app/request';
+import * as exercise from '../CustomerDetail/api';
 
 const quiet = { showLoading: false };
 
@@ -31,44 +32,19 @@ function forMember(id: string, send: () => Promise<unknown>): Promise<unknown> {
   return id === '' ? Promise.resolve(NO_MEMBERSHIP) : send();
 }
 
-// Exercise and class records
+// Exercise and class records: the detail's own requests, page by page.
 
-export function findFreeList(customerDealId: string, currentPage: number, pageSize: number) {
-  const { companyId, shopId } = shop();
-  return forMember(customerDealId, () =>
-    FETCH(
-      'customer/findFreeList',
-      { customerDealId, companyId, shopId, currentPage, pageSize },
-      'GET',
-      quiet,
-    ),
-  );
-}
+export const findFreeList = (customerDealId: string, currentPage: number, pageSize: number) =>
+  forMember(customerDealId, () => exercise.findFreeList(customerDealId, currentPage, pageSize));
 
 /** The membership record goes under the key `customerId` on this endpoint. */
-export function findAttendPage(customerDealId: string, currentPage: number, pageSize: number) {
-  const { companyId, shopId } = shop();
-  return forMember(customerDealId, () =>
-    FETCH(
-      'customer/findAttendPage',
-      { customerId: customerDealId, companyId, shopId, currentPage, pageSize },
-      'GET',
-      quiet,
-    ),
-  );
-}
+export const findAttendPage = (customerDealId: string, currentPage: number, pageSize: number) =>
+  forMember(customerDealId, () => exercise.findAttendPage(customerDealId, currentPage, pageSize));
 
-export function findAppionmentPage(customerDealId: string, currentPage: number, pageSize: number) {
-  const { companyId, shopId } = shop();
-  return forMember(customerDealId, () =>
-    FETCH(
-      'customer/findAppionmentPage',
-      { customerId: customerDealId, companyId, shopId, currentPage, pageSize },
-      'GET',
-      quiet,
-    ),
+export const findAppionmentPage = (customerDealId: string, currentPage: number, pageSize: number) =>
+  forMember(customerDealId, () =>
+    exercise.findAppionmentPage(customerDealId, currentPage, pageSize),
   );
-}
 
 // Hardware exercise data: `type` 1 today, 2 this week.
 

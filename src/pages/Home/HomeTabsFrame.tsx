@@ -37,6 +37,21 @@ export interface HomeTab {
   component: ComponentType;
 }
 
+/** The size of the square tab icons (home, customers, students). */
+export const TAB_ICON: ImageStyle = { width: 30, height: 29 };
+
+/** The first tab of a home: its dashboard, "工作台", titled by the shop's name in the header. */
+export function workbenchTab(name: string, title: string, component: ComponentType): HomeTab {
+  return {
+    name,
+    label: '工作台',
+    icon: require('../../images/icon_home_default.png'),
+    iconStyle: TAB_ICON,
+    title,
+    component,
+  };
+}
+
 const Tab = createBottomTabNavigator();
 
 const screenOptions: BottomTabNavigationOptions = {

@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../test/renderApp';
+import type { FakeServer } from '../../../../test/fakeServer';
+import { renderApp } from '../../../../test/renderApp';
 import { topRouteName } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { saveToPhotoAlbum } from '../../../app/platform/album';
-import { clearKnownMobile } from '../mobile';
+import { signedInServer } from '../../../pages/CustomerRecord/__testSupport__/session';
 
 jest.mock('../../../app/platform/album', () => ({ saveToPhotoAlbum: jest.fn(async () => true) }));
 
 const MEMBER = { customerId: 'cu-001', customerDealId: 'deal-001' };
 let server: FakeServer;
 
-beforeEach(() => {
-  resetApp();
-  clearKnownMobile();
-  jest.mocked(saveToPhotoAlbum).mockClear();
-  server = installFakeServer();
-  signIn(server, ACCOUNTS.huiJi);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
-});
+signedInServer(
+  (s) => (server = s),
+  () => jest.mocked(saveToPhotoAlbum).mockClear(),
+);
 
 async function openCard(customerInfo: Record<string, unknown>) {
   await renderApp('Customer_Related_Info', { customerInfo });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DMFlatList, usePagedList, type PagedListOptions } from '..';
+import { DMFlatList, State, usePagedList, variantListState, type PagedListOptions } from '..';
 
 interface Row {
   name: string;
@@ -201,5 +201,36 @@ describe('paging hook', () => {
     expect(screen.getByText('点击重新加载...')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('empty-data-view'));
     expect(server.pages()).toEqual([1, 1]);
+  });
+});
+
+describe('list variants', () => {
+  const { NORMAL, LOAD_END, NO_DATA } = State;
+  it.each<[string, PagedListOptions<Row, unknown>['variant'], number, number, number]>([
+    ['no variant, short first page', undefined, 3, 1, LOAD_END],
+    ['no variant, short later page', undefined, 3, 2, NORMAL],
+    ['endOnlyWhenEmpty, empty first page', { endOnlyWhenEmpty: true }, 0, 1, NO_DATA],
+    ['endOnlyWhenEmpty, empty later page', { endOnlyWhenEmpty: true }, 0, 2, LOAD_END],
+    ['endOnlyWhenEmpty, short first page', { endOnlyWhenEmpty: true }, 3, 1, NORMAL],
+    ['endOnlyWhenEmpty, full later page', { endOnlyWhenEmpty: true }, 8, 3, NORMAL],
+    ['emptyIsNoData, empty later page', { emptyIsNoData: true }, 0, 2, NO_DATA],
+    ['wholeList, short list', { wholeList: true }, 3, 1, NORMAL],
+    ['wholeList, empty list', { wholeList: true }, 0, 1, NO_DATA],
+  ])('%s', (_name, variant, n, page, expected) => {
+    expect(variantListState(n, page, 8, variant)).toBe(expected);
+  });
+
+  it('endOnlyWhenEmpty: a short first page still offers the next, an empty one ends', async () => {
+    const server = await open(8, { endOnlyWhenEmpty: true });
+    await server.calls[0].resolve(rows(0, 3));
+    expect(screen.queryByText('已加载全部数据')).toBeNull();
+    await endReached();
+    expect(server.calls.map((c) => [c.page, c.size])).toEqual([
+      [1, 8],
+      [2, 8],
+    ]);
+    await server.calls[1].resolve([]);
+    expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
+    expect(shownRows()).toHaveLength(3);
   });
 });

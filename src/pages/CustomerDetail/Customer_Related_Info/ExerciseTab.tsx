@@ -1,68 +1,42 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asList } from '../../../app/globals';
 import { text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
+import { rowsOf } from '../../CustomerRecord/rules';
 import { findAppionmentPage, findAttendPage, findExerciseIndexRecord, findFreeList } from '../api';
-import { AttendStateColour } from './rules';
+import { ClassRecordRow, type CustomerBookingRecord, type CustomerClassRecord } from './CourseRows';
 import { HeadLine, PageActionBar, pageStyles, type CustomerPageProps } from './shared';
 
-/** A class attendance or a booking, as the two record lists send them. */
-export interface CustomerClassRecord {
-  courseType?: string;
-  goodsName?: string;
-  staffName?: string;
-  attendTime?: string;
-  appointmentTime?: string;
-  createTime?: string;
-  state?: number | string;
-  stateName?: string;
-  [key: string]: unknown;
-}
-export type CustomerBookingRecord = CustomerClassRecord;
-
-function rowsOf(answer: unknown): CustomerClassRecord[] {
-  return asList<unknown>((answer as { data?: unknown } | null)?.data).filter(
-    (r): r is CustomerClassRecord => typeof r === 'object' && r !== null,
-  );
-}
-
-function RecordRow({
-  row,
+/** A box of the first classes or bookings under a head line whose arrow leads to them all. */
+function RecordBox({
+  title,
+  arrowLabel,
+  onArrow,
+  rows,
   booking,
-  last,
 }: {
-  row: CustomerClassRecord;
+  title: string;
+  arrowLabel: string;
+  onArrow: () => void;
+  rows: CustomerClassRecord[];
   booking: boolean;
-  last: boolean;
 }) {
   return (
-    <View style={[booking ? styles.bookingRow : styles.classRow, last ? null : styles.rule]}>
-      <View style={pageStyles.badge}>
-        <Text style={pageStyles.badgeText} numberOfLines={1}>
-          {text(row.courseType)}
-        </Text>
-      </View>
-      <View style={styles.rowBody}>
-        <Text style={styles.goods}>{text(row.goodsName)}</Text>
-        <Text style={styles.coach}>课程教练：{text(row.staffName)}</Text>
-        {booking ? (
-          <>
-            <Text style={[styles.time, styles.gap]}>预约时间：{text(row.appointmentTime)}</Text>
-            <Text style={styles.time}>操作时间：{text(row.createTime)}</Text>
-          </>
-        ) : (
-          <Text style={styles.time}>上课时间：{text(row.attendTime)}</Text>
-        )}
-      </View>
-      <Text style={[styles.state, { color: AttendStateColour(row.state) }]}>
-        {text(row.stateName)}
-      </Text>
+    <View style={[pageStyles.box, styles.margins, styles.gapBox]}>
+      <HeadLine title={title} onArrow={onArrow} arrowLabel={arrowLabel} />
+      {rows.map((row, i) => (
+        <ClassRecordRow
+          key={i}
+          row={row}
+          booking={booking}
+          style={i === rows.length - 1 ? null : styles.rule}
+        />
+      ))}
     </View>
   );
 }
@@ -113,18 +87,20 @@ export function ExerciseTab(props: CustomerPageProps) {
             </Pressable>
           </View>
         </View>
-        <View style={[pageStyles.box, styles.margins, styles.gapBox]}>
-          <HeadLine title="上课记录" onArrow={() => openRecords(1)} arrowLabel="全部上课记录" />
-          {classes.map((row, i) => (
-            <RecordRow key={i} row={row} booking={false} last={i === classes.length - 1} />
-          ))}
-        </View>
-        <View style={[pageStyles.box, styles.margins, styles.gapBox]}>
-          <HeadLine title="预约记录" onArrow={() => openRecords(2)} arrowLabel="全部预约记录" />
-          {bookings.map((row, i) => (
-            <RecordRow key={i} row={row} booking last={i === bookings.length - 1} />
-          ))}
-        </View>
+        <RecordBox
+          title="上课记录"
+          arrowLabel="全部上课记录"
+          onArrow={() => openRecords(1)}
+          rows={classes}
+          booking={false}
+        />
+        <RecordBox
+          title="预约记录"
+          arrowLabel="全部预约记录"
+          onArrow={() => openRecords(2)}
+          rows={bookings}
+          booking
+        />
       </ScrollView>
       <PageActionBar {...props} />
     </View>
@@ -140,23 +116,5 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center', paddingTop: TranslateH(19.5) },
   number: { fontSize: 20, color: '#0084FF', marginBottom: 14 },
   label: { fontSize: 13, color: '#657180' },
-  classRow: {
-    height: TranslateH(92),
-    paddingTop: TranslateH(12),
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
-  bookingRow: {
-    height: TranslateH(115.5),
-    paddingTop: TranslateH(12),
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
   rule: { borderBottomWidth: 1, borderBottomColor: '#E6E6EB' },
-  rowBody: { flex: 1, marginLeft: TranslateW(12) },
-  goods: { fontSize: 15, color: '#495060', marginBottom: 4 },
-  coach: { fontSize: 12, color: '#657180', marginBottom: 4 },
-  time: { fontSize: 12, color: '#999999' },
-  gap: { marginBottom: 7.5 },
-  state: { fontSize: 13 },
 });

@@ -5,13 +5,14 @@ import { AppColors } from '../../../app/theme';
 import { asList } from '../../../app/globals';
 import { formatTime, text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
-import { TranslateH, TranslateW } from '../../../app/scale';
+import { TranslateH } from '../../../app/scale';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
 import { idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
+import { rowsOf } from '../../CustomerRecord/rules';
 import { getDealRecord, getOneLable, updateLables, type FollowUpRow } from '../api';
 import { badgeText, joinTagIds, randomBadgeColour } from './rules';
-import { PageActionBar, type CustomerPageProps } from './shared';
+import { HeadLine, PageActionBar, pageStyles, type CustomerPageProps } from './shared';
 
 const arrow = require('../../../images/icon_right_arrow.png');
 const PAGE_SIZE = 5;
@@ -20,7 +21,7 @@ function FollowUpItem({ row }: { row: FollowUpRow }) {
   // Drawn anew each time: the colour is not part of the record.
   const colour = randomBadgeColour();
   return (
-    <View style={styles.rowBox}>
+    <View style={pageStyles.box}>
       <View style={styles.row}>
         <View style={[styles.badge, { backgroundColor: colour }]} testID="follow-up-badge">
           <Text style={styles.badgeText}>{badgeText(row.staffName)}</Text>
@@ -52,10 +53,7 @@ export function FollowUpTab(props: CustomerPageProps) {
   const list = usePagedList<FollowUpRow>({
     pageSize: PAGE_SIZE,
     request: (currentPage, pageSize) => getDealRecord(customerId, currentPage, pageSize),
-    rows: (answer) =>
-      asList<unknown>((answer as { data?: unknown } | null)?.data).filter(
-        (r): r is FollowUpRow => typeof r === 'object' && r !== null,
-      ),
+    rows: (answer) => rowsOf(answer),
   });
   const { refresh } = list;
 
@@ -101,14 +99,13 @@ export function FollowUpTab(props: CustomerPageProps) {
 
   const header = (
     <View>
-      <View style={[styles.box, styles.tagBox]}>
-        <View style={styles.head}>
-          <Text style={styles.title}>客户标签</Text>
+      <View style={[pageStyles.box, styles.tagBox]}>
+        <HeadLine title="客户标签">
           <Pressable style={styles.editLink} onPress={editTags} accessibilityRole="button">
             <Text style={styles.editText}>编辑标签</Text>
             <Image source={arrow} style={styles.editArrow} resizeMode="contain" />
           </Pressable>
-        </View>
+        </HeadLine>
         <View style={styles.chips}>
           {(tagNames.length > 0 ? tagNames : ['暂无标签']).map((name, i) => (
             <View key={`${i}-${name}`} style={styles.chip}>
@@ -117,7 +114,7 @@ export function FollowUpTab(props: CustomerPageProps) {
           ))}
         </View>
       </View>
-      <View style={[styles.box, styles.recordHead]}>
+      <View style={[pageStyles.box, styles.recordHead]}>
         <Text style={styles.recordTitle}>跟进记录</Text>
       </View>
     </View>
@@ -141,16 +138,7 @@ export function FollowUpTab(props: CustomerPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   list: { flex: 1, backgroundColor: AppColors.background },
-  box: { backgroundColor: '#fff', paddingHorizontal: TranslateW(15) },
   tagBox: { marginTop: TranslateH(11), paddingBottom: 10 },
-  head: {
-    height: TranslateH(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E6E6EB',
-  },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#282828' },
   editLink: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   editText: { fontSize: 13, color: '#999999' },
   editArrow: { width: 6, height: 11, marginLeft: 6 },
@@ -168,7 +156,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 11, color: '#495060' },
   recordHead: { marginTop: 10, height: TranslateH(44), justifyContent: 'center' },
   recordTitle: { fontSize: 16, color: '#282828' },
-  rowBox: { backgroundColor: '#fff', paddingHorizontal: TranslateW(15) },
   row: {
     minHeight: TranslateH(66),
     paddingVertical: TranslateH(15),

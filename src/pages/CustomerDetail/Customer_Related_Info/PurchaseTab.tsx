@@ -8,6 +8,7 @@ import { TranslateH, TranslateW } from '../../../app/scale';
 import { idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
 import { buyCardInfo, getCabinets, getLeaveState, getOrderProduct, getOrderState } from '../api';
+import { CourseBadge } from './CourseRows';
 import { contractProgress } from './rules';
 import { HeadLine, PageActionBar, pageStyles, type CustomerPageProps } from './shared';
 
@@ -54,11 +55,7 @@ function ProgressBar({ share }: { share: number }) {
 function ContractRow({ row }: { row: CourseContract }) {
   return (
     <View style={styles.contract}>
-      <View style={styles.circle}>
-        <Text style={pageStyles.badgeText} numberOfLines={1}>
-          {text(row.contractType)}
-        </Text>
-      </View>
+      <CourseBadge value={row.contractType} size={48} />
       <View style={styles.contractBody}>
         <Text style={styles.lineOne} numberOfLines={1}>
           <Text style={styles.service}>{text(row.serviceName)}</Text>
@@ -173,14 +170,6 @@ const styles = StyleSheet.create({
   leaveState: { fontSize: 16, color: '#0085FF' },
   leaveLink: { fontSize: 12, color: '#0084FF' },
   contract: { flexDirection: 'row', alignItems: 'center', paddingVertical: TranslateH(15) },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#A2C5FC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   contractBody: { flex: 1, marginLeft: 12 },
   lineOne: { height: 24, lineHeight: 24 },
   service: { fontSize: 15, color: '#495060' },

@@ -65,9 +65,10 @@ export function Customer_Related_Info() {
     goBack();
   }, []);
 
+  // The header reaches the screen's back routine through the route; only `isBack` 1 shows it.
   useLayoutEffect(() => {
-    if (!ownBack) return;
     navigation.setParams({ navigatePress });
+    if (!ownBack) return;
     navigation.setOptions({
       headerLeft: () => <OwnBackButton onPress={navigatePress} />,
     });

@@ -75,15 +75,6 @@ export function HeadLine({
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8F9' },
   box: { backgroundColor: '#fff', paddingHorizontal: TranslateW(15) },
-  badge: {
-    width: TranslateW(47.5),
-    height: TranslateW(47.5),
-    borderRadius: TranslateW(47.5) / 2,
-    backgroundColor: '#A2C5FC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 13 },
 });
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { Tag } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { withValues, type FriendRelation } from '../api';
 import type { FollowTypeCode } from '../followTypes';
+import type { FollowUpValues } from '../shared/FollowUpFields';
 import { isRecord, tagsFromLableInfo } from '../shared/tags';
 
 export type FormVariant = 'AddCustomer' | 'Editonce' | 'AddCustomerManger';
@@ -24,14 +25,6 @@ export interface CustomerFormModel {
   introFromLookup: boolean;
   introNameFromLookup: boolean;
   tagsFromLookup: boolean;
-}
-
-export interface FollowUpBlock {
-  followType: FollowTypeCode;
-  dealContent?: string;
-  next: boolean;
-  nextFollowType: FollowTypeCode;
-  nextActinoTime?: string;
 }
 
 export function startModel(shopid: unknown, fixedCustomerId?: unknown): CustomerFormModel {
@@ -160,7 +153,7 @@ export function clearIntroducer(model: CustomerFormModel): CustomerFormModel {
 export function buildCustomerForm(
   model: CustomerFormModel,
   variant: FormVariant,
-  follow: FollowUpBlock | null,
+  follow: FollowUpValues | null,
 ): Record<string, unknown> {
   const code = (n: FollowTypeCode) => (variant === 'Editonce' ? String(n) : n);
   const body: Record<string, unknown> = {
@@ -177,11 +170,11 @@ export function buildCustomerForm(
   };
   if (follow && variant !== 'AddCustomerManger') {
     body.followType = code(follow.followType);
-    body.dealContent = follow.dealContent;
+    body.dealContent = follow.content;
     // A next contact that was unticked again is withdrawn: nothing of it is sent.
     if (follow.next) {
       body.nextFollowType = code(follow.nextFollowType);
-      body.nextActinoTime = follow.nextActinoTime;
+      if (follow.nextTime !== '') body.nextActinoTime = follow.nextTime;
     }
   }
   return withValues(body);

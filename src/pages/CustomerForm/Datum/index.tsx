@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerRef } from '../../../app/customerTypes';
 import { getShop } from '../../../app/globals';
@@ -16,9 +16,17 @@ import {
   callPhone,
   setKnownMobile,
 } from '../../../components/CustomerHeaderCard';
+import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { addNewCustomer, getCustomerInfo, type CustomerProfile } from '../api';
-import { FormBox, FormRow, formStyles } from '../shared/FormBits';
+import {
+  CancelSaveBar,
+  FormBox,
+  FormInput,
+  FormPage,
+  FormRow,
+  formStyles,
+} from '../shared/FormBits';
 import { OptionSelect } from '../shared/OptionSelect';
 import { todayText } from '../FollowRecord/followRecord';
 import { checkPhone } from '../validators';
@@ -51,15 +59,8 @@ export default function Datum() {
     setFieldsState(next);
   }, []);
   const profileRef = useRef<CustomerProfile | null>(null);
-  const live = useRef(true);
+  const live = useMountedRef();
   const { run } = useSubmitGuard();
-
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   // Each change asks for the profile again (the first load, and the reload after a save).
   const [loadCount, setLoadCount] = useState(0);
@@ -82,7 +83,7 @@ export default function Datum() {
       }
     };
     void getCustomerInfoOp();
-  }, [customerId, customerDealId, setFields, loadCount]);
+  }, [customerId, customerDealId, setFields, loadCount, live]);
 
   const patch = (change: Partial<ProfileFields>) => setFields({ ...fieldsRef.current, ...change });
 
@@ -125,92 +126,84 @@ export default function Datum() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <CustomerHeaderCard customerId={customerId} customerInfo={customerInfo} />
-        <FormBox
-          title="客户信息"
-          right={
-            !isEdit && profile ? (
-              <Pressable accessibilityRole="button" style={styles.editLink} onPress={toEdit}>
-                <Text style={styles.editText}>{'编辑\u00a0'}</Text>
-                <Image source={basicInfoArrow()} style={styles.editArrow} />
+    <FormPage
+      footer={
+        isEdit ? (
+          <CancelSaveBar onCancel={cancel} onSave={save} />
+        ) : (
+          <CustomerActionBar
+            icon={followUpIcon()}
+            onLeft={toRecord}
+            onRight={() => void callPhone()}
+          />
+        )
+      }
+    >
+      <CustomerHeaderCard customerId={customerId} customerInfo={customerInfo} />
+      <FormBox
+        title="客户信息"
+        right={
+          !isEdit && profile ? (
+            <Pressable accessibilityRole="button" style={styles.editLink} onPress={toEdit}>
+              <Text style={styles.editText}>{'编辑\u00a0'}</Text>
+              <Image source={basicInfoArrow()} style={styles.editArrow} />
+            </Pressable>
+          ) : null
+        }
+      >
+        {isEdit ? (
+          <>
+            <FormRow label="姓名">
+              <FormInput
+                testID="datum-name"
+                placeholder="请输入客户姓名"
+                defaultValue={fields.name}
+                onChangeText={(value) => patch({ name: value })}
+              />
+            </FormRow>
+            <FormRow label="手机号">
+              <FormInput
+                testID="datum-phone"
+                keyboardType="numeric"
+                placeholder="请输入客户手机号"
+                defaultValue={fields.phone}
+                onChangeText={(value) => patch({ phone: value })}
+                onBlur={() => checkPhone(fieldsRef.current.phone)}
+              />
+            </FormRow>
+            <FormRow label="性别">
+              <OptionSelect
+                testID="datum-gender"
+                options={GENDER_OPTIONS}
+                value={fields.gender === '' ? undefined : fields.gender}
+                placeholder="选择性别"
+                title="选择性别"
+                icon={basicInfoArrow()}
+                onChange={(gender) => patch({ gender })}
+              />
+            </FormRow>
+            <FormRow label="出生年月">
+              <Pressable
+                accessibilityRole="button"
+                testID="datum-birthday"
+                onPress={showTimePicker}
+              >
+                <Text style={fields.birthday ? formStyles.pickText : formStyles.pickEmpty}>
+                  {fields.birthday || '选择日期'}
+                </Text>
               </Pressable>
-            ) : null
-          }
-        >
-          {isEdit ? (
-            <>
-              <FormRow label="姓名">
-                <TextInput
-                  testID="datum-name"
-                  style={formStyles.input}
-                  placeholder="请输入客户姓名"
-                  placeholderTextColor="#D7DADC"
-                  defaultValue={fields.name}
-                  onChangeText={(value) => patch({ name: value })}
-                />
-              </FormRow>
-              <FormRow label="手机号">
-                <TextInput
-                  testID="datum-phone"
-                  style={formStyles.input}
-                  keyboardType="numeric"
-                  placeholder="请输入客户手机号"
-                  placeholderTextColor="#D7DADC"
-                  defaultValue={fields.phone}
-                  onChangeText={(value) => patch({ phone: value })}
-                  onBlur={() => checkPhone(fieldsRef.current.phone)}
-                />
-              </FormRow>
-              <FormRow label="性别">
-                <OptionSelect
-                  testID="datum-gender"
-                  options={GENDER_OPTIONS}
-                  value={fields.gender === '' ? undefined : fields.gender}
-                  placeholder="选择性别"
-                  title="选择性别"
-                  onChange={(gender) => patch({ gender })}
-                />
-              </FormRow>
-              <FormRow label="出生年月">
-                <Pressable
-                  accessibilityRole="button"
-                  testID="datum-birthday"
-                  onPress={showTimePicker}
-                >
-                  <Text style={fields.birthday ? formStyles.pickText : formStyles.pickEmpty}>
-                    {fields.birthday || '选择日期'}
-                  </Text>
-                </Pressable>
-              </FormRow>
-            </>
-          ) : (
-            <>
-              <ViewRow label="姓名" value={fields.name} />
-              <ViewRow label="手机号" value={fields.phone} />
-              <ViewRow label="性别" value={fields.gender} />
-              <ViewRow label="出生年月" value={fields.birthday} />
-            </>
-          )}
-        </FormBox>
-      </ScrollView>
-      {isEdit ? (
-        <CustomerActionBar
-          leftText="取消"
-          onLeft={cancel}
-          rightText="保存"
-          rightColor="#0084FF"
-          onRight={save}
-        />
-      ) : (
-        <CustomerActionBar
-          icon={followUpIcon()}
-          onLeft={toRecord}
-          onRight={() => void callPhone()}
-        />
-      )}
-    </View>
+            </FormRow>
+          </>
+        ) : (
+          <>
+            <ViewRow label="姓名" value={fields.name} />
+            <ViewRow label="手机号" value={fields.phone} />
+            <ViewRow label="性别" value={fields.gender} />
+            <ViewRow label="出生年月" value={fields.birthday} />
+          </>
+        )}
+      </FormBox>
+    </FormPage>
   );
 }
 
@@ -224,8 +217,6 @@ function ViewRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  scroll: { flex: 1 },
   editLink: { flexDirection: 'row', alignItems: 'center' },
   editText: { fontSize: 13, color: AppColors.text999999 },
   editArrow: { width: TranslateW(6), height: TranslateH(11) },

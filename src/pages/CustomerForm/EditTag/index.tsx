@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Tag, TagGroup } from '../../../app/customerTypes';
 import { asList, getLoginInfo } from '../../../app/globals';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
-import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
-import { CustomerActionBar, actionBarHeight } from '../../../components/CustomerActionBar';
+import { CustomerActionBar } from '../../../components/CustomerActionBar';
 import { getLables } from '../api';
+import { CancelSaveBar, FormPage } from '../shared/FormBits';
 import { useCloseSelf } from '../shared/useCloseSelf';
 import { TagCatalogue } from './TagCatalogue';
 import { catalogueOf, startSelection, toggleTag } from './tagSelection';
@@ -86,69 +84,23 @@ export default function EditTag() {
     leave(params.isCallBack === true ? () => callBack(asList<Tag>(params.tagList)) : null);
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll}>
-        <TagCatalogue catalogue={catalogue} selected={selectedTags} onClickTag={onClickTag} />
-      </ScrollView>
-      {searchMode ? (
-        <View style={[styles.footer, { height: actionBarHeight() }]}>
-          <View style={styles.footerRow}>
-            <Pressable
-              accessibilityRole="button"
-              testID="tag-reset"
-              style={[styles.button, styles.reset]}
-              onPress={resetTags}
-            >
-              <Text style={styles.resetText}>重置</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="tag-search"
-              style={[
-                styles.button,
-                styles.search,
-                selectedTags.length > 0 ? styles.searchOn : styles.searchOff,
-              ]}
-              onPress={searchCustomerByTags}
-            >
-              <Text style={styles.searchText}>搜索</Text>
-            </Pressable>
-          </View>
-        </View>
-      ) : (
-        <CustomerActionBar
-          leftText="取消"
-          onLeft={cancel}
-          rightText="保存"
-          rightColor="#0084FF"
-          onRight={searchCustomerByTags}
-        />
-      )}
-    </View>
+    <FormPage
+      footer={
+        searchMode ? (
+          // "搜索" stays tappable while nothing is chosen; only its face turns grey.
+          <CustomerActionBar
+            leftText="重置"
+            onLeft={resetTags}
+            rightText="搜索"
+            rightColor={selectedTags.length > 0 ? '#0084FF' : '#C8CBD0'}
+            onRight={searchCustomerByTags}
+          />
+        ) : (
+          <CancelSaveBar onCancel={cancel} onSave={searchCustomerByTags} />
+        )
+      }
+    >
+      <TagCatalogue catalogue={catalogue} selected={selectedTags} onClickTag={onClickTag} />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  scroll: { flex: 1 },
-  footer: { width: '100%', backgroundColor: '#F7F8F9' },
-  footerRow: {
-    height: TranslateH(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  button: {
-    height: TranslateH(40),
-    borderRadius: 4,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  reset: { width: TranslateW(112), backgroundColor: AppColors.white, borderColor: '#D7DADC' },
-  resetText: { fontSize: 16, color: '#495060' },
-  search: { width: TranslateW(228) },
-  searchOn: { backgroundColor: '#0084FF', borderColor: '#0084FF' },
-  searchOff: { backgroundColor: '#C8CBD0', borderColor: '#C8CBD0' },
-  searchText: { fontSize: 16, color: AppColors.white },
-});

@@ -12,21 +12,40 @@ import { Toast } from '../../../app/platform/toast';
  */
 export const BASE_ROUTE = 'PerfectCustomerTag';
 
+/** A signed-in consultant (or the given account) with the app open on `route`. */
+export async function openApp(
+  route: string = BASE_ROUTE,
+  options: { account?: string; beforeOpen?: (server: FakeServer) => void } = {},
+): Promise<FakeServer> {
+  const server = installFakeServer();
+  signIn(server, options.account ?? ACCOUNTS.huiJi);
+  options.beforeOpen?.(server);
+  await renderApp(route);
+  return server;
+}
+
 /** A signed-in consultant with the app open on the base screen, the form pushed over it. */
 export async function openOverHome(
   route: string,
   params?: RouteParams,
   options: { account?: string; beforeOpen?: (server: FakeServer) => void } = {},
 ): Promise<FakeServer> {
-  const server = installFakeServer();
-  signIn(server, options.account ?? ACCOUNTS.huiJi);
-  options.beforeOpen?.(server);
-  await renderApp(BASE_ROUTE);
+  const server = await openApp(BASE_ROUTE, options);
   await screen.findAllByText('完善客户标签');
   await act(async () => {
     push(route, params);
   });
   return server;
+}
+
+/** Taps "保存" twice while the first request to `path` is held, then lets it through. */
+export async function tapSaveTwiceWhileHeld(server: FakeServer, path: string) {
+  const held = server.hold(path);
+  const save = screen.getByText('保存');
+  await fireEvent.press(save);
+  await fireEvent.press(save);
+  held.release();
+  await settle();
 }
 
 /** Types into an input and leaves it, as a user moving to the next field does. */

@@ -1,12 +1,34 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
+import { CustomerActionBar } from '../../../components/CustomerActionBar';
 
 const arrow = require('../../../images/icon_right_arrow.png');
 
-/** A white box with a bold heading and, on the right, an optional link with an arrow. */
+/** A form screen: its boxes scroll above the footer. */
+export function FormPage({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {footer}
+    </View>
+  );
+}
+
+/** A white box with a bold heading (none without a title) and, on the right, an optional link. */
 export function FormBox({
   title,
   link,
@@ -14,7 +36,7 @@ export function FormBox({
   right,
   children,
 }: {
-  title: string;
+  title?: string;
   link?: string;
   onLink?: () => void;
   /** Anything else on the right of the heading. */
@@ -23,17 +45,19 @@ export function FormBox({
 }) {
   return (
     <View style={styles.box}>
-      <View style={styles.head}>
-        <Text style={styles.title}>{title}</Text>
-        {link ? (
-          <Pressable accessibilityRole="button" style={styles.link} onPress={onLink}>
-            <Text style={styles.linkText}>{link}</Text>
-            <Image source={arrow} style={styles.arrow} />
-          </Pressable>
-        ) : (
-          right
-        )}
-      </View>
+      {title ? (
+        <View style={styles.head}>
+          <Text style={styles.title}>{title}</Text>
+          {link ? (
+            <Pressable accessibilityRole="button" style={styles.link} onPress={onLink}>
+              <Text style={styles.linkText}>{link}</Text>
+              <Image source={arrow} style={styles.arrow} />
+            </Pressable>
+          ) : (
+            right
+          )}
+        </View>
+      ) : null}
       {children}
     </View>
   );
@@ -46,6 +70,27 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
       <Text style={styles.label}>{label}</Text>
       <View style={styles.control}>{children}</View>
     </View>
+  );
+}
+
+/**
+ * A one-line input of the forms. Uncontrolled, without a length limit: a bound value or a
+ * `maxLength` breaks pinyin composition on iOS.
+ */
+export function FormInput(props: Omit<TextInputProps, 'value' | 'maxLength'>) {
+  return <TextInput style={formStyles.input} placeholderTextColor="#D7DADC" {...props} />;
+}
+
+/** The forms' footer: "取消" on the left, "保存" on the right in the forms' blue. */
+export function CancelSaveBar({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+  return (
+    <CustomerActionBar
+      leftText="取消"
+      onLeft={onCancel}
+      rightText="保存"
+      rightColor="#0084FF"
+      onRight={onSave}
+    />
   );
 }
 
@@ -84,6 +129,8 @@ export const formStyles = StyleSheet.create({
 export { arrow as rightArrow };
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  scroll: { flex: 1 },
   box: {
     backgroundColor: AppColors.white,
     marginTop: TranslateH(10),

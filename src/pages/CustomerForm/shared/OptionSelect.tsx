@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Overlay } from '../../../app/platform/overlay';
 import { TranslateH, TranslateW } from '../../../app/scale';
@@ -16,6 +16,8 @@ interface Props<V> {
   /** Caption over the list of choices. */
   title: string;
   onChange: (value: V) => void;
+  /** The picture after the text; a plain arrow without one. */
+  icon?: ImageSourcePropType;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function OptionSelect<V>({
   placeholder,
   title,
   onChange,
+  icon,
   testID,
 }: Props<V>) {
   const chosen = options.find((o) => o.value === value);
@@ -61,7 +64,7 @@ export function OptionSelect<V>({
       <Text style={chosen ? styles.value : styles.placeholder}>
         {chosen ? chosen.label : placeholder}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      {icon ? <Image source={icon} style={styles.icon} /> : <Text style={styles.arrow}>›</Text>}
     </Pressable>
   );
 }
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: '#495060' },
   placeholder: { fontSize: 14, color: '#D7DADC' },
   arrow: { fontSize: 18, color: '#C0C4CC', marginLeft: TranslateW(6) },
+  icon: { width: TranslateW(6), height: TranslateH(11), marginLeft: TranslateW(6) },
   panel: { backgroundColor: AppColors.white, paddingBottom: TranslateH(10) },
   head: {
     height: TranslateH(44),

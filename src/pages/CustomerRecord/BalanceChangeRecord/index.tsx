@@ -1,13 +1,11 @@
-import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { formatTime } from '../../../app/format';
-import { useParams } from '../../../app/hooks/useParams';
-import { SummaryHeaderCard, type NumHeader } from '../../../components/SummaryHeaderCard';
-import { historyPage, membershipId } from '../api';
-import { ChangeRow, HistoryList } from '../History/HistoryList';
+import type { NumHeader } from '../../../components/SummaryHeaderCard';
+import { historyPage } from '../api';
+import { ChangeRow } from '../History/HistoryList';
 import { figure } from '../History/figures';
+import { SummaryHistory } from '../History/SummaryHistory';
 import { amountColour, giftText, type Row } from '../rules';
 
 const CAPTIONS: NumHeader = {
@@ -27,31 +25,23 @@ const renderChange: ListRenderItem<Row> = ({ item }) => (
   />
 );
 
+const getBalanceList = (customerDealId: string, currentPage: number, pageSize: number) =>
+  historyPage('/dealrecord/getBalanceRecord', customerDealId, currentPage, pageSize);
+
+const balanceFigures = (answer: Row): Partial<NumHeader> => ({
+  allNumVal: figure(answer.totalPrice),
+  todayNumVal: figure(answer.consumedPrice),
+  yestdayNumVal: figure(answer.remainingPrice),
+});
+
 /** Changes of a member's stored-value balance. */
 export default function BalanceChangeRecord() {
-  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
-  const dealId = membershipId(customerInfo);
-  const [numHeader, setNumHeader] = useState<NumHeader>(CAPTIONS);
-  const getBalanceList = useCallback(
-    (currentPage: number, pageSize: number) =>
-      historyPage('/dealrecord/getBalanceRecord', dealId, currentPage, pageSize),
-    [dealId],
-  );
-  const onHead = useCallback((answer: Row) => {
-    setNumHeader({
-      ...CAPTIONS,
-      allNumVal: figure(answer.totalPrice),
-      todayNumVal: figure(answer.consumedPrice),
-      yestdayNumVal: figure(answer.remainingPrice),
-    });
-  }, []);
   return (
-    <HistoryList
+    <SummaryHistory
       testID="balance-list"
-      request={getBalanceList}
-      nested
-      onHead={onHead}
-      head={<SummaryHeaderCard numHeader={numHeader} />}
+      load={getBalanceList}
+      captions={CAPTIONS}
+      figures={balanceFigures}
       heading="余额变更明细"
       renderItem={renderChange}
     />

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime, text } from '../../../app/format';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
+import { CourseBadge } from '../../CustomerDetail/Customer_Related_Info/CourseRows';
+import { recordStyles } from '../ListParts';
 import { lockerColour, orderView, type ProductOrder, type Row } from '../rules';
 
 const rightArrow = require('../../../images/icon_right_arrow.png');
@@ -21,12 +23,8 @@ export const CardRow = memo(function CardRow({ item }: { item: Row }) {
 export const CourseRow = memo(function CourseRow({ item }: { item: Row }) {
   return (
     <View style={[styles.row, styles.course]}>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText} numberOfLines={1}>
-          {text(item.contractType)}
-        </Text>
-      </View>
-      <View style={styles.column}>
+      <CourseBadge value={item.contractType} />
+      <View style={[styles.column, styles.besideBadge]}>
         <Text style={styles.title}>{text(item.serviceName)}</Text>
         <Text style={styles.detail}>{`课程教练：${text(item.coachName)}`}</Text>
         <Text style={styles.detail}>
@@ -119,31 +117,14 @@ export const OrderCard = memo(function OrderCard({ item, onToggle }: OrderProps)
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: TranslateW(15),
-    paddingVertical: TranslateH(12),
-    backgroundColor: AppColors.white,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  column: { flex: 1 },
+  ...recordStyles,
   bold: { fontSize: 15, fontWeight: 'bold', color: '#495060' },
   title: { fontSize: 15, color: '#495060', flexShrink: 1 },
   grey: { fontSize: 12, color: AppColors.text999999 },
   detail: { fontSize: 12, color: '#657180', marginTop: TranslateH(6) },
   stateText: { fontSize: 13 },
   course: { alignItems: 'flex-start' },
-  badge: {
-    width: TranslateW(47.5),
-    height: TranslateW(47.5),
-    borderRadius: TranslateW(24),
-    backgroundColor: '#A2C5FC',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: TranslateW(12),
-  },
-  badgeText: { color: AppColors.white, fontSize: 12 },
+  besideBadge: { marginLeft: TranslateW(12) },
   order: {
     marginTop: TranslateH(10),
     paddingHorizontal: TranslateW(15),

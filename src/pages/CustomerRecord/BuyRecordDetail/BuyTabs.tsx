@@ -3,7 +3,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { CustomerRef } from '../../../app/customerTypes';
 import { usePagedList } from '../../../components/DMFlatList';
-import { TabList } from '../../../components/PagedTabs';
+import { PagedTab, TabList } from '../../../components/PagedTabs';
 import { buyCardList, customerIdOf, dealRecordPage, membershipId } from '../api';
 import { foldOrders, rowsOf, type ProductOrder, type Row } from '../rules';
 import { CabinetRow, CardRow, CourseRow, LeaveRow, OrderCard } from './BuyRows';
@@ -21,78 +21,85 @@ const renderLeave: ListRenderItem<Row> = ({ item }) => <LeaveRow item={item} />;
 /** Cards are found by the customer record itself, in a POST body. */
 export function BuyCardTab({ customerInfo }: TabProps) {
   const customerId = customerIdOf(customerInfo);
-  const list = usePagedList<Row>({
-    pageSize: 10,
-    request: (currentPage, pageSize) => buyCardList(customerId, currentPage, pageSize),
-    rows: plainRows,
-  });
-  return <TabList testID="card-list" list={list} renderItem={renderCard} style={styles.list} />;
-}
-
-export function BuyCourseTab({ customerInfo }: TabProps) {
-  const dealId = membershipId(customerInfo);
-  const list = usePagedList<Row>({
-    pageSize: 10,
-    request: (currentPage, pageSize) =>
-      dealRecordPage('dealrecord/getOrderDto', dealId, currentPage, pageSize),
-    rows: plainRows,
-  });
-  const getCourseList = list.onRequest;
   return (
-    <TabList
-      testID="course-list"
-      list={{ ...list, onRequest: getCourseList }}
-      renderItem={renderCourse}
+    <PagedTab<Row>
+      testID="card-list"
+      pageSize={10}
+      request={(currentPage, pageSize) => buyCardList(customerId, currentPage, pageSize)}
+      rows={plainRows}
+      renderItem={renderCard}
       style={styles.list}
     />
   );
 }
 
-export function CabinetRecordTab({ customerInfo }: TabProps) {
-  const dealId = membershipId(customerInfo);
-  const list = usePagedList<Row>({
-    pageSize: 10,
-    request: (currentPage, pageSize) =>
-      dealRecordPage('dealrecord/getCabinetsRecord', dealId, currentPage, pageSize),
-    rows: plainRows,
-  });
-  const getCabinetsRecord = list.onRequest;
-  return (
-    <TabList
-      testID="cabinet-list"
-      list={{ ...list, onRequest: getCabinetsRecord }}
-      renderItem={renderCabinet}
-      style={styles.list}
-    />
-  );
+type MemberPage = (
+  customerDealId: string,
+  currentPage: number,
+  pageSize: number,
+) => Promise<unknown>;
+
+const getCourseList: MemberPage = (id, currentPage, pageSize) =>
+  dealRecordPage('dealrecord/getOrderDto', id, currentPage, pageSize);
+const getCabinetsRecord: MemberPage = (id, currentPage, pageSize) =>
+  dealRecordPage('dealrecord/getCabinetsRecord', id, currentPage, pageSize);
+const getLeaveRecord: MemberPage = (id, currentPage, pageSize) =>
+  dealRecordPage('dealrecord/getLeaveRecord', id, currentPage, pageSize);
+
+interface DealRecordTabSetup {
+  load: MemberPage;
+  pageSize: number;
+  renderItem: ListRenderItem<Row>;
+  testID: string;
 }
 
-export function LeaveRecordTab({ customerInfo }: TabProps) {
-  const dealId = membershipId(customerInfo);
-  const list = usePagedList<Row>({
-    pageSize: 5,
-    request: (currentPage, pageSize) =>
-      dealRecordPage('dealrecord/getLeaveRecord', dealId, currentPage, pageSize),
-    rows: plainRows,
-  });
-  const getLeaveRecord = list.onRequest;
-  return (
-    <TabList
-      testID="leave-list"
-      list={{ ...list, onRequest: getLeaveRecord }}
-      renderItem={renderLeave}
-      style={styles.list}
-    />
-  );
+/** A tab of the membership's records at one path, all drawn the same way but for the row. */
+function dealRecordTab({ load, pageSize, renderItem, testID }: DealRecordTabSetup) {
+  return function DealRecordTab({ customerInfo }: TabProps) {
+    const dealId = membershipId(customerInfo);
+    return (
+      <PagedTab<Row>
+        testID={testID}
+        pageSize={pageSize}
+        request={(currentPage, size) => load(dealId, currentPage, size)}
+        rows={plainRows}
+        renderItem={renderItem}
+        style={styles.list}
+      />
+    );
+  };
 }
+
+export const BuyCourseTab = dealRecordTab({
+  load: getCourseList,
+  pageSize: 10,
+  renderItem: renderCourse,
+  testID: 'course-list',
+});
+
+export const CabinetRecordTab = dealRecordTab({
+  load: getCabinetsRecord,
+  pageSize: 10,
+  renderItem: renderCabinet,
+  testID: 'cabinet-list',
+});
+
+// Leaves page by 5, the other tabs by 10.
+export const LeaveRecordTab = dealRecordTab({
+  load: getLeaveRecord,
+  pageSize: 5,
+  renderItem: renderLeave,
+  testID: 'leave-list',
+});
 
 /** Product orders: each answer's multi-line orders come folded; a tap on the count unfolds. */
 export function ProductOrderTab({ customerInfo }: TabProps) {
   const dealId = membershipId(customerInfo);
+  const getOrderProductList = (currentPage: number, pageSize: number) =>
+    dealRecordPage('dealrecord/getOrderProductList', dealId, currentPage, pageSize);
   const list = usePagedList<ProductOrder>({
     pageSize: 10,
-    request: (currentPage, pageSize) =>
-      dealRecordPage('dealrecord/getOrderProductList', dealId, currentPage, pageSize),
+    request: getOrderProductList,
     rows: (response) => foldOrders(rowsOf(response)),
   });
   const { setData } = list;
@@ -107,11 +114,10 @@ export function ProductOrderTab({ customerInfo }: TabProps) {
     ({ item }) => <OrderCard item={item} onToggle={toggle} />,
     [toggle],
   );
-  const getOrderProductList = list.onRequest;
   return (
     <TabList
       testID="order-list"
-      list={{ ...list, onRequest: getOrderProductList }}
+      list={list}
       renderItem={renderOrder}
       ItemSeparatorComponent={null}
       style={styles.list}

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { text } from '../../../app/format';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { usePagedList } from '../../../components/DMFlatList';
-import { TabList } from '../../../components/PagedTabs';
+import { PagedTab } from '../../../components/PagedTabs';
 import { NO_MEMBERSHIP } from '../api';
+import { ListHeading, recordStyles } from '../ListParts';
 import { isRecord, rowsOf, type Row } from '../rules';
 
 export const HISTORY_PAGE_SIZE = 8;
@@ -33,28 +33,21 @@ export function HistoryList({
   renderItem,
   testID,
 }: HistoryListProps) {
-  const list = usePagedList<Row>({
-    pageSize: HISTORY_PAGE_SIZE,
-    request,
-    rows: (answer) => rowsOf(answer, nested),
-    onAnswer: (answer) => {
-      if (answer !== NO_MEMBERSHIP && isRecord(answer)) onHead(answer);
-    },
-  });
   return (
-    <TabList
+    <PagedTab<Row>
       testID={testID}
-      list={list}
+      pageSize={HISTORY_PAGE_SIZE}
+      request={request}
+      rows={(answer) => rowsOf(answer, nested)}
+      onAnswer={(answer) => {
+        if (answer !== NO_MEMBERSHIP && isRecord(answer)) onHead(answer);
+      }}
       renderItem={renderItem}
       style={styles.list}
       ListHeaderComponent={
         <View>
           {head}
-          {heading ? (
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>{heading}</Text>
-            </View>
-          ) : null}
+          {heading ? <ListHeading title={heading} /> : null}
         </View>
       }
     />
@@ -79,15 +72,15 @@ export const ChangeRow = memo(function ChangeRow({
 }: ChangeRowProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.line}>
+      <View style={recordStyles.line}>
         <Text style={styles.title}>{text(title)}</Text>
         <Text style={[styles.value, valueColour ? { color: valueColour } : null]}>
           {text(value)}
         </Text>
       </View>
-      <View style={[styles.line, styles.second]}>
-        <Text style={styles.small}>{time}</Text>
-        {note ? <Text style={styles.small}>{note}</Text> : null}
+      <View style={[recordStyles.line, styles.second]}>
+        <Text style={recordStyles.small}>{time}</Text>
+        {note ? <Text style={recordStyles.small}>{note}</Text> : null}
       </View>
     </View>
   );
@@ -106,26 +99,14 @@ export const barStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.background },
-  heading: {
-    marginTop: TranslateH(10),
-    height: TranslateH(44),
-    justifyContent: 'center',
-    paddingHorizontal: TranslateW(15),
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.borderColor,
-  },
-  headingText: { fontSize: 16, fontWeight: 'bold', color: AppColors.text282828 },
   row: {
     paddingHorizontal: TranslateW(15),
     paddingVertical: TranslateH(12),
     backgroundColor: AppColors.white,
   },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: TranslateH(6) },
   title: { fontSize: 15, color: '#495060', flexShrink: 1 },
   value: { fontSize: 15, color: '#495060' },
-  small: { fontSize: 12, color: AppColors.text999999 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,11 +4,11 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import type { CustomerRef } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { AppColors } from '../../../app/theme';
-import { usePagedList } from '../../../components/DMFlatList';
-import { TabList } from '../../../components/PagedTabs';
+import { PagedTab } from '../../../components/PagedTabs';
+import { ClassRecordRow } from '../../CustomerDetail/Customer_Related_Info/CourseRows';
 import { findAppionmentPage, findAttendPage, findFreeList, membershipId } from '../api';
 import { daySumOf, isRecord, rowsOf, type Row } from '../rules';
-import { AppointmentRow, AttendRow, FigureHeader, FreeVisitRow } from './ClassRows';
+import { classRowStyle, FigureHeader, FreeVisitRow } from './ClassRows';
 
 const PAGE_SIZE = 5;
 
@@ -17,28 +17,30 @@ interface TabProps {
 }
 
 const renderFree: ListRenderItem<Row> = ({ item }) => <FreeVisitRow item={item} />;
-const renderAttend: ListRenderItem<Row> = ({ item }) => <AttendRow item={item} />;
-const renderAppointment: ListRenderItem<Row> = ({ item }) => <AppointmentRow item={item} />;
+const renderAttend: ListRenderItem<Row> = ({ item }) => (
+  <ClassRecordRow row={item} booking={false} style={classRowStyle} />
+);
+const renderAppointment: ListRenderItem<Row> = ({ item }) => (
+  <ClassRecordRow row={item} booking style={classRowStyle} />
+);
 const plainRows = (response: unknown) => rowsOf(response);
 
 /** Free visits; the day figure follows the first row of every refresh that brings rows. */
 export function FreeExerciseRecordList({ customerInfo }: TabProps) {
   const dealId = membershipId(customerInfo);
   const [daySum, setDaySum] = useState('0');
-  const list = usePagedList<Row>({
-    pageSize: PAGE_SIZE,
-    request: (currentPage, pageSize) => findFreeList(dealId, currentPage, pageSize),
-    rows: plainRows,
-    onAnswer: (response, _page, isRefresh) => {
-      const rows = rowsOf(response);
-      if (isRefresh && rows.length > 0) setDaySum(daySumOf(rows));
-    },
-  });
-  const getFreedomExercoseRecordList = list.onRequest;
+  const getFreedomExercoseRecordList = (currentPage: number, pageSize: number) =>
+    findFreeList(dealId, currentPage, pageSize);
   return (
-    <TabList
+    <PagedTab<Row>
       testID="free-list"
-      list={{ ...list, onRequest: getFreedomExercoseRecordList }}
+      pageSize={PAGE_SIZE}
+      request={getFreedomExercoseRecordList}
+      rows={plainRows}
+      onAnswer={(response, _page, isRefresh) => {
+        const rows = rowsOf(response);
+        if (isRefresh && rows.length > 0) setDaySum(daySumOf(rows));
+      }}
       renderItem={renderFree}
       style={styles.list}
       ListHeaderComponent={
@@ -52,21 +54,19 @@ export function FreeExerciseRecordList({ customerInfo }: TabProps) {
 export function AttendRecordList({ customerInfo }: TabProps) {
   const dealId = membershipId(customerInfo);
   const [classCount, setClassCount] = useState('0');
-  const list = usePagedList<Row>({
-    pageSize: PAGE_SIZE,
-    request: (currentPage, pageSize) => findAttendPage(dealId, currentPage, pageSize),
-    rows: plainRows,
-    onAnswer: (response, _page, isRefresh) => {
-      if (!isRefresh) return;
-      const total = text(isRecord(response) ? response.totalCount : undefined);
-      setClassCount(total === '' ? '0' : total);
-    },
-  });
-  const getClassRecordList = list.onRequest;
+  const getClassRecordList = (currentPage: number, pageSize: number) =>
+    findAttendPage(dealId, currentPage, pageSize);
   return (
-    <TabList
+    <PagedTab<Row>
       testID="attend-list"
-      list={{ ...list, onRequest: getClassRecordList }}
+      pageSize={PAGE_SIZE}
+      request={getClassRecordList}
+      rows={plainRows}
+      onAnswer={(response, _page, isRefresh) => {
+        if (!isRefresh) return;
+        const total = text(isRecord(response) ? response.totalCount : undefined);
+        setClassCount(total === '' ? '0' : total);
+      }}
       renderItem={renderAttend}
       style={styles.list}
       ListHeaderComponent={
@@ -78,16 +78,14 @@ export function AttendRecordList({ customerInfo }: TabProps) {
 
 export function AppointmentRecordList({ customerInfo }: TabProps) {
   const dealId = membershipId(customerInfo);
-  const list = usePagedList<Row>({
-    pageSize: PAGE_SIZE,
-    request: (currentPage, pageSize) => findAppionmentPage(dealId, currentPage, pageSize),
-    rows: plainRows,
-  });
-  const getOrderRecordList = list.onRequest;
+  const getOrderRecordList = (currentPage: number, pageSize: number) =>
+    findAppionmentPage(dealId, currentPage, pageSize);
   return (
-    <TabList
+    <PagedTab<Row>
       testID="appointment-list"
-      list={{ ...list, onRequest: getOrderRecordList }}
+      pageSize={PAGE_SIZE}
+      request={getOrderRecordList}
+      rows={plainRows}
       renderItem={renderAppointment}
       style={styles.list}
     />

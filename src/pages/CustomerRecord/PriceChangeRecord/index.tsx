@@ -1,13 +1,11 @@
-import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { formatTime } from '../../../app/format';
-import { useParams } from '../../../app/hooks/useParams';
-import { SummaryHeaderCard, type NumHeader } from '../../../components/SummaryHeaderCard';
-import { historyPage, membershipId } from '../api';
-import { ChangeRow, HistoryList } from '../History/HistoryList';
+import type { NumHeader } from '../../../components/SummaryHeaderCard';
+import { historyPage } from '../api';
+import { ChangeRow } from '../History/HistoryList';
 import { figure } from '../History/figures';
+import { SummaryHistory } from '../History/SummaryHistory';
 import { amountColour, type Row } from '../rules';
 
 const CAPTIONS: NumHeader = {
@@ -26,32 +24,24 @@ const renderChange: ListRenderItem<Row> = ({ item }) => (
   />
 );
 
+const getPriceList = (customerDealId: string, currentPage: number, pageSize: number) =>
+  historyPage('/dealrecord/getPointRecord', customerDealId, currentPage, pageSize);
+
+const pointFigures = (answer: Row): Partial<NumHeader> => ({
+  allNumVal: figure(answer.residualIntegral),
+  todayNumVal: figure(answer.point1),
+  yestdayNumVal: figure(answer.point2),
+  weekNumVal: figure(answer.point3),
+});
+
 /** Changes of a member's points. */
 export default function PriceChangeRecord() {
-  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
-  const dealId = membershipId(customerInfo);
-  const [numHeader, setNumHeader] = useState<NumHeader>(CAPTIONS);
-  const getPriceList = useCallback(
-    (currentPage: number, pageSize: number) =>
-      historyPage('/dealrecord/getPointRecord', dealId, currentPage, pageSize),
-    [dealId],
-  );
-  const onHead = useCallback((answer: Row) => {
-    setNumHeader({
-      ...CAPTIONS,
-      allNumVal: figure(answer.residualIntegral),
-      todayNumVal: figure(answer.point1),
-      yestdayNumVal: figure(answer.point2),
-      weekNumVal: figure(answer.point3),
-    });
-  }, []);
   return (
-    <HistoryList
+    <SummaryHistory
       testID="points-list"
-      request={getPriceList}
-      nested
-      onHead={onHead}
-      head={<SummaryHeaderCard numHeader={numHeader} />}
+      load={getPriceList}
+      captions={CAPTIONS}
+      figures={pointFigures}
       heading="积分变更明细"
       renderItem={renderChange}
     />

@@ -5,9 +5,9 @@ import type { CustomerRef } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
 import { findRecommendCustomerList, membershipId } from '../api';
 import { barStyles, FigureBar, HistoryList } from '../History/HistoryList';
+import { recordStyles } from '../ListParts';
 import { isFemaleHead, type Row } from '../rules';
 
 const defaultHead = require('../../../images/defaultHead.png');
@@ -16,20 +16,20 @@ const femaleHead = require('../../../images/defaultHeadFemale.png');
 const ReferralRow = memo(function ReferralRow({ item }: { item: Row }) {
   const female = isFemaleHead(item.sex);
   return (
-    <View style={styles.row}>
+    <View style={recordStyles.row}>
       <Image
         testID={female ? 'head-female' : 'head-default'}
         source={female ? femaleHead : defaultHead}
         style={styles.avatar}
       />
       <View style={styles.column}>
-        <View style={styles.line}>
+        <View style={recordStyles.line}>
           <Text style={styles.name}>{text(item.customerName)}</Text>
           <Text style={styles.card}>{text(item.cardName)}</Text>
         </View>
-        <View style={[styles.line, styles.second]}>
-          <Text style={styles.small}>{`会籍顾问：${text(item.staffName)}`}</Text>
-          <Text style={styles.small}>{text(item.recommendTime)}</Text>
+        <View style={[recordStyles.line, styles.second]}>
+          <Text style={recordStyles.small}>{`会籍顾问：${text(item.staffName)}`}</Text>
+          <Text style={recordStyles.small}>{text(item.recommendTime)}</Text>
         </View>
       </View>
     </View>
@@ -70,18 +70,9 @@ export default function TurnIntroduceRecord() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: TranslateW(15),
-    paddingVertical: TranslateH(12),
-    backgroundColor: AppColors.white,
-  },
   avatar: { width: TranslateW(44), height: TranslateW(44), borderRadius: TranslateW(22) },
   column: { flex: 1, marginLeft: TranslateW(12) },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: TranslateH(6) },
   name: { fontSize: 15, color: '#495060' },
   card: { fontSize: 13, color: '#495060' },
-  small: { fontSize: 12, color: AppColors.text999999 },
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../test/renderApp';
+import type { FakeServer } from '../../../../test/fakeServer';
+import { renderApp } from '../../../../test/renderApp';
+import { signedInServer } from '../__testSupport__/session';
 
 // A customer whose answers leave out every optional field: one empty row in every list. A
 // tabbed screen is checked on every tab; the expected text stands on its last one.
@@ -10,14 +11,7 @@ const JUNK = /undefined|NaN|Invalid|null|\[object/;
 
 describe('answers without their optional fields', () => {
   let server: FakeServer;
-  beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
-  });
-  afterEach(async () => {
-    await act(async () => resetApp());
-  });
+  signedInServer((s) => (server = s));
 
   it.each([
     ['MyTrainList', ['自由锻炼', '上课记录', '预约记录'], '预约时间：'],

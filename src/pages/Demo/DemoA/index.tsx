@@ -13,10 +13,11 @@ const renderItem: ListRenderItem<FitnessInstructor> = ({ item }) => <InstructorR
 /** The developer screen that shows one paged request; nothing in the app opens it. */
 export function DemoA() {
   const list = usePagedList<FitnessInstructor, FitnessInstructorPage>({
-    // This list ends only on an empty page: a short page, even the first, still offers the
-    // next. Counting pages of one row for the state rule gives exactly that.
-    pageSize: 1,
-    request: (currentPage) => getFitnessInstructor(DEMO_COMPANY_ID, currentPage, PAGE_SIZE),
+    pageSize: PAGE_SIZE,
+    request: (currentPage, pageSize) =>
+      getFitnessInstructor(DEMO_COMPANY_ID, currentPage, pageSize),
+    // A short page, even the first, still offers the next: only an empty page ends this list.
+    variant: { endOnlyWhenEmpty: true },
     loadOnMount: false,
   });
 

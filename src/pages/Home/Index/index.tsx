@@ -1,20 +1,13 @@
-import { HomeTabsFrame, type HomeTab } from '../HomeTabsFrame';
+import { HomeTabsFrame, TAB_ICON, workbenchTab, type HomeTab } from '../HomeTabsFrame';
 import { Adivse_Customer, Adivse_Sale, Adivse_Work } from '../tabs';
 
 export const INDEX_TABS: readonly HomeTab[] = [
-  {
-    name: 'Adivse_Work',
-    label: '工作台',
-    icon: require('../../../images/icon_home_default.png'),
-    iconStyle: { width: 30, height: 29 },
-    title: '顾问',
-    component: Adivse_Work,
-  },
+  workbenchTab('Adivse_Work', '顾问', Adivse_Work),
   {
     name: 'Adivse_Customer',
     label: '客户',
     icon: require('../../../images/icon_customer_default.png'),
-    iconStyle: { width: 30, height: 29 },
+    iconStyle: TAB_ICON,
     title: '客户列表',
     component: Adivse_Customer,
   },

@@ -1,4 +1,4 @@
-import { HomeTabsFrame, type HomeTab } from '../HomeTabsFrame';
+import { HomeTabsFrame, TAB_ICON, workbenchTab, type HomeTab } from '../HomeTabsFrame';
 import {
   DevelopCustomerIndex,
   StudentIndex,
@@ -7,14 +7,7 @@ import {
 } from '../tabs';
 
 export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
-  {
-    name: 'Trainserver_Work',
-    label: '工作台',
-    icon: require('../../../images/icon_home_default.png'),
-    iconStyle: { width: 30, height: 29 },
-    title: '私教',
-    component: Trainserver_Work,
-  },
+  workbenchTab('Trainserver_Work', '私教', Trainserver_Work),
   {
     name: 'DevelopCustomerIndex',
     label: '潜客',
@@ -27,7 +20,7 @@ export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
     name: 'StudentIndex',
     label: '学员',
     icon: require('../../../images/icon_stu_default.png'),
-    iconStyle: { width: 30, height: 29 },
+    iconStyle: TAB_ICON,
     title: '学员列表',
     component: StudentIndex,
   },

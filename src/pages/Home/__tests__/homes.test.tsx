@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from '../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../test/renderApp';
+import { ACCOUNTS, freshServer, renderApp, resetApp, signIn } from '../../../../test/renderApp';
 import * as events from '../../../app/events';
 import { Global, getShop } from '../../../app/globals';
 import { goBack, navigate, push, stackRouteNames } from '../../../app/navigation/nav';
@@ -35,8 +35,7 @@ async function markAllRead() {
 describe('role home frames', () => {
   let server: FakeServer;
   beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
+    server = freshServer();
   });
 
   it('titles the first tab by the shop, with badge and menu, and the others by their title', async () => {
@@ -102,9 +101,7 @@ describe('role home frames', () => {
 describe('unread dot', () => {
   let server: FakeServer;
   beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
+    server = freshServer(ACCOUNTS.huiJi);
   });
 
   it('shows with unread messages, stays for a count of 2 and goes for 0 without a new request', async () => {
@@ -162,8 +159,7 @@ describe('unread dot', () => {
 describe('home menu', () => {
   let server: FakeServer;
   beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
+    server = freshServer();
   });
 
   it.each([

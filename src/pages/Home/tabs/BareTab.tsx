@@ -1,17 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { text } from '../../../app/format';
 import { useGoToLogin } from '../../../app/hooks/useGoToLogin';
 import { useParams } from '../../../app/hooks/useParams';
-import { AppColors } from '../../../app/theme';
+import { BareScreen } from '../../../components/TitledPlaceholder';
 
 function TabBody() {
   const { title } = useParams<{ title: string }>();
-  return (
-    <View style={styles.box}>
-      <Text style={styles.text}>{text(title)}</Text>
-    </View>
-  );
+  return <BareScreen text={text(title)} />;
 }
 
 /** A tab whose own screen comes later. */
@@ -24,13 +18,3 @@ export function BareDashboardTab() {
   useGoToLogin();
   return <TabBody />;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.background,
-  },
-  text: { color: AppColors.text999999, fontSize: 14 },
-});

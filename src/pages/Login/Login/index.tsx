@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../../../app/globals';
 import { navigate } from '../../../app/navigation/nav';
@@ -9,6 +9,8 @@ import { Toast } from '../../../app/platform/toast';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { storage } from '../../../app/storage';
 import { AppColors } from '../../../app/theme';
+import { InputRow } from '../../../components/InputRow';
+import { BlockButton } from '../../../components/KitButton';
 import { appLogin } from '../api';
 import { recordsAfterSignIn } from './records';
 
@@ -96,40 +98,27 @@ export function Login() {
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.slogan}>门店数字化客户运营平台</Text>
 
-      <View style={[styles.row, styles.accountRow]}>
-        <Image source={phoneIcon} style={styles.icon} resizeMode="contain" />
-        <TextInput
-          style={styles.input}
-          defaultValue={initial.account}
-          onChangeText={(text) => {
-            account.current = text;
-          }}
-          placeholder="请输入手机号"
-          placeholderTextColor="#999999"
-          maxLength={11}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </View>
-
-      <View style={[styles.row, styles.passwordRow]}>
-        <Image source={passwordIcon} style={styles.icon} resizeMode="contain" />
-        <TextInput
-          style={styles.input}
-          defaultValue={initial.password}
-          onChangeText={(text) => {
-            password.current = text;
-          }}
-          placeholder="请输入密码"
-          placeholderTextColor="#999999"
-          secureTextEntry
-          returnKeyType="done"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </View>
+      <InputRow
+        icon={phoneIcon}
+        style={styles.accountRow}
+        defaultValue={initial.account}
+        onChangeText={(text) => {
+          account.current = text;
+        }}
+        placeholder="请输入手机号"
+        maxLength={11}
+        keyboardType="number-pad"
+      />
+      <InputRow
+        icon={passwordIcon}
+        style={styles.passwordRow}
+        defaultValue={initial.password}
+        onChangeText={(text) => {
+          password.current = text;
+        }}
+        placeholder="请输入密码"
+        secureTextEntry
+      />
 
       <View style={styles.options}>
         <View style={styles.half}>
@@ -153,9 +142,7 @@ export function Login() {
         </Pressable>
       </View>
 
-      <Pressable accessibilityRole="button" style={styles.button} onPress={_login}>
-        <Text style={styles.buttonText}>同意协议并登录</Text>
-      </Pressable>
+      <BlockButton label="同意协议并登录" style={styles.button} onPress={_login} />
 
       <View style={styles.agreementLine}>
         <Text style={styles.agreementText}>点击以上按钮即代表您已阅读并同意</Text>
@@ -172,35 +159,14 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 20 },
   logo: { width: 60, height: 90, marginTop: TranslateH(45), marginBottom: 10 },
   slogan: { fontSize: 14, color: '#657180', marginTop: -10 },
-  row: {
-    width: TranslateW(300),
-    height: 44,
-    borderRadius: 5,
-    backgroundColor: '#F7F8F9',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
   accountRow: { marginTop: 41 },
   passwordRow: { marginTop: 25 },
-  icon: { width: 20, height: 25 },
-  input: { flex: 1, height: 44, marginLeft: 10, fontSize: 15, color: AppColors.textBlack },
   options: { width: TranslateW(300), marginTop: 20, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   checkbox: { width: 14, height: 14, marginRight: 6 },
   optionText: { fontSize: 13, color: '#666666' },
-  button: {
-    width: TranslateW(300),
-    height: 44,
-    marginTop: 40,
-    marginBottom: 10,
-    borderRadius: TranslateW(5),
-    backgroundColor: '#0084FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: AppColors.white, fontSize: 18 },
+  button: { marginTop: 40, marginBottom: 10 },
   agreementLine: { flexDirection: 'row', alignItems: 'center' },
   agreementText: { fontSize: 12, color: '#666666' },
   agreementLink: { fontSize: 12, color: '#0084FF' },

@@ -1,15 +1,16 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Global, isRecord, parseLoginInfo } from '../../../app/globals';
 import { useParams } from '../../../app/hooks/useParams';
 import { resetTo } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { RoleHomeRoute } from '../../../app/roleHome';
-import { TranslateH, TranslateW } from '../../../app/scale';
+import { TranslateH } from '../../../app/scale';
 import { storage } from '../../../app/storage';
 import { AppColors } from '../../../app/theme';
 import type { LoginInfo, StaffShopRelation } from '../../../app/types';
+import { BlockButton } from '../../../components/KitButton';
 import { initialChoice } from './choice';
 import { SelectField, type SelectItem } from './SelectField';
 
@@ -103,9 +104,7 @@ export function SelectRole() {
         onChange={pickRole}
         style={styles.role}
       />
-      <Pressable accessibilityRole="button" style={styles.button} onPress={next}>
-        <Text style={styles.buttonText}>下一步</Text>
-      </Pressable>
+      <BlockButton label="下一步" style={styles.button} onPress={next} />
     </ScrollView>
   );
 }
@@ -115,14 +114,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 20 },
   shop: { marginTop: TranslateH(85) },
   role: { marginTop: TranslateH(30) },
-  button: {
-    width: TranslateW(300),
-    height: 44,
-    marginTop: 46,
-    borderRadius: TranslateW(5),
-    backgroundColor: '#0084FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: AppColors.white, fontSize: 18 },
+  button: { marginTop: 46 },
 });

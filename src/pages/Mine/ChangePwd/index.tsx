@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Global, getLoginInfo } from '../../../app/globals';
 import { goBack } from '../../../app/navigation/nav';
@@ -8,6 +8,8 @@ import { TranslateW } from '../../../app/scale';
 import { storage } from '../../../app/storage';
 import { AppColors } from '../../../app/theme';
 import type { RememberPsdRecord } from '../../../app/types';
+import { InputRow } from '../../../components/InputRow';
+import { BlockButton } from '../../../components/KitButton';
 import { appUpdatePassword } from '../api';
 import { firstInputProblem, isPasswordAcceptable } from './passwordRule';
 
@@ -64,46 +66,26 @@ export default function ChangePwd() {
 
   return (
     <View style={styles.page}>
-      <TextInput
-        style={styles.input}
-        placeholder="请输入原密码"
-        placeholderTextColor="#999999"
-        secureTextEntry
-        returnKeyType="done"
-        autoCapitalize="none"
-        onChangeText={(t) => {
-          oldPwd.current = t;
-        }}
-      />
-      <TextInput
-        style={[styles.input, styles.gap]}
-        placeholder="请输入新密码"
-        placeholderTextColor="#999999"
-        secureTextEntry
-        returnKeyType="done"
-        autoCapitalize="none"
-        onChangeText={(t) => {
-          newPwd.current = t;
-        }}
-        onBlur={checkNewPwd}
-      />
-      <TextInput
-        style={[styles.input, styles.gap]}
-        placeholder="请确认新密码"
-        placeholderTextColor="#999999"
-        secureTextEntry
-        returnKeyType="done"
-        autoCapitalize="none"
-        onChangeText={(t) => {
-          confirmPwd.current = t;
-        }}
-      />
+      {[
+        { placeholder: '请输入原密码', field: oldPwd },
+        { placeholder: '请输入新密码', field: newPwd, onBlur: checkNewPwd },
+        { placeholder: '请确认新密码', field: confirmPwd },
+      ].map(({ placeholder, field, onBlur }, i) => (
+        <InputRow
+          key={placeholder}
+          style={i > 0 ? styles.gap : undefined}
+          placeholder={placeholder}
+          secureTextEntry
+          onChangeText={(t) => {
+            field.current = t;
+          }}
+          onBlur={onBlur}
+        />
+      ))}
       <View style={styles.block}>
         <Text style={styles.hint}>需由6-20位数字、字母或符号组成，至少两种</Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={submit}>
-        <Text style={styles.buttonText}>确认修改</Text>
-      </Pressable>
+      <BlockButton label="确认修改" onPress={submit} />
       <View style={styles.block}>
         <Text style={styles.note}>忘记原密码，请联系您所在门店管理员</Text>
       </View>
@@ -115,25 +97,8 @@ const width = TranslateW(300);
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 80, backgroundColor: AppColors.white },
-  input: {
-    width,
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-    backgroundColor: '#F7F8F9',
-    color: AppColors.dark3,
-  },
   gap: { marginTop: 25 },
   block: { width, marginVertical: 15, paddingLeft: 15 },
   hint: { color: '#333' },
   note: { color: '#999' },
-  button: {
-    width,
-    height: 44,
-    borderRadius: TranslateW(5),
-    backgroundColor: '#0084FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: AppColors.white, fontSize: 18 },
 });

@@ -1,31 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { COMPANY_ID } from '../../../../../demo-server/data/staff';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
+import { renderApp } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
 import { addListener } from '../../../../app/events';
 import { push, topRouteName } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
-import { clearKnownMobile, getMobile } from '../../../../components/CustomerHeaderCard/mobile';
+import { getMobile } from '../../../../components/CustomerHeaderCard/mobile';
+import { signedInServer } from '../../../CustomerRecord/__testSupport__/session';
 
 const MEMBER = { customerId: 'cu-001', customerDealId: 'deal-001', realName: '陈美玲' };
 const PROSPECT = { customerId: 'cu-003', realName: '张晓' };
 
 let server: FakeServer;
 
-beforeEach(() => {
-  resetApp();
-  clearKnownMobile();
-  server = installFakeServer();
-  signIn(server, ACCOUNTS.huiJi);
-});
-
-// Answers still on their way land inside act before the screen is taken down.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
-});
+signedInServer((s) => (server = s));
 
 function fieldsOf(path: string) {
   const req = server.last(path);
@@ -175,6 +164,17 @@ describe('Customer_Related_Info for a prospect', () => {
     await renderApp('Customer_Related_Info', { customerInfo: PROSPECT });
     expect(await screen.findByText('张晓')).toBeTruthy();
     expect(fieldsOf('dealrecord/getPicture')).toEqual({ shopId: 'shop-ly' });
+    // The card and the 跟进 page work on the customer record as for a member.
+    expect(fieldsOf('customer/countScore')).toEqual({
+      companyid: COMPANY_ID,
+      customerid: 'cu-003',
+      shopid: 'shop-ly',
+    });
+    await waitFor(() => expect(server.last('dealrecord/getDealRecord')?.code).toBe(200));
+    expect(server.last('dealrecord/getDealRecord')?.query).toBe(
+      'customerId=cu-003&currentPage=1&pageSize=5',
+    );
+    expect(fieldsOf('lable/getOneLable')).toEqual({ customerId: 'cu-003' });
 
     await fireEvent.press(screen.getByTestId('detail-tab-1'));
     await fireEvent.press(screen.getByTestId('detail-tab-2'));
@@ -218,6 +218,10 @@ describe('going back', () => {
     const stop = addListener('cResult', heard);
     await openOnTop({ customerInfo: PROSPECT, isBack: 1 });
     const button = await screen.findByTestId('detail-back');
+    // The header reaches the screen's back routine through the route.
+    expect(
+      typeof (navigationRef.getCurrentRoute()?.params as { navigatePress?: unknown }).navigatePress,
+    ).toBe('function');
     await fireEvent.press(button);
     await fireEvent.press(button);
     await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));

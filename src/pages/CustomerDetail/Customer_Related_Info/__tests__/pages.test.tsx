@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { addFollowUp, setCustomerTags } from '../../../../../demo-server/data/customerDetail';
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { renderApp } from '../../../../../test/renderApp';
 import { topRouteName } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { dialNumber } from '../../../../app/platform/dialler';
-import { clearKnownMobile } from '../../../../components/CustomerHeaderCard/mobile';
+import { signedInServer } from '../../../CustomerRecord/__testSupport__/session';
 
 jest.mock('../../../../app/platform/dialler', () => ({ dialNumber: jest.fn(async () => true) }));
 
@@ -14,19 +14,10 @@ const MEMBER = { customerId: 'cu-001', customerDealId: 'deal-001' };
 
 let server: FakeServer;
 
-beforeEach(() => {
-  resetApp();
-  clearKnownMobile();
-  jest.mocked(dialNumber).mockClear();
-  server = installFakeServer();
-  signIn(server, ACCOUNTS.huiJi);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
-});
+signedInServer(
+  (s) => (server = s),
+  () => jest.mocked(dialNumber).mockClear(),
+);
 
 function currentParams(): Record<string, unknown> {
   return (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
@@ -266,5 +257,23 @@ describe('the purchase page', () => {
     await fireEvent.press(screen.getByTestId('detail-tab-1'));
     expect(await page(1).findByText('请假中...')).toBeTruthy();
     expect(page(1).getByText(/当前状态:/)).toBeTruthy();
+  });
+});
+
+describe('the exercise page', () => {
+  it('shows the totals as sent and the first five classes and bookings, coloured by state', async () => {
+    await openDetail();
+    await fireEvent.press(screen.getByTestId('detail-tab-2'));
+    expect(await page(2).findByText('15230')).toBeTruthy();
+    // 12 classes attended: the total is the server's, the box holds the first page.
+    expect(page(2).getByText('7')).toBeTruthy();
+    await waitFor(() => expect(page(2).getAllByText(/^上课时间：/)).toHaveLength(5));
+    await waitFor(() => expect(page(2).getAllByText(/^预约时间：/)).toHaveLength(5));
+    expect(page(2).getAllByText(/^操作时间：/)).toHaveLength(5);
+    // The second row of each sends its state as the text "1".
+    for (const label of page(2).getAllByText('未预约上课')) {
+      expect(label).toHaveStyle({ color: '#FFA127' });
+    }
+    expect(page(2).getAllByText('改预约上课')[0]).toHaveStyle({ color: '#FF0000' });
   });
 });

@@ -9,6 +9,7 @@ import {
   bodyOf,
   openOverHome,
   settle,
+  tapSaveTwiceWhileHeld,
   toastText,
   typeAndLeave,
   waitForRoute,
@@ -22,7 +23,7 @@ const PROSPECT_16X = '16612345604'; // 黄丽, prospect
 const UNKNOWN = '13712349999';
 
 async function pickDate() {
-  await fireEvent.press(screen.getByTestId('form-next-time'));
+  await fireEvent.press(screen.getByTestId('follow-time'));
   await fireEvent.press(await screen.findByTestId('picker-ok'));
 }
 
@@ -35,12 +36,27 @@ describe('customer form: what a save sends', () => {
   beforeEach(resetApp);
 
   it.each([
-    ['AddCustomer', { followType: 0 }],
-    ['AddCustomerManger', {}],
+    ['AddCustomer', undefined, { followType: 0 }],
+    ['AddCustomerManger', undefined, {}],
+    [
+      'Editonce',
+      { customerInfo: { customerId: 'cu-004', mobile: PROSPECT_16X } },
+      // What its opening lookup filled in stays; the record it completes too.
+      {
+        name: '黄丽',
+        sex: 2,
+        introductionMobile: '',
+        introductionName: '',
+        introductionId: '',
+        customerId: 'cu-004',
+        followType: '0',
+      },
+    ],
   ])(
-    '%s with only a new number sends shop, empty tags, the typed phone and flag',
-    async (route, follow) => {
-      const server = await openOverHome(route);
+    '%s with a number nobody has sends shop, tags, the typed phone and flag',
+    async (route, params, variantKeys) => {
+      const server = await openOverHome(route, params);
+      await settle();
       await typeAndLeave('form-mobile', '137 1234-9999');
       expect(server.last('customer/GetFriendRelationByMobile')?.fields).toEqual({
         mobile: '137 1234-9999',
@@ -52,7 +68,7 @@ describe('customer form: what a save sends', () => {
         tagList: [],
         mobile: '137 1234-9999',
         flag: '',
-        ...follow,
+        ...variantKeys,
       });
       expect(server.last('customer/addNewCustomer')?.code).toBe(200);
       expect(toastText()).toBe('保存成功');
@@ -73,13 +89,13 @@ describe('customer form: what a save sends', () => {
     const server = await openOverHome('AddCustomer');
     await typeAndLeave('form-mobile', UNKNOWN);
     await fireEvent.press(screen.getByText('下次跟进记录'));
-    await fireEvent.press(screen.getByTestId('form-next-follow-type'));
-    await fireEvent.press(await screen.findByTestId('form-next-follow-type-option-2'));
+    await fireEvent.press(screen.getByTestId('follow-next-type'));
+    await fireEvent.press(await screen.findByTestId('follow-next-type-option-2'));
     // The wheels start at today, so "确定" without a turn gives today.
     const date = todayText();
     if (withDate) await pickDate();
     if (untick) await fireEvent.press(screen.getByText('下次跟进记录'));
-    await fireEvent.changeText(screen.getByTestId('form-content'), '想减脂');
+    await fireEvent.changeText(screen.getByTestId('follow-content'), '想减脂');
     await save();
     const body = bodyOf(server, 'customer/addNewCustomer');
     const want = Object.fromEntries(
@@ -188,12 +204,36 @@ describe('customer form: phone rule and lookups', () => {
     expect(shared.customers.some((c) => c.mobile === UNKNOWN)).toBe(true);
   });
 
+  it('a later number that fails the rule warns and leaves the filled form as it was', async () => {
+    const server = await openOverHome('AddCustomer');
+    await typeAndLeave('form-mobile', PROSPECT);
+    await typeAndLeave('form-mobile', '1391234');
+    expect(toastText()).toBe('手机号有误');
+    expect(server.all('customer/GetFriendRelationByMobile')).toHaveLength(1);
+    expect(screen.getByText('减脂')).toBeTruthy();
+    expect(screen.getByTestId('form-intro-name').props.defaultValue).toBe('陈美玲');
+  });
+
   it('a number changed without leaving the field is looked up before the save', async () => {
     const server = await openOverHome('AddCustomer');
     await typeAndLeave('form-mobile', PROSPECT);
     await fireEvent.changeText(screen.getByTestId('form-mobile'), UNKNOWN);
     await save();
     expect(server.last('customer/GetFriendRelationByMobile')?.fields.mobile).toBe(UNKNOWN);
+    expect(bodyOf(server, 'customer/addNewCustomer')).not.toHaveProperty('customerId');
+    expect(server.app.shared.findCustomer('cu-003')?.mobile).toBe(PROSPECT);
+  });
+
+  it('a save waits for the lookup still on its way, which takes out the earlier fill', async () => {
+    const server = await openOverHome('AddCustomer');
+    await typeAndLeave('form-mobile', PROSPECT);
+    const held = server.hold('customer/GetFriendRelationByMobile');
+    await typeAndLeave('form-mobile', UNKNOWN);
+    await fireEvent.press(screen.getByText('保存'));
+    await settle();
+    expect(server.all('customer/addNewCustomer')).toHaveLength(0);
+    held.release();
+    await settle();
     expect(bodyOf(server, 'customer/addNewCustomer')).not.toHaveProperty('customerId');
     expect(server.app.shared.findCustomer('cu-003')?.mobile).toBe(PROSPECT);
   });
@@ -209,6 +249,18 @@ describe('customer form: phone rule and lookups', () => {
     expect(body).not.toHaveProperty('introductionId');
     expect(body).not.toHaveProperty('introductionName');
     expect(body).toMatchObject({ introductionMobile: '' });
+  });
+
+  it('an introducer phone emptied without leaving the field is not sent with the old introducer', async () => {
+    const server = await openOverHome('AddCustomer');
+    await typeAndLeave('form-mobile', UNKNOWN);
+    await typeAndLeave('form-intro-mobile', MEMBER);
+    await fireEvent.changeText(screen.getByTestId('form-intro-mobile'), '');
+    await save();
+    const body = bodyOf(server, 'customer/addNewCustomer');
+    expect(body).toMatchObject({ introductionMobile: '' });
+    expect(body).not.toHaveProperty('introductionId');
+    expect(body).not.toHaveProperty('introductionName');
   });
 
   it('a typed introducer name stays when the introducer number finds no one', async () => {
@@ -264,11 +316,7 @@ describe('customer form: leaving', () => {
   it('the add form goes back 1200 ms after "保存成功" and cannot send twice', async () => {
     const server = await openOverHome('AddCustomer');
     await typeAndLeave('form-mobile', UNKNOWN);
-    const held = server.hold('customer/addNewCustomer');
-    await fireEvent.press(screen.getByText('保存'));
-    await fireEvent.press(screen.getByText('保存'));
-    held.release();
-    await settle();
+    await tapSaveTwiceWhileHeld(server, 'customer/addNewCustomer');
     expect(toastText()).toBe('保存成功');
     expect(topRouteName()).toBe('AddCustomer');
     await fireEvent.press(screen.getByText('保存'));
@@ -300,7 +348,9 @@ describe('customer form: leaving', () => {
     const server = await openOverHome('AddCustomer');
     await typeAndLeave('form-mobile', MEMBER);
     await save();
+    // The number is a member's: the server refuses a second customer with it and says why.
     expect(server.last('customer/addNewCustomer')?.code).not.toBe(200);
+    expect(toastText()).toBe('该手机号的客户已存在');
     expect(topRouteName()).toBe('AddCustomer');
     await typeAndLeave('form-mobile', UNKNOWN);
     await save();

@@ -1,10 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetApp } from '../../../../../test/renderApp';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
-import { topRouteName } from '../../../../app/navigation/nav';
+import { push, stackRouteNames, topRouteName } from '../../../../app/navigation/nav';
 import { getMobile } from '../../../../components/CustomerHeaderCard';
-import { bodyOf, openOverHome, settle, toastText } from '../../__testing__/harness';
+import {
+  BASE_ROUTE,
+  bodyOf,
+  openOverHome,
+  settle,
+  tapSaveTwiceWhileHeld,
+  toastText,
+} from '../../__testing__/harness';
 import { todayText } from '../../FollowRecord/followRecord';
 
 const SAVE = 'customer/addNewCustomer';
@@ -45,6 +52,20 @@ describe('Datum: view mode', () => {
     await waitFor(() => expect(topRouteName()).toBe('FollowRecord'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       customerInfo: { customerId: 'cu-003', realname: '张晓', mobile: '13912345603', sex: 0 },
+    });
+  });
+
+  it('"跟进记录" opens a new FollowRecord even when one is lower in the stack', async () => {
+    await openOverHome('FollowRecord', { customerInfo: { customerId: 'cu-004' } });
+    await act(async () => {
+      push('Datum', { customerId: 'cu-003', customerInfo: { customerId: 'cu-003' } });
+    });
+    await settle();
+    await fireEvent.press(screen.getByText('跟进记录'));
+    await settle();
+    expect(stackRouteNames()).toEqual([BASE_ROUTE, 'FollowRecord', 'Datum', 'FollowRecord']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      customerInfo: { customerId: 'cu-003' },
     });
   });
 });
@@ -113,12 +134,7 @@ describe('Datum: edit mode', () => {
   it('a second tap while the save is pending sends nothing', async () => {
     const server = await open('cu-003');
     await toEdit();
-    const held = server.hold(SAVE);
-    const save = screen.getByText('保存');
-    await fireEvent.press(save);
-    await fireEvent.press(save);
-    held.release();
-    await settle();
+    await tapSaveTwiceWhileHeld(server, SAVE);
     expect(server.all(SAVE)).toHaveLength(1);
   });
 });

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import { resetApp } from '../../../../../test/renderApp';
 import { Global } from '../../../../app/globals';
 import { showAlert } from '../../../../app/platform/alert';
 import { topRouteName } from '../../../../app/navigation/nav';
-import { BASE_ROUTE, openOverHome, settle, waitForRoute } from '../../__testing__/harness';
+import { BASE_ROUTE, openApp, openOverHome, settle, waitForRoute } from '../../__testing__/harness';
 import { toggleTag } from '../tagSelection';
 
 jest.mock('../../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -147,9 +146,7 @@ describe('PerfectCustomerTag', () => {
   });
 
   it("loads the shop's catalogue; chips light up; its buttons only raise an alert", async () => {
-    const server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
-    await renderApp('PerfectCustomerTag');
+    const server = await openApp('PerfectCustomerTag');
     await fireEvent.press(await screen.findByRole('button', { name: '塑形' }));
     expect(screen.getByRole('button', { name: '塑形' })).toBeSelected();
     await fireEvent.press(screen.getByText('保存'));

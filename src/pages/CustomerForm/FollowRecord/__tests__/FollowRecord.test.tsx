@@ -9,6 +9,7 @@ import {
   bodyOf,
   openOverHome,
   settle,
+  tapSaveTwiceWhileHeld,
   toastText,
   waitForRoute,
 } from '../../__testing__/harness';
@@ -96,12 +97,7 @@ describe('FollowRecord: the record sent', () => {
 
   it('a second tap while the save is pending sends nothing', async () => {
     const server = await open();
-    const held = server.hold(PATH);
-    const save = screen.getByText('保存');
-    await fireEvent.press(save);
-    await fireEvent.press(save);
-    held.release();
-    await settle();
+    await tapSaveTwiceWhileHeld(server, PATH);
     expect(server.all(PATH)).toHaveLength(1);
   });
 
@@ -123,6 +119,8 @@ describe('FollowRecord: tags', () => {
   it('shows "暂无标签" for a customer without tags', async () => {
     await open('cu-004');
     expect(screen.getByText('暂无标签')).toBeTruthy();
+    // The contact's box has no heading of its own under the screen's title.
+    expect(screen.queryByText('跟进记录')).toBeNull();
   });
 
   it('saves the chosen tags at once and shows them as the server holds them', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { renderApp } from '../../../../../test/renderApp';
 import { MEMBER, PROSPECT, rows, seed } from '../../__testSupport__/serverHooks';
+import { signedInServer } from '../../__testSupport__/session';
 
 const TABS: [string, string, string, number][] = [
   ['卡项', 'buyCardList', 'POST', 10],
@@ -22,14 +23,7 @@ const order = (name: string, lines: number, extra: Record<string, unknown> = {})
 
 describe('BuyRecordDetail', () => {
   let server: FakeServer;
-  beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
-  });
-  afterEach(async () => {
-    await act(async () => resetApp());
-  });
+  signedInServer((s) => (server = s));
 
   it('loads every tab once, each with its own method, id and page size', async () => {
     await renderApp('BuyRecordDetail', { customerInfo: MEMBER });

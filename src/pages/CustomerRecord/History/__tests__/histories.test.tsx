@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { renderApp } from '../../../../../test/renderApp';
 import {
   failNext,
   MEMBER,
@@ -10,19 +10,13 @@ import {
   rows,
   seed,
 } from '../../__testSupport__/serverHooks';
+import { signedInServer } from '../../__testSupport__/session';
 
 const paged = { currentPage: '1', pageSize: '8' };
 
 describe('account histories', () => {
   let server: FakeServer;
-  beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
-  });
-  afterEach(async () => {
-    await act(async () => resetApp());
-  });
+  signedInServer((s) => (server = s));
 
   const context = { companyId: expect.any(String), customerDealId: 'deal-001' };
   it.each([

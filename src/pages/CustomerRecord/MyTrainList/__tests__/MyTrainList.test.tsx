@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { renderApp } from '../../../../../test/renderApp';
 import { failNext, MEMBER, PROSPECT, rows, seed } from '../../__testSupport__/serverHooks';
+import { signedInServer } from '../../__testSupport__/session';
 
 const visit = (i: number, daySum: unknown = 40 - i) => ({
   createTime: `2026-03-0${(i % 9) + 1} 18:00:00`,
@@ -18,14 +19,7 @@ async function endReached(testID: string) {
 
 describe('MyTrainList', () => {
   let server: FakeServer;
-  beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
-  });
-  afterEach(async () => {
-    await act(async () => resetApp());
-  });
+  signedInServer((s) => (server = s));
 
   it('asks each tab for five rows of the membership record, by GET', async () => {
     await renderApp('MyTrainList', { customerInfo: MEMBER });

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { renderApp } from '../../../../../test/renderApp';
 import { failNext, MEMBER, seed } from '../../__testSupport__/serverHooks';
+import { signedInServer } from '../../__testSupport__/session';
 
 const PATH = 'hardwareExercise/runDate';
 const ringColour = (testID: string) => screen.getByTestId(testID);
@@ -18,14 +19,7 @@ function hardware(today: Record<string, unknown>) {
 
 describe('TrainDetail', () => {
   let server: FakeServer;
-  beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
-  });
-  afterEach(async () => {
-    await act(async () => resetApp());
-  });
+  signedInServer((s) => (server = s));
 
   it('asks for today on opening, and again for the period of every tap', async () => {
     await renderApp('TrainDetail', { customerInfo: MEMBER });

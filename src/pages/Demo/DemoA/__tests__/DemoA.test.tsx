@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { DEMO_COMPANY_ID } from '../demoCompany';
 
 const PATH = 'special/getFitnessInstructor';
 let server: FakeServer;
 
 beforeEach(() => {
-  resetApp();
-  server = installFakeServer();
-  signIn(server, ACCOUNTS.manager);
+  server = freshServer(ACCOUNTS.manager);
 });
 
 async function reachEnd() {
@@ -67,6 +65,24 @@ it('appends the next pages and ends only on an empty page', async () => {
   // At the end, no further page is asked.
   await reachEnd();
   expect(server.all(PATH)).toHaveLength(4);
+});
+
+it('a short first page still offers the next page', async () => {
+  // The server answers page 1 with three of its five rows.
+  const real = global.fetch;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const res = await real(input, init);
+    const body = JSON.parse(await res.text());
+    if (String(input).includes('currentPage=1&')) body.response.data.length = 3;
+    return { status: res.status, text: async () => JSON.stringify(body) } as Response;
+  }) as unknown as typeof fetch;
+  await renderApp('DemoA');
+  await fireEvent.press(screen.getByText('测试'));
+  await screen.findByText('13900001103');
+  expect(screen.queryByText('13900001104')).toBeNull();
+  expect(screen.queryByText('已加载全部数据')).toBeNull();
+  await reachEnd();
+  await waitFor(() => expect(server.last(PATH)!.fields.currentPage).toBe('2'));
 });
 
 it('"测试" again asks page 1 and replaces the rows', async () => {

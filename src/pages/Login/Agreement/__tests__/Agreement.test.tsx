@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installFakeServer } from '../../../../../test/fakeServer';
-import { renderApp, resetApp } from '../../../../../test/renderApp';
+import { freshServer, renderApp } from '../../../../../test/renderApp';
 import { AGREEMENT_BLOCKS } from '../agreementText';
 
 const titles = AGREEMENT_BLOCKS.filter((b) => b.kind === 'partTitle').map((b) => b.text);
@@ -49,8 +48,7 @@ describe('the agreement text', () => {
 
 describe('the screen', () => {
   beforeEach(() => {
-    resetApp();
-    installFakeServer();
+    freshServer();
   });
 
   it('shows every block with the spacing of its kind', async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp } from '../../../../../test/renderApp';
+import { clearDevice, storedRecord } from '../../../../../test/device';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { Global } from '../../../../app/globals';
 import { push, stackRouteNames } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { getRegistrationId, initPush } from '../../../../app/platform/push';
-import { getSecureItem } from '../../../../app/platform/secureStore';
 import type { LoginInfo } from '../../../../app/types';
 
 jest.mock('../../../../app/platform/push', () => ({
@@ -17,15 +17,7 @@ jest.mock('../../../../app/platform/push', () => ({
   onNotificationOpened: jest.fn(() => () => {}),
 }));
 
-const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
-  .__items;
-
 let server: FakeServer;
-
-async function stored(key: string): Promise<unknown> {
-  const text = await getSecureItem(key);
-  return text === null ? null : JSON.parse(text);
-}
 
 async function openLogin() {
   await renderApp('Login');
@@ -51,10 +43,9 @@ function topRoute() {
   return state.routes[state.index];
 }
 
-beforeEach(() => {
-  resetApp();
-  secureItems.clear();
-  server = installFakeServer();
+beforeEach(async () => {
+  await clearDevice();
+  server = freshServer();
   (getRegistrationId as jest.Mock).mockImplementation(async () => null);
 });
 
@@ -136,8 +127,8 @@ describe('a successful sign-in', () => {
     });
     expect(user.shop).toBeUndefined();
     expect(user.role).toBeUndefined();
-    await waitFor(async () => expect(await stored('UserInfo')).toEqual(user));
-    expect(await stored('RememberPsd')).toEqual({
+    await waitFor(async () => expect(await storedRecord('UserInfo')).toEqual(user));
+    expect(await storedRecord('RememberPsd')).toEqual({
       account: ACCOUNTS.manager,
       password: '',
       rememberPas: false,
@@ -157,8 +148,8 @@ describe('a successful sign-in', () => {
     expect(Global.RememberPsd).toEqual(remember);
     expect(Global.UserInfo.password).toBe('demo123');
     expect(Global.UserInfo.rememberPas).toBe(true);
-    await waitFor(async () => expect(await stored('RememberPsd')).toEqual(remember));
-    expect((await stored('UserInfo')) as { password: string }).toMatchObject({
+    await waitFor(async () => expect(await storedRecord('RememberPsd')).toEqual(remember));
+    expect(await storedRecord<{ password: string }>('UserInfo')).toMatchObject({
       password: 'demo123',
     });
   });
@@ -183,8 +174,8 @@ describe('a failed sign-in', () => {
     await tapSignIn();
     expect(await screen.findByText('账号或密码错误')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['Login']);
-    expect(await getSecureItem('UserInfo')).toBeNull();
-    expect(await getSecureItem('RememberPsd')).toBeNull();
+    expect(await storedRecord('UserInfo')).toBeNull();
+    expect(await storedRecord('RememberPsd')).toBeNull();
   });
 });
 

@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loginInfoFor } from '../../../../../demo-server/areas/auth';
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import { clearDevice, storedRecord } from '../../../../../test/device';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { ACCOUNTS, freshServer, renderApp, signIn } from '../../../../../test/renderApp';
 import { Global } from '../../../../app/globals';
 import { push, stackRouteNames } from '../../../../app/navigation/nav';
-import { getSecureItem } from '../../../../app/platform/secureStore';
 import type { LoginInfo, UserInfoRecord } from '../../../../app/types';
-
-const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
-  .__items;
 
 let server: FakeServer;
 
@@ -44,15 +41,9 @@ async function tapNext() {
   await fireEvent.press(screen.getByText('下一步'));
 }
 
-async function stored(): Promise<UserInfoRecord | null> {
-  const text = await getSecureItem('UserInfo');
-  return text === null ? null : (JSON.parse(text) as UserInfoRecord);
-}
-
-beforeEach(() => {
-  resetApp();
-  secureItems.clear();
-  server = installFakeServer();
+beforeEach(async () => {
+  await clearDevice();
+  server = freshServer();
 });
 
 describe('after a fresh sign-in', () => {
@@ -70,7 +61,7 @@ describe('after a fresh sign-in', () => {
     expect(Global.UserInfo.role).toBe('siJiao');
     expect(Global.UserInfo.roleName).toBe('私人教练');
     expect(Global.UserInfo.token).toBe(info.token);
-    await waitFor(async () => expect(await stored()).toEqual(Global.UserInfo));
+    await waitFor(async () => expect(await storedRecord('UserInfo')).toEqual(Global.UserInfo));
   });
 
   it('preselects the first shop, and another pick changes the shop stored', async () => {
@@ -95,7 +86,7 @@ describe('after a fresh sign-in', () => {
     expect(await screen.findByText('请选择身份信息')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['SelectRole']);
     expect(Global.UserInfo).toEqual(user);
-    expect(await stored()).toBeNull();
+    expect(await storedRecord('UserInfo')).toBeNull();
   });
 
   it('an answer without shops asks for a shop', async () => {

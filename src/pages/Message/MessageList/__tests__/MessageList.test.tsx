@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { ACCOUNTS, freshServer, renderApp, signIn } from '../../../../../test/renderApp';
 import { addListener } from '../../../../app/events';
 import { Global } from '../../../../app/globals';
 import { stackRouteNames } from '../../../../app/navigation/nav';
@@ -31,8 +31,7 @@ describe('MessageList', () => {
   let server: FakeServer;
   let receiverId: string;
   beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
+    server = freshServer();
     receiverId = String(signIn(server, ACCOUNTS.huiJi).shop?.staffId);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { Global } from '../../../../app/globals';
 import { push, stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
@@ -42,9 +42,7 @@ describe('input checks, in order', () => {
 describe('ChangePwd', () => {
   let server: FakeServer;
   beforeEach(() => {
-    resetApp();
-    server = installFakeServer();
-    signIn(server, ACCOUNTS.huiJi);
+    server = freshServer(ACCOUNTS.huiJi);
   });
 
   async function open() {

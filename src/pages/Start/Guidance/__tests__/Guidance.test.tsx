@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../../../../test/fakeServer';
-import { renderApp, resetApp } from '../../../../../test/renderApp';
+import { clearDevice } from '../../../../../test/device';
+import { freshServer, renderApp } from '../../../../../test/renderApp';
 import { Global } from '../../../../app/globals';
 import { stackRouteNames } from '../../../../app/navigation/nav';
 import { setScaleWindow, TranslateW } from '../../../../app/scale';
@@ -17,9 +16,8 @@ jest.mock('../../../../app/platform/push', () => ({
 }));
 
 beforeEach(async () => {
-  resetApp();
-  await AsyncStorage.clear();
-  installFakeServer();
+  await clearDevice();
+  freshServer();
 });
 
 it('shows the three pages with their texts, and the button only on the last', async () => {

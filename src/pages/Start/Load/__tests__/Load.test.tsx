@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { installFakeServer, type FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, renderApp, resetApp, signIn } from '../../../../../test/renderApp';
+import { clearDevice, storedRecord } from '../../../../../test/device';
+import type { FakeServer } from '../../../../../test/fakeServer';
+import { ACCOUNTS, freshServer, renderApp, signIn } from '../../../../../test/renderApp';
 import { Global, startUserInfo } from '../../../../app/globals';
 import * as nav from '../../../../app/navigation/nav';
 import { Busy } from '../../../../app/platform/busy';
@@ -14,7 +14,6 @@ import {
   notifyInterfaceLoaded,
   onNotificationOpened,
 } from '../../../../app/platform/push';
-import { getSecureItem } from '../../../../app/platform/secureStore';
 import { settings } from '../../../../app/settings';
 import { storage } from '../../../../app/storage';
 import type { UserInfoRecord } from '../../../../app/types';
@@ -29,9 +28,6 @@ jest.mock('../../../../app/platform/push', () => ({
 }));
 jest.mock('../../../../app/platform/permissions', () => ({ requestCameraAndStorage: jest.fn() }));
 jest.mock('../../../../app/platform/linking', () => ({ openStorePage: jest.fn(async () => {}) }));
-
-const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
-  .__items;
 
 let server: FakeServer;
 
@@ -91,10 +87,8 @@ async function startAndWaitFor(route: string) {
 const originalOS = Platform.OS;
 
 beforeEach(async () => {
-  resetApp();
-  await AsyncStorage.clear();
-  secureItems.clear();
-  server = installFakeServer();
+  await clearDevice();
+  server = freshServer();
   (requestCameraAndStorage as jest.Mock).mockClear();
   (notifyInterfaceLoaded as jest.Mock).mockClear();
   (openStorePage as jest.Mock).mockClear();
@@ -139,7 +133,7 @@ describe('the route of the start', () => {
     const record = storedSignIn(ACCOUNTS.manager, 'dianZhang');
     await deviceHolds({ isOpened: true, UserInfo: { ...record, role: '' } });
     await startAndWaitFor('Login');
-    expect(await getSecureItem('UserInfo')).toBeNull();
+    expect(await storedRecord('UserInfo')).toBeNull();
     expect(Global.UserInfo.token).toBe(record.token);
   });
 

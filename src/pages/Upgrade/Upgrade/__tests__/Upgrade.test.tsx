@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../../../../test/fakeServer';
-import { renderApp, resetApp } from '../../../../../test/renderApp';
+import { freshServer, renderApp } from '../../../../../test/renderApp';
 import type { DownloadOutcome, DownloadReport } from '../../../../app/platform/download';
 import { Toast } from '../../../../app/platform/toast';
 import { settings } from '../../../../app/settings';
@@ -19,8 +18,7 @@ let report: (r: DownloadReport) => void = () => undefined;
 let finish: { resolve: (o: DownloadOutcome) => void; reject: (e: Error) => void };
 
 beforeEach(() => {
-  resetApp();
-  installFakeServer();
+  freshServer();
   mockDownload.canInstallPackage = true;
   mockDownload.downloadPackage.mockReset();
   mockDownload.downloadPackage.mockImplementation((_url, onProgress) => {
