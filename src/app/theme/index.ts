@@ -1,2 +1,2 @@
 export { AppColors } from './colors';
-export { AppStyles } from './styles';
+export { AppStyles, noFocusRing } from './styles';

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { TranslateW } from '../scale';
 import { AppColors } from './colors';
@@ -29,4 +29,12 @@ export const AppStyles = {
       marginBottom: 10,
     },
   }),
+};
+
+/**
+ * For text inputs drawn inside their own framed row: no browser focus ring around the bare
+ * input. "none" is what the browser needs, though the native style type lists only drawn styles.
+ */
+export const noFocusRing: TextStyle = {
+  outlineStyle: 'none' as unknown as TextStyle['outlineStyle'],
 };

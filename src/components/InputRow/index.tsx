@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TranslateW } from '../../app/scale';
-import { AppColors } from '../../app/theme';
+import { AppColors, noFocusRing } from '../../app/theme';
 
 interface Props extends Omit<TextInputProps, 'style'> {
   /** A picture at the left of the field (the sign-in rows have one). */
@@ -50,6 +50,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { width: 20, height: 25 },
-  input: { flex: 1, height: 44, fontSize: 15, color: AppColors.textBlack },
+  input: {
+    flex: 1,
+    height: 44,
+    fontSize: 15,
+    color: AppColors.textBlack,
+    ...noFocusRing,
+  },
   afterIcon: { marginLeft: 10 },
 });

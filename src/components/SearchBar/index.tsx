@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { TranslateW } from '../../app/scale';
-import { AppColors } from '../../app/theme';
+import { AppColors, noFocusRing } from '../../app/theme';
 
 const searchIcon = require('./search.png');
 const clearIcon = require('./clear.png');
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 15, height: 15 },
   input: {
+    ...noFocusRing,
     flex: 1,
     height: '100%',
     marginLeft: 6,

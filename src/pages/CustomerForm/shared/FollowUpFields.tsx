@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
+import { AppColors, noFocusRing } from '../../../app/theme';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { todayText } from '../FollowRecord/followRecord';
 import { FOLLOW_TYPE_OPTIONS, type FollowTypeCode } from '../followTypes';
@@ -154,6 +154,7 @@ export function FollowUpFields({ values, onChange, minDate, heading }: Props) {
 const styles = StyleSheet.create({
   caption: { fontSize: 14, color: AppColors.text666666, marginTop: TranslateH(12) },
   content: {
+    ...noFocusRing,
     minHeight: TranslateH(80),
     marginTop: TranslateH(8),
     marginBottom: TranslateH(8),

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
+import { AppColors, noFocusRing } from '../../../app/theme';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
 
 const arrow = require('../../../images/icon_right_arrow.png');
@@ -119,7 +119,14 @@ export function TagChips({
 }
 
 export const formStyles = StyleSheet.create({
-  input: { flex: 1, fontSize: 14, color: '#495060', paddingVertical: 0, textAlign: 'left' },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    color: '#495060',
+    paddingVertical: 0,
+    textAlign: 'left',
+    ...noFocusRing,
+  },
   pickText: { fontSize: 14, color: '#999999' },
   pickEmpty: { fontSize: 14, color: '#D7DADC' },
   pick: { flexDirection: 'row', alignItems: 'center' },
