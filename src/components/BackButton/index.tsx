@@ -7,18 +7,27 @@ interface Props {
   tintColor?: string;
   /** Distance of the arrow from the left edge. */
   left?: number;
+  /** The arrow's size (default 9 by 16). */
+  size?: { width: number; height: number };
+  testID?: string;
 }
 
-export function BackButton({ onPress, tintColor = '#fff', left = 15 }: Props) {
+export function BackButton({
+  onPress,
+  tintColor = '#fff',
+  left = 15,
+  size,
+  testID = 'header-back',
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="返回"
-      testID="header-back"
+      testID={testID}
       onPress={onPress}
       style={[styles.touch, { marginLeft: left }]}
     >
-      <Image source={back} style={[styles.arrow, { tintColor }]} resizeMode="stretch" />
+      <Image source={back} style={[styles.arrow, size, { tintColor }]} resizeMode="stretch" />
     </Pressable>
   );
 }

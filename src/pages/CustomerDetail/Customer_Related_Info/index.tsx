@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CustomerRef } from '../../../app/customerTypes';
 import { emit } from '../../../app/events';
@@ -10,6 +10,7 @@ import { useParams } from '../../../app/hooks/useParams';
 import { goBack } from '../../../app/navigation/nav';
 import type { RootParamList } from '../../../app/navigation/navigationRef';
 import { AppColors } from '../../../app/theme';
+import { BackButton } from '../../../components/BackButton';
 import { CustomerHeaderCard } from '../../../components/CustomerHeaderCard';
 import { ExerciseTab } from './ExerciseTab';
 import { FollowUpTab } from './FollowUpTab';
@@ -17,8 +18,6 @@ import { MoreTab } from './MoreTab';
 import { PurchaseTab } from './PurchaseTab';
 import { TabStrip } from './TabStrip';
 import type { CustomerPageProps } from './shared';
-
-const back = require('../../../images/back.png');
 
 export interface CustomerRelatedInfoParams {
   customerInfo: CustomerRef;
@@ -32,18 +31,11 @@ export interface CustomerRelatedInfoParams {
 
 const PAGES = [FollowUpTab, PurchaseTab, ExerciseTab, MoreTab] as const;
 
+// The screen's own back button: a smaller arrow than the header default.
+const OWN_BACK_SIZE = { width: 7, height: 13 };
+
 function OwnBackButton({ onPress }: { onPress?: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      testID="detail-back"
-      onPress={onPress}
-      style={styles.backTouch}
-    >
-      <Image source={back} style={styles.backArrow} resizeMode="stretch" />
-    </Pressable>
-  );
+  return <BackButton testID="detail-back" size={OWN_BACK_SIZE} onPress={onPress} />;
 }
 
 /** One customer, prospect or member: the header card over the follow-up, purchase, exercise and more pages. */
@@ -112,6 +104,4 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-  backTouch: { marginLeft: 15, paddingRight: 20, paddingVertical: 10 },
-  backArrow: { width: 7, height: 13, tintColor: '#fff' },
 });
