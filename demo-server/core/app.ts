@@ -117,6 +117,9 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   hooks['core/expireAll'] = () => ({ expired: sessions.expireAll() });
 
   const log: LoggedRequest[] = [];
+  // Browser tests read the log over HTTP, as they run in another process.
+  hooks['core/log'] = (f) =>
+    typeof f.path === 'string' ? log.filter((r) => r.path === f.path) : log;
   const maxSkewMs = options.maxSkewMs ?? 15 * 60 * 1000;
 
   async function handleApi(req: DemoRequest, path: string, query: string): Promise<DemoResponse> {
