@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.jest-cache/*',
+      'node_modules/*',
+      'e2e/test-results/*',
+      'e2e/report/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

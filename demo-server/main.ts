@@ -11,8 +11,12 @@ startDemoServer({ port, webRoot, testHooks }).then(
   () => {
     console.log(`demo-server: ${demoOrigin(port)} (web build from ${webRoot})`);
   },
-  (e: Error) => {
-    console.error(`demo-server could not start: ${e.message}`);
+  (e: NodeJS.ErrnoException) => {
+    const why =
+      e.code === 'EADDRINUSE'
+        ? `port ${port} is in use (another demo-server?): stop it, or choose another DEMO_PORT`
+        : e.message;
+    console.error(`demo-server could not start: ${why}`);
     process.exit(1);
   },
 );

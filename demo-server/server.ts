@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import path from 'node:path';
 
 import { DEMO_HOST } from './config';
-import { createDemoApp, type DemoApp, type DemoAppOptions } from './core/app';
+import type { DemoApp, DemoAppOptions } from './core/app';
+import { createTenants } from './core/tenants';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,8 +50,9 @@ function safeFile(root: string, urlPath: string): string | null {
   return file;
 }
 
+/** Starts the server; `app` is the one of requests without a test tenant. */
 export function startDemoServer(options: StartOptions): Promise<{ server: Server; app: DemoApp }> {
-  const app = createDemoApp(options);
+  const tenants = createTenants(options);
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const publicRoot = path.resolve(__dirname, 'public');
 
@@ -74,7 +76,7 @@ export function startDemoServer(options: StartOptions): Promise<{ server: Server
         const headers: Record<string, string | undefined> = {};
         for (const [k, v] of Object.entries(req.headers))
           headers[k] = Array.isArray(v) ? v.join(', ') : v;
-        const answer = await app.handle({ method: req.method ?? 'GET', url, headers, body });
+        const answer = await tenants.handle({ method: req.method ?? 'GET', url, headers, body });
         res.writeHead(answer.status, {
           ...answer.headers,
           'access-control-allow-origin': req.headers.origin ?? '*',
@@ -118,6 +120,6 @@ export function startDemoServer(options: StartOptions): Promise<{ server: Server
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, DEMO_HOST, () => resolve({ server, app }));
+    server.listen(options.port, DEMO_HOST, () => resolve({ server, app: tenants.fallback }));
   });
 }

@@ -1,19 +1,16 @@
 // First start: the guide, the version prompt and the way to the sign-in and the agreement.
-import type { Page } from 'playwright-core';
-
 import {
   expect,
-  expectNoText,
-  isInViewport,
   openPastGuide,
   ORIGIN,
   snap,
   test,
+  testIdOf,
   textOf,
-  waitForText,
-  waitUntil,
+  textsOf,
   type Api,
-} from './harness';
+} from './fixtures';
+import type { Page } from '@playwright/test';
 
 const OLD_VERSION_TEXT = '检测到您的版本过低，请升级到最新版本！';
 
@@ -21,10 +18,12 @@ const OLD_VERSION_TEXT = '检测到您的版本过低，请升级到最新版本
 async function swipeToNextPage(page: Page, title: string): Promise<void> {
   const y = 300;
   const landed = () =>
-    waitUntil(() => isInViewport(textOf(page, title)), '', 1500).then(
-      () => true,
-      () => false,
-    );
+    expect(textOf(page, title))
+      .toBeInViewport({ timeout: 1500 })
+      .then(
+        () => true,
+        () => false,
+      );
   for (let attempt = 0; attempt < 3; attempt += 1) {
     // A horizontal wheel is how a desktop browser swipes a paged scroller.
     await page.mouse.move(300, y);
@@ -41,10 +40,11 @@ async function swipeToNextPage(page: Page, title: string): Promise<void> {
 }
 
 async function versionAnswered(api: Api): Promise<void> {
-  await waitUntil(
-    () => api.requests('getAppVersion').some((r) => r.code === 200),
-    'the client never asked for the current version',
-  );
+  await expect
+    .poll(async () => (await api.requests('getAppVersion')).some((r) => r.code === 200), {
+      message: 'the client should ask for the current version',
+    })
+    .toBe(true);
 }
 
 test('first start shows the guide; its last page leads to the sign-in, once', async ({
@@ -52,41 +52,43 @@ test('first start shows the guide; its last page leads to the sign-in, once', as
   api,
 }) => {
   await page.goto(ORIGIN);
-  await waitForText(page, '私教端管理');
-  await waitForText(page, '数字化健身、智能体测等服务，显著提升私教业绩');
-  expect(await isInViewport(textOf(page, '私教端管理')), 'page 1 should be the one in view');
-  expect(
-    !(await isInViewport(page.getByText('立即体验', { exact: true }).first())),
-    '"立即体验" belongs to page 3 and should not be in view on page 1',
-  );
+  await expect(textOf(page, '私教端管理')).toBeVisible();
+  await expect(textOf(page, '数字化健身、智能体测等服务，显著提升私教业绩')).toBeVisible();
+  await expect(textOf(page, '私教端管理'), 'page 1 is the one in view').toBeInViewport();
+  const start = page.getByText('立即体验', { exact: true }).first();
+  await expect(start, '"立即体验" belongs to page 3').not.toBeInViewport();
   await versionAnswered(api);
-  await expectNoText(page, OLD_VERSION_TEXT, 500);
+  await expect(textsOf(page, OLD_VERSION_TEXT)).toHaveCount(0);
   await snap(page, 'guide');
 
   await swipeToNextPage(page, '大数据分析');
   await swipeToNextPage(page, '360°客户画像');
   await snap(page, 'guide-page-3');
   // The indicator follows: the wide dot is now the last one.
-  const active = await page.getByTestId('guide-dot-active').boundingBox();
-  const others = await page
-    .getByTestId('guide-dot')
-    .evaluateAll((dots) => dots.map((d) => d.getBoundingClientRect().x));
-  expect(
-    active !== null && others.length === 2 && others.every((x) => x < active.x),
-    `the active dot should be the third of three (active at ${active?.x}, others at ${others})`,
-  );
-  const start = page.getByText('立即体验', { exact: true }).first();
-  expect(await isInViewport(start), '"立即体验" should be in view on page 3');
+  await expect(page.getByTestId('guide-dot')).toHaveCount(2);
+  await expect
+    .poll(
+      async () => {
+        const active = await page.getByTestId('guide-dot-active').boundingBox();
+        const others = await page
+          .getByTestId('guide-dot')
+          .evaluateAll((dots) => dots.map((d) => d.getBoundingClientRect().x));
+        return active !== null && others.every((x) => x < active.x);
+      },
+      { message: 'the active dot should be the third of three' },
+    )
+    .toBe(true);
+  await expect(start).toBeInViewport();
   await start.click();
 
-  await waitForText(page, '同意协议并登录');
-  await waitForText(page, 'Quorvia');
+  await expect(textOf(page, '同意协议并登录')).toBeVisible();
+  await expect(textOf(page, 'Quorvia')).toBeVisible();
   await snap(page, 'sign-in');
 
   // The guide shows once per device: the next start goes straight to the sign-in.
   await page.reload();
-  await waitForText(page, '同意协议并登录');
-  await expectNoText(page, '私教端管理', 1000);
+  await expect(textOf(page, '同意协议并登录')).toBeVisible();
+  await expect(textsOf(page, '私教端管理')).toHaveCount(0);
 });
 
 test('a client older than the server is told so over the guide, and can go on', async ({
@@ -94,41 +96,42 @@ test('a client older than the server is told so over the guide, and can go on', 
   api,
 }) => {
   await api.hook('auth', 'setVersion', { version: 1018 });
-  try {
-    await page.goto(ORIGIN);
-    await waitForText(page, OLD_VERSION_TEXT);
-    await waitForText(page, '私教端管理');
-    await snap(page, 'upgrade-prompt');
-    // A tap beside the box does nothing: only the button closes the prompt.
-    await page.mouse.click(20, 40);
-    await waitForText(page, OLD_VERSION_TEXT, 300);
-    await textOf(page, '我知道了').click();
-    await expectNoText(page, OLD_VERSION_TEXT);
-    // The guide stays usable underneath.
-    await waitForText(page, '私教端管理');
-    expect(await isInViewport(textOf(page, '私教端管理')), 'the guide should still be in view');
-  } finally {
-    await api.hook('auth', 'setVersion', { version: 1017 });
-  }
+  await page.goto(ORIGIN);
+  await expect(textOf(page, OLD_VERSION_TEXT)).toBeVisible();
+  await expect(textOf(page, '私教端管理')).toBeVisible();
+  await snap(page, 'upgrade-prompt');
+  // A tap beside the box does nothing: only the button closes the prompt.
+  await page.mouse.click(20, 40);
+  await expect(textOf(page, OLD_VERSION_TEXT)).toBeVisible();
+  await textOf(page, '我知道了').click();
+  await expect(textsOf(page, OLD_VERSION_TEXT)).toHaveCount(0);
+  // The guide stays usable underneath.
+  await expect(textOf(page, '私教端管理')).toBeInViewport();
 });
 
 test('the sign-in link opens the agreement, and back returns to the sign-in', async ({ page }) => {
   await openPastGuide(page);
-  await waitForText(page, '点击以上按钮即代表您已阅读并同意');
+  await expect(textOf(page, '点击以上按钮即代表您已阅读并同意')).toBeVisible();
   await textOf(page, '用户协议及隐私条款').click();
 
   // The agreement's title sits in the header, not in the sign-in's link line.
-  await waitUntil(async () => {
-    const box = await textOf(page, '用户协议及隐私条款').boundingBox();
-    return !!box && box.y < 60;
-  }, 'the agreement screen did not open');
-  await expectNoText(page, '同意协议并登录');
-  const longest = await page.evaluate(() =>
-    Math.max(...Array.from(document.querySelectorAll('div')).map((d) => d.scrollHeight)),
-  );
-  expect(longest > 2000, `the agreement text should run long, its scroller is ${longest} high`);
+  await expect
+    .poll(async () => (await textOf(page, '用户协议及隐私条款').boundingBox())?.y ?? Infinity, {
+      message: 'the agreement screen should open',
+    })
+    .toBeLessThan(60);
+  await expect(textsOf(page, '同意协议并登录')).toHaveCount(0);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          Math.max(...Array.from(document.querySelectorAll('div')).map((d) => d.scrollHeight)),
+        ),
+      { message: 'the agreement text should run long' },
+    )
+    .toBeGreaterThan(2000);
   await snap(page, 'agreement');
 
-  await page.getByTestId('header-back').locator('visible=true').first().click();
-  await waitForText(page, '同意协议并登录');
+  await testIdOf(page, 'header-back').first().click();
+  await expect(textOf(page, '同意协议并登录')).toBeVisible();
 });

@@ -25,10 +25,10 @@ export function signIn(
   account: string,
   choice: { shopIndex?: number; role?: string } = {},
 ): UserInfoRecord {
-  const staff = server.app.shared.staff.find((s) => s.account === account);
+  const staff = server.app.studio.staffByAccount(account);
   if (!staff) throw new Error(`no demo staff ${account}`);
-  const session = server.app.shared.sessions.issue(staff.id);
-  const info = loginInfoFor(server.app.shared, staff, session.token) as LoginInfo;
+  const session = server.app.sessions.issue(staff.id);
+  const info = loginInfoFor(server.app.studio, staff, session.token) as LoginInfo;
   const role = staff.roles.find((r) => r.code === (choice.role ?? staff.roles[0].code));
   const record: UserInfoRecord = {
     account,

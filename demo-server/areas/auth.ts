@@ -1,11 +1,11 @@
 import { page, str } from '../core/fields';
+import type { Sessions } from '../core/sessions';
 import { DemoError, type DemoArea } from '../core/types';
-import { sampleInstructors } from '../data/instructors';
-import type { Shared } from '../data/shared';
-import type { DemoStaff } from '../data/staff';
+import type { Studio } from '../studio/store';
+import type { DemoStaff } from '../studio/types';
 
 /** The sign-in answer for a staff member, as `appLogin` sends it. */
-export function loginInfoFor(shared: Shared, staff: DemoStaff, token: string) {
+export function loginInfoFor(studio: Studio, staff: Readonly<DemoStaff>, token: string) {
   return {
     token,
     staff: {
@@ -14,14 +14,14 @@ export function loginInfoFor(shared: Shared, staff: DemoStaff, token: string) {
       roleName: staff.roleName,
       sex: staff.sex,
       btcode: [...staff.btcode],
-      companyId: shared.companyId,
+      companyId: studio.companyId,
     },
     roleNames: staff.roles.map((r) => ({ ...r })),
     staffShopRelations: staff.shops.map((rel) => ({
       id: rel.relationId,
       shopId: rel.shopId,
-      shopName: shared.shops.find((s) => s.shopId === rel.shopId)?.shopName ?? '',
-      companyId: shared.companyId,
+      shopName: studio.shop(rel.shopId)?.shopName ?? '',
+      companyId: studio.companyId,
       staffId: rel.staffId,
     })),
   };
@@ -30,10 +30,9 @@ export function loginInfoFor(shared: Shared, staff: DemoStaff, token: string) {
 /** The version the demo reports; tests and the demo can raise it to show the upgrade prompt. */
 const DEFAULT_VERSION = 1017;
 
-export function createAuthArea(shared: Shared): DemoArea {
+export function createAuthArea(studio: Studio, sessions: Sessions): DemoArea {
   let currentVersion: number | string = DEFAULT_VERSION;
   let versionFailure: string | null = null;
-  const instructors = sampleInstructors();
   return {
     endpoints: {
       getAppVersion: {
@@ -56,10 +55,10 @@ export function createAuthArea(shared: Shared): DemoArea {
         handler: ({ fields }) => {
           const account = str(fields, 'account');
           const password = str(fields, 'password');
-          const staff = shared.staff.find((s) => s.account === account);
+          const staff = studio.staffByAccount(account);
           if (!staff || staff.password !== password) throw new DemoError(500, '账号或密码错误');
-          const session = shared.sessions.issue(staff.id);
-          return loginInfoFor(shared, staff, session.token);
+          const session = sessions.issue(staff.id);
+          return loginInfoFor(studio, staff, session.token);
         },
       },
       // The developer screen's request: the instructors of a company, a page at a time.
@@ -70,8 +69,7 @@ export function createAuthArea(shared: Shared): DemoArea {
         handler: ({ fields }) => {
           const companyid = str(fields, 'companyid');
           if (!/^[0-9a-f]{32}$/.test(companyid)) throw new DemoError(500, 'companyid 无效');
-          const rows = companyid === shared.companyId ? instructors : [];
-          return page(rows, fields);
+          return page(studio.instructorsOf(companyid), fields);
         },
       },
     },

@@ -1,14 +1,8 @@
 import { int, page, str } from '../core/fields';
 import { DemoError, type DemoArea, type EndpointSpec, type Fields } from '../core/types';
-import {
-  BARE_CUSTOMER,
-  customerDetailRecords,
-  customerTagStore,
-  followUpStore,
-  tagName,
-  type CustomerDetailRecord,
-} from '../data/customerDetail';
-import type { Shared } from '../data/shared';
+import { BARE_CUSTOMER } from '../studio/seed/customers';
+import type { Studio } from '../studio/store';
+import type { CustomerDetailRecord } from '../studio/types';
 
 function clone<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
@@ -28,28 +22,26 @@ export function optionalId(fields: Fields, key: string): string | undefined {
   return t;
 }
 
-function detailReads(shared: Shared) {
-  const details = customerDetailRecords(shared);
+type Detail = Readonly<CustomerDetailRecord>;
 
+function detailReads(studio: Studio) {
   function checkCompany(fields: Fields, key: string) {
-    if (str(fields, key) !== shared.companyId) throw new DemoError(500, '公司不匹配');
+    if (str(fields, key) !== studio.companyId) throw new DemoError(500, '公司不匹配');
   }
 
-  function recordOf(customerId: string | undefined): CustomerDetailRecord | undefined {
-    return customerId ? details[customerId] : undefined;
+  function recordOf(customerId: string | undefined): Detail | undefined {
+    return customerId ? studio.customerDetail(customerId) : undefined;
   }
 
   /** The detail record of a membership id; none for a prospect or an unknown id. */
-  function byDeal(dealId: string | undefined): CustomerDetailRecord | undefined {
-    if (!dealId) return undefined;
-    if (dealId === BARE_CUSTOMER.customerDealId) return details[BARE_CUSTOMER.customerId];
-    return recordOf(shared.customers.find((c) => c.customerDealId === dealId)?.customerId);
+  function byDeal(dealId: string | undefined): Detail | undefined {
+    return dealId ? recordOf(studio.customerByDeal(dealId)?.customerId) : undefined;
   }
 
   /** A member read keyed on the membership id under `idKey`, with the shop context. */
   function memberRead(
     idKey: string,
-    answer: (record: CustomerDetailRecord | undefined, fields: Fields) => unknown,
+    answer: (record: Detail | undefined, fields: Fields) => unknown,
     paged = false,
   ): EndpointSpec {
     return {
@@ -59,7 +51,7 @@ function detailReads(shared: Shared) {
       optional: [idKey],
       handler: ({ fields, session }) => {
         checkCompany(fields, 'companyId');
-        shared.checkShop(session, str(fields, 'shopId'));
+        studio.checkShop(session, str(fields, 'shopId'));
         return answer(byDeal(optionalId(fields, idKey)), fields);
       },
     };
@@ -69,8 +61,8 @@ function detailReads(shared: Shared) {
 }
 
 /** The customer detail's reads: the header card and the follow-up, exercise and purchase pages. */
-export function createCustomerDetailArea(shared: Shared): DemoArea {
-  const { checkCompany, recordOf, byDeal, memberRead } = detailReads(shared);
+export function createCustomerDetailArea(studio: Studio): DemoArea {
+  const { checkCompany, recordOf, byDeal, memberRead } = detailReads(studio);
 
   const endpoints: Record<string, EndpointSpec> = {
     'customer/countScore': {
@@ -79,10 +71,10 @@ export function createCustomerDetailArea(shared: Shared): DemoArea {
       required: ['companyid', 'customerid', 'shopid'],
       handler: ({ fields, session }) => {
         checkCompany(fields, 'companyid');
-        shared.checkShop(session, str(fields, 'shopid'));
+        studio.checkShop(session, str(fields, 'shopid'));
         const record = recordOf(str(fields, 'customerid'));
         if (record) return clone(record.score);
-        const customer = shared.findCustomer(str(fields, 'customerid'));
+        const customer = studio.customer(str(fields, 'customerid'));
         if (!customer) throw new DemoError(500, '客户不存在');
         // A customer added at run time has no scores yet.
         return {
@@ -103,7 +95,7 @@ export function createCustomerDetailArea(shared: Shared): DemoArea {
       required: ['shopId'],
       optional: ['customerDealId'],
       handler: ({ fields, session }) => {
-        shared.checkShop(session, str(fields, 'shopId'));
+        studio.checkShop(session, str(fields, 'shopId'));
         const record = byDeal(optionalId(fields, 'customerDealId'));
         return record ? clone(record.pictures) : [];
       },
@@ -115,8 +107,8 @@ export function createCustomerDetailArea(shared: Shared): DemoArea {
       handler: ({ fields }) => {
         const customerId = str(fields, 'customerId');
         if (customerId === BARE_CUSTOMER.customerId) return {};
-        const ids = customerTagStore(shared).get(customerId) ?? [];
-        return { customerLableName: ids.map((id) => tagName(shared, id)), ids: [...ids] };
+        const ids = studio.tagsOf(customerId);
+        return { customerLableName: ids.map((id) => studio.tagName(id)), ids: [...ids] };
       },
     },
     'dealrecord/getDealRecord': {
@@ -128,13 +120,11 @@ export function createCustomerDetailArea(shared: Shared): DemoArea {
         if (customerId === BARE_CUSTOMER.customerId) {
           return int(fields, 'currentPage') === 1 ? { data: [{}] } : { data: [] };
         }
-        const rows = followUpStore(shared)
-          .filter((r) => r.customerId === customerId)
-          .map((r) => ({
-            staffName: r.staffName,
-            createtime: r.createtime,
-            dealcontent: r.dealcontent,
-          }));
+        const rows = studio.followUpsOf(customerId).map((r) => ({
+          staffName: r.staffName,
+          createtime: r.createtime,
+          dealcontent: r.dealcontent,
+        }));
         return page(rows, fields);
       },
     },
@@ -154,7 +144,7 @@ export function createCustomerDetailArea(shared: Shared): DemoArea {
       optional: ['customerId'],
       handler: ({ fields, session }) => {
         checkCompany(fields, 'companyId');
-        shared.checkShop(session, str(fields, 'shopId'));
+        studio.checkShop(session, str(fields, 'shopId'));
         const record = recordOf(optionalId(fields, 'customerId'));
         return record ? clone(record.cardInfo) : [];
       },

@@ -1,38 +1,12 @@
 import { optStr, str } from '../core/fields';
-import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
-import type { DemoCustomer } from '../data/customers';
-import {
-  addFollowUp as storeFollowUp,
-  customerTagStore,
-  followUpStore,
-  setCustomerTags,
-  tagCatalogue,
-  tagName,
-  type DemoFollowUp,
-} from '../data/customerDetail';
-import { sampleIntroducers } from '../data/customerForms';
-import type { Shared } from '../data/shared';
+import { DemoError, type DemoArea, type Fields } from '../core/types';
+import { utc8Text } from '../core/time';
+import type { Studio } from '../studio/store';
+import type { DemoCustomer } from '../studio/types';
 
-/** The digits of a typed phone: the server compares numbers, not the way they were typed. */
-function digits(phone: string): string {
-  return phone.replace(/\D/g, '');
-}
-
+/** A phone number as typed, in any grouping: the server compares its digits. */
 function isMobile(phone: string): boolean {
-  return /^1[3-9]\d{9}$/.test(digits(phone));
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Now at UTC+8, "YYYY-MM-DD HH:mm:ss". */
-function nowText(): string {
-  const t = new Date(Date.now() + 8 * 3600 * 1000);
-  return (
-    `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
-    `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`
-  );
+  return /^1[3-9]\d{9}$/.test(phone.replace(/\D/g, ''));
 }
 
 function followCode(fields: Fields, key: string): number | undefined {
@@ -54,36 +28,15 @@ function dayText(fields: Fields, key: string, allowEmpty: boolean): string | und
   return value;
 }
 
-export function createCustomerFormsArea(shared: Shared): DemoArea {
-  const catalogue = () => tagCatalogue(shared);
-  const introducers = sampleIntroducers();
-  for (const c of shared.customers) {
-    const intro = introducers[c.customerId];
-    if (intro && c.introductionId === undefined) Object.assign(c, intro);
-  }
-  let counter = 0;
-
-  function customerInShop(customerId: string, shopId: string): DemoCustomer {
-    const customer = shared.findCustomer(customerId);
+export function createCustomerFormsArea(studio: Studio): DemoArea {
+  function customerInShop(customerId: string, shopId: string): Readonly<DemoCustomer> {
+    const customer = studio.customer(customerId);
     if (!customer || customer.shopId !== shopId) throw new DemoError(500, '客户不存在');
     return customer;
   }
 
-  function byMobile(shopId: string, mobile: string): DemoCustomer | undefined {
-    const wanted = digits(mobile);
-    return shared.customers.find((c) => c.shopId === shopId && digits(c.mobile) === wanted);
-  }
-
-  /** The signed-in staff member's id in a shop. */
-  function myStaffId(session: Session | null, shopId: string): string {
-    shared.checkShop(session, shopId);
-    const rel = shared.staffOf(session).shops.find((r) => r.shopId === shopId);
-    return rel?.staffId ?? '';
-  }
-
   function knownTags(ids: readonly unknown[]): string[] {
-    const known = new Set(catalogue().flatMap((g) => g.children.map((t) => t.id)));
-    const unknown = ids.find((id) => typeof id !== 'string' || !known.has(id));
+    const unknown = ids.find((id) => typeof id !== 'string' || !studio.isTag(id));
     if (unknown !== undefined) throw new DemoError(500, `未知标签 ${String(unknown)}`);
     return ids as string[];
   }
@@ -95,11 +48,6 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
     return knownTags(value);
   }
 
-  function addFollowUp(record: Omit<DemoFollowUp, 'createtime' | 'staffName'>) {
-    const staff = shared.staffByShopStaffId(record.staffId);
-    storeFollowUp(shared, { ...record, staffName: staff?.name ?? '', createtime: nowText() });
-  }
-
   return {
     endpoints: {
       'customer/GetFriendRelationByMobile': {
@@ -108,17 +56,17 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
         required: ['mobile', 'shopid'],
         handler: ({ fields, session }) => {
           const shopId = str(fields, 'shopid');
-          shared.checkShop(session, shopId);
-          const found = byMobile(shopId, str(fields, 'mobile'));
+          studio.checkShop(session, shopId);
+          const found = studio.customerByMobile(shopId, str(fields, 'mobile'));
           if (!found) return { flag: '' };
-          const ids = customerTagStore(shared).get(found.customerId) ?? [];
+          const ids = studio.tagsOf(found.customerId);
           return {
             // "2": a prospect the form may take over; "1": already a member.
             flag: found.customerDealId ? '1' : '2',
             customerId: found.customerId,
             name: found.name,
             sex: found.sex,
-            lableInfo: ids.map((id) => ({ labelId: id, labelName: tagName(shared, id) })),
+            lableInfo: ids.map((id) => ({ labelId: id, labelName: studio.tagName(id) })),
             introductionId: found.introductionId ?? '',
             introductionName: found.introductionName ?? '',
             introductionMobile: found.introductionMobile ?? '',
@@ -147,7 +95,7 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
         ],
         handler: ({ fields, session }) => {
           const shopId = str(fields, 'shopid');
-          const staffId = myStaffId(session, shopId);
+          const staffId = studio.shopStaffIdOf(session, shopId);
           const mobile = str(fields, 'mobile');
           if (!isMobile(mobile)) throw new DemoError(500, '手机号格式不正确');
           const sex = fields.sex === undefined ? undefined : Number(fields.sex);
@@ -161,46 +109,43 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
           const birthday = dayText(fields, 'birthday', true);
           const openTime = dayText(fields, 'openTime', true);
           const introductionId = optStr(fields, 'introductionId');
-          if (introductionId && !shared.findCustomer(introductionId)) {
+          if (introductionId && !studio.customer(introductionId)) {
             throw new DemoError(500, '介绍人不存在');
           }
 
-          const other = byMobile(shopId, mobile);
-          let customer: DemoCustomer;
-          const customerId = optStr(fields, 'customerId');
+          const other = studio.customerByMobile(shopId, mobile);
+          const changes: Partial<DemoCustomer> = { mobile };
+          const name = optStr(fields, 'name');
+          if (name !== undefined) changes.name = name;
+          if (sex !== undefined) changes.sex = sex;
+          if (birthday !== undefined) changes.birthday = birthday;
+          if (openTime !== undefined) changes.openTime = openTime;
+          for (const key of ['introductionMobile', 'introductionName', 'introductionId'] as const) {
+            const value = optStr(fields, key);
+            if (value !== undefined) changes[key] = value;
+          }
+          let customerId = optStr(fields, 'customerId');
           if (customerId) {
-            customer = customerInShop(customerId, shopId);
+            customerInShop(customerId, shopId);
             if (other && other.customerId !== customerId) {
               throw new DemoError(500, '该手机号已属于其他客户');
             }
+            studio.updateCustomer(customerId, changes);
           } else {
             if (other) throw new DemoError(500, '该手机号的客户已存在');
-            counter += 1;
-            customer = {
-              customerId: `cu-new-${counter}`,
+            customerId = studio.addCustomer({
               shopId,
               name: '',
-              mobile,
               sex: 0,
               adviserStaffId: staffId,
-              createTime: nowText(),
-            };
-            shared.customers.push(customer);
+              createTime: utc8Text(),
+              ...changes,
+            }).customerId;
           }
-          customer.mobile = mobile;
-          const name = optStr(fields, 'name');
-          if (name !== undefined) customer.name = name;
-          if (sex !== undefined) customer.sex = sex;
-          if (birthday !== undefined) customer.birthday = birthday;
-          if (openTime !== undefined) customer.openTime = openTime;
-          for (const key of ['introductionMobile', 'introductionName', 'introductionId']) {
-            const value = optStr(fields, key);
-            if (value !== undefined) customer[key] = value;
-          }
-          if (tags) setCustomerTags(shared, customer.customerId, tags);
+          if (tags) studio.setTags(customerId, tags);
           if (followType !== undefined) {
-            addFollowUp({
-              customerId: customer.customerId,
+            studio.addFollowUp({
+              customerId,
               staffId,
               dealcontent: optStr(fields, 'dealContent') ?? '',
               followType,
@@ -216,10 +161,10 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
         via: 'body',
         required: ['customerId'],
         handler: ({ fields, session }) => {
-          const customer = shared.findCustomer(str(fields, 'customerId'));
+          const customer = studio.customer(str(fields, 'customerId'));
           if (!customer) throw new DemoError(500, '客户不存在');
-          shared.checkShop(session, customer.shopId);
-          customer.perfect = true;
+          studio.checkShop(session, customer.shopId);
+          studio.updateCustomer(customer.customerId, { perfect: true });
           return null;
         },
       },
@@ -230,21 +175,21 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
         optional: ['customerId', 'customerDealId'],
         handler: ({ fields, session }) => {
           const shopId = str(fields, 'shopid');
-          shared.checkShop(session, shopId);
+          studio.checkShop(session, shopId);
           const customerId = optStr(fields, 'customerId');
           const dealId = optStr(fields, 'customerDealId');
-          const customer = shared.customers.find(
-            (c) =>
-              c.shopId === shopId &&
-              (customerId ? c.customerId === customerId : !!dealId && c.customerDealId === dealId),
-          );
-          if (!customer) throw new DemoError(500, '客户不存在');
+          const customer = customerId
+            ? studio.customer(customerId)
+            : dealId
+              ? studio.customerByDeal(dealId)
+              : undefined;
+          if (!customer || customer.shopId !== shopId) throw new DemoError(500, '客户不存在');
           return {
             realname: customer.name,
             mobile: customer.mobile,
             sex: customer.sex,
             birthday: customer.birthday ?? '',
-            openTime: (customer.openTime as string | undefined) ?? '',
+            openTime: customer.openTime ?? '',
             headerurl: customer.headUrl ?? '',
           };
         },
@@ -254,8 +199,8 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
         via: 'query',
         required: ['companyId', 'isPage'],
         handler: ({ fields }) => {
-          if (str(fields, 'companyId') !== shared.companyId) return [];
-          return catalogue().map((g) => ({
+          if (str(fields, 'companyId') !== studio.companyId) return [];
+          return studio.tagCatalogue().map((g) => ({
             name: g.name,
             children: g.children.map((t) => ({ ...t })),
           }));
@@ -267,11 +212,11 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
         required: ['customerId', 'lables'],
         handler: ({ fields, session }) => {
           const customerId = str(fields, 'customerId');
-          const customer = shared.findCustomer(customerId);
+          const customer = studio.customer(customerId);
           if (!customer) throw new DemoError(500, '客户不存在');
-          shared.checkShop(session, customer.shopId);
+          studio.checkShop(session, customer.shopId);
           const text = str(fields, 'lables');
-          setCustomerTags(shared, customerId, knownTags(text === '' ? [] : text.split(',')));
+          studio.setTags(customerId, knownTags(text === '' ? [] : text.split(',')));
           return null;
         },
       },
@@ -290,9 +235,9 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
         optional: ['nextFollowType', 'actionTime'],
         handler: ({ fields, session }) => {
           const shopId = str(fields, 'shopId');
-          if (str(fields, 'companyId') !== shared.companyId) throw new DemoError(500, '公司不匹配');
+          if (str(fields, 'companyId') !== studio.companyId) throw new DemoError(500, '公司不匹配');
           const staffId = str(fields, 'staffId');
-          if (myStaffId(session, shopId) !== staffId)
+          if (studio.shopStaffIdOf(session, shopId) !== staffId)
             throw new DemoError(500, '只能记录自己的跟进');
           const customer = customerInShop(str(fields, 'customerId'), shopId);
           const isNext = Number(fields.isNext);
@@ -306,7 +251,7 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
           if (isNext === 0 && (nextFollowType !== undefined || actionTime !== undefined)) {
             throw new DemoError(500, '未勾选下次跟进却带有下次跟进内容');
           }
-          addFollowUp({
+          studio.addFollowUp({
             customerId: customer.customerId,
             staffId,
             dealcontent: str(fields, 'dealContent'),
@@ -320,7 +265,9 @@ export function createCustomerFormsArea(shared: Shared): DemoArea {
     },
     testHooks: {
       followUps: (f) =>
-        followUpStore(shared).filter((r) => !f.customerId || r.customerId === f.customerId),
+        typeof f.customerId === 'string' && f.customerId
+          ? studio.followUpsOf(f.customerId)
+          : studio.everyFollowUp(),
     },
   };
 }

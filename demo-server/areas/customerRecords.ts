@@ -6,15 +6,10 @@ import {
   type Fields,
   type Session,
 } from '../core/types';
-import {
-  emptyRecords,
-  sampleBoughtCards,
-  sampleCustomerRecords,
-  type MemberRecords,
-  type Row,
-} from '../data/customerRecords';
-import { pad } from '../data/customerDetail';
-import type { Shared } from '../data/shared';
+import { pad } from '../core/time';
+import { emptyRecords } from '../studio/seed/memberRecords';
+import type { Studio } from '../studio/store';
+import type { MemberRecords, Row } from '../studio/types';
 
 /** The seven days that end today, as "MM.DD", oldest first. */
 function weekDays(now = new Date()): string[] {
@@ -28,16 +23,14 @@ const SHOP_KEYS = ['companyId', 'shopId'] as const;
 const PAGING = ['currentPage', 'pageSize'] as const;
 
 /** A member's exercise, purchase and account records, as the record screens ask for them. */
-export function createCustomerRecordsArea(shared: Shared): DemoArea {
-  const records: Record<string, MemberRecords> = sampleCustomerRecords();
-  const boughtCards: Record<string, Row[]> = sampleBoughtCards();
+export function createCustomerRecordsArea(studio: Studio): DemoArea {
   // Paths whose next request fails, so that the screens' error states can be shown.
   const failing = new Set<string>();
 
   function checkContext(fields: Fields, session: Session | null, shopKey: string): string {
     const shopId = str(fields, shopKey);
-    shared.checkShop(session, shopId);
-    if (str(fields, 'companyId') !== shared.companyId) throw new DemoError(500, '公司不符');
+    studio.checkShop(session, shopId);
+    if (str(fields, 'companyId') !== studio.companyId) throw new DemoError(500, '公司不符');
     return shopId;
   }
 
@@ -50,7 +43,7 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
     session: Session | null,
     idKey = 'customerDealId',
     shopKey = 'shopId',
-  ): MemberRecords {
+  ): Readonly<MemberRecords> {
     const shopId = checkContext(fields, session, shopKey);
     const raw = fields[idKey];
     if (raw === undefined) return emptyRecords();
@@ -58,9 +51,9 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
     if (raw === null || dealId === '' || dealId === 'undefined' || dealId === 'null') {
       throw new DemoError(500, `参数 ${idKey} 无值 (${dealId})`);
     }
-    const customer = shared.customers.find((c) => c.customerDealId === dealId);
+    const customer = studio.customerByDeal(dealId);
     if (customer && customer.shopId !== shopId) return emptyRecords();
-    return records[dealId] ?? emptyRecords();
+    return studio.memberRecords(dealId) ?? emptyRecords();
   }
 
   function endpoint(path: string, spec: EndpointSpec): [string, EndpointSpec] {
@@ -137,10 +130,12 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
       required: [...PAGING, ...SHOP_KEYS, 'customerId'],
       handler: ({ fields, session }) => {
         const shopId = checkContext(fields, session, 'shopId');
-        const customerId = str(fields, 'customerId');
-        const customer = shared.findCustomer(customerId);
-        const rows = customer && customer.shopId !== shopId ? [] : boughtCards[customerId];
-        return page(rows ?? [], fields);
+        const customer = studio.customer(str(fields, 'customerId'));
+        const records =
+          customer?.shopId === shopId && customer.customerDealId
+            ? studio.memberRecords(customer.customerDealId)
+            : undefined;
+        return page(records?.cards ?? [], fields);
       },
     }),
     endpoint('dealrecord/getOrderDto', purchases('courses')),
@@ -171,15 +166,20 @@ export function createCustomerRecordsArea(shared: Shared): DemoArea {
     testHooks: {
       /** Replaces one part of a member's records: { customerDealId, part, value }. */
       seed: (f) => {
-        const dealId = String(f.customerDealId ?? '');
         const part = String(f.part ?? '') as keyof MemberRecords;
-        if (!records[dealId]) records[dealId] = emptyRecords();
-        (records[dealId] as unknown as Record<string, unknown>)[part] = f.value;
+        if (!(part in emptyRecords())) throw new Error(`no part ${part} in a member's records`);
+        studio.replaceMemberRecords(String(f.customerDealId ?? ''), part, f.value as never);
         return { ok: true };
       },
-      /** Replaces the bought cards of a customer: { customerId, value }. */
+      /** Replaces the bought cards of a member: { customerId, value }. */
       seedCards: (f) => {
-        boughtCards[String(f.customerId ?? '')] = Array.isArray(f.value) ? (f.value as Row[]) : [];
+        const dealId = studio.customer(String(f.customerId ?? ''))?.customerDealId;
+        if (!dealId) throw new Error(`${String(f.customerId)} is no member`);
+        studio.replaceMemberRecords(
+          dealId,
+          'cards',
+          Array.isArray(f.value) ? (f.value as Row[]) : [],
+        );
         return { ok: true };
       },
       /** The next request to { path } fails with a server message. */

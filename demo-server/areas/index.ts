@@ -1,18 +1,19 @@
+import type { Sessions } from '../core/sessions';
 import type { DemoArea } from '../core/types';
-import type { Shared } from '../data/shared';
+import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
 import { createHomeArea } from './home';
 
-/** Every area of the demo API; each adds the endpoints of its screens. */
-export function createAreas(shared: Shared): Record<string, DemoArea> {
+/** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
+export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
   return {
-    auth: createAuthArea(shared),
-    home: createHomeArea(shared),
-    customerDetail: createCustomerDetailArea(shared),
-    customerForms: createCustomerFormsArea(shared),
-    customerRecords: createCustomerRecordsArea(shared),
+    auth: createAuthArea(studio, sessions),
+    home: createHomeArea(studio),
+    customerDetail: createCustomerDetailArea(studio),
+    customerForms: createCustomerFormsArea(studio),
+    customerRecords: createCustomerRecordsArea(studio),
   };
 }

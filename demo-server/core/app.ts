@@ -1,9 +1,10 @@
 import { createAreas } from '../areas';
-import { createShared, type Shared } from '../data/shared';
+import { createStudio, type Studio } from '../studio/store';
 import { Sessions } from './sessions';
 import { checkSignature } from './signature';
 import {
   DemoError,
+  type DemoArea,
   type DemoRequest,
   type DemoResponse,
   type EndpointSpec,
@@ -20,7 +21,9 @@ export interface DemoAppOptions {
 
 export interface DemoApp {
   handle(req: DemoRequest): Promise<DemoResponse>;
-  shared: Shared;
+  /** This app's own studio: shops, staff, customers and their records. */
+  studio: Studio;
+  sessions: Sessions;
   /** Every request the API answered, oldest first, for tests to inspect. */
   log: LoggedRequest[];
 }
@@ -80,17 +83,33 @@ function checkKeys(path: string, spec: EndpointSpec, fields: Fields): string | n
   return null;
 }
 
-export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
-  const sessions = new Sessions();
-  const shared = createShared(sessions);
-  const areas = createAreas(shared);
+/**
+ * The endpoints of all areas. A path registered twice is refused, and so is one with a leading
+ * "/", which no request reaches (the client drops it from the path).
+ */
+export function endpointTable(areas: Record<string, DemoArea>): EndpointTable {
   const endpoints: EndpointTable = {};
-  const hooks: Record<string, (fields: Fields) => unknown> = {};
+  const owner: Record<string, string> = {};
   for (const [areaName, area] of Object.entries(areas)) {
     for (const [path, spec] of Object.entries(area.endpoints)) {
-      if (endpoints[path]) throw new Error(`endpoint ${path} registered twice`);
+      if (path.startsWith('/')) throw new Error(`endpoint ${path} of ${areaName}: no leading "/"`);
+      if (owner[path]) {
+        throw new Error(`endpoint ${path} registered twice (${owner[path]}, ${areaName})`);
+      }
+      owner[path] = areaName;
       endpoints[path] = spec;
     }
+  }
+  return endpoints;
+}
+
+export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
+  const sessions = new Sessions();
+  const studio = createStudio();
+  const areas = createAreas(studio, sessions);
+  const endpoints = endpointTable(areas);
+  const hooks: Record<string, (fields: Fields) => unknown> = {};
+  for (const [areaName, area] of Object.entries(areas)) {
     for (const [name, hook] of Object.entries(area.testHooks ?? {}))
       hooks[`${areaName}/${name}`] = hook;
   }
@@ -98,6 +117,9 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   hooks['core/expireAll'] = () => ({ expired: sessions.expireAll() });
 
   const log: LoggedRequest[] = [];
+  // Browser tests read the log over HTTP, as they run in another process.
+  hooks['core/log'] = (f) =>
+    typeof f.path === 'string' ? log.filter((r) => r.path === f.path) : log;
   const maxSkewMs = options.maxSkewMs ?? 15 * 60 * 1000;
 
   async function handleApi(req: DemoRequest, path: string, query: string): Promise<DemoResponse> {
@@ -187,5 +209,5 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     return json(404, { error: 'not found' });
   }
 
-  return { handle, shared, log };
+  return { handle, studio, sessions, log };
 }

@@ -1,16 +1,11 @@
 import { md5 } from 'js-md5';
 
 import { DEMO_APP_KEY, DEMO_APP_SECRET } from '../config';
+import { utc8Text } from './time';
 
 export interface ClockCheck {
   /** How far the client's UTC+8 time stamp may stand from the server's clock. */
   maxSkewMs: number;
-}
-
-function utc8Now(now: number): string {
-  const t = new Date(now + 8 * 3600 * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${t.getUTCFullYear()}-${p(t.getUTCMonth() + 1)}-${p(t.getUTCDate())} ${p(t.getUTCHours())}:${p(t.getUTCMinutes())}:${p(t.getUTCSeconds())}`;
 }
 
 function parseUtc8(stamp: string): number {
@@ -40,7 +35,7 @@ export function checkSignature(
   const at = parseUtc8(stamp);
   if (Number.isNaN(at)) return `timeStamp 格式应为 YYYY-MM-DD HH:mm:ss: ${stamp}`;
   if (Math.abs(at - now) > clock.maxSkewMs) {
-    return `timeStamp 不是东八区当前时间: ${stamp}，服务器 ${utc8Now(now)}`;
+    return `timeStamp 不是东八区当前时间: ${stamp}，服务器 ${utc8Text(now)}`;
   }
   const expected = md5(
     `${DEMO_APP_SECRET}appKey${DEMO_APP_KEY}nonceStr${nonce}timeStamp${stamp}${DEMO_APP_SECRET}`,

@@ -53,7 +53,7 @@ export class DemoError extends Error {
   }
 }
 
-/** An area of the demo API: its endpoints over its own in-memory state. */
+/** An area of the demo API: the endpoints of its screens, reading and writing the studio. */
 export interface DemoArea {
   endpoints: EndpointTable;
   /** Test-only operations, reachable when the server runs with test hooks enabled. */

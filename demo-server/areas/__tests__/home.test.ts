@@ -55,7 +55,7 @@ describe('home area', () => {
     await expect(change('nope12', 'abc123')).rejects.toThrow('原密码错误');
     await expect(change('demo123', '123456')).rejects.toThrow('新密码不符合规范');
     await expect(change('demo123', 'abc123')).resolves.toBeNull();
-    const staff = () => server.app.shared.staff.find((s) => s.account === ACCOUNTS.huiJi);
+    const staff = () => server.app.studio.staffByAccount(ACCOUNTS.huiJi);
     expect(staff()?.password).toBe('abc123');
     await hook(server, 'reset');
     expect(staff()?.password).toBe('demo123');

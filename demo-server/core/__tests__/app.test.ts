@@ -1,28 +1,6 @@
-import { md5 } from 'js-md5';
-
-import { DEMO_APP_KEY, DEMO_APP_SECRET } from '../../config';
-import { createDemoApp, type DemoApp } from '../app';
-import type { DemoRequest } from '../types';
-
-function utc8(now: number): string {
-  return new Date(now + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function signedHeaders(token = '', now = Date.now()): Record<string, string> {
-  const nonceStr = 'a'.repeat(32);
-  const timeStamp = utc8(now);
-  return {
-    'Content-Type': 'application/json; charset=utf-8',
-    token,
-    appKey: DEMO_APP_KEY,
-    nonceStr,
-    timeStamp,
-    version: '0.0.1',
-    sign: md5(
-      `${DEMO_APP_SECRET}appKey${DEMO_APP_KEY}nonceStr${nonceStr}timeStamp${timeStamp}${DEMO_APP_SECRET}`,
-    ).toUpperCase(),
-  };
-}
+import { signedHeaders, utc8 } from '../../../test/signedHeaders';
+import { createDemoApp, endpointTable, type DemoApp } from '../app';
+import type { DemoArea, DemoRequest, EndpointSpec } from '../types';
 
 async function call(app: DemoApp, req: Partial<DemoRequest>) {
   const answer = await app.handle({
@@ -36,7 +14,7 @@ async function call(app: DemoApp, req: Partial<DemoRequest>) {
 
 /** A valid session token of the first demo staff member. */
 function tokenOf(app: DemoApp): string {
-  return app.shared.sessions.issue(app.shared.staff[0].id).token;
+  return app.sessions.issue(app.studio.staffPosts()[0].staff.id).token;
 }
 
 describe('signature check', () => {
@@ -121,7 +99,7 @@ describe('endpoint checks', () => {
 
   it('an expired token answers code 400', async () => {
     const token = tokenOf(app);
-    app.shared.sessions.expire(token);
+    app.sessions.expire(token);
     const answer = await call(app, {
       url: `/tzapi/recordMsg/getCountUnRead?${keys}`,
       headers: signedHeaders(token),
@@ -180,5 +158,27 @@ describe('endpoint checks', () => {
       fields: { type: '2' },
       code: 200,
     });
+  });
+});
+
+describe('endpoint registration', () => {
+  const spec: EndpointSpec = { method: 'GET', via: 'query', handler: () => null };
+  const area = (...paths: string[]): DemoArea => ({
+    endpoints: Object.fromEntries(paths.map((p) => [p, spec])),
+  });
+
+  it.each<[string, Record<string, DemoArea>, RegExp]>([
+    [
+      'a path that two areas register',
+      { home: area('staff/getStaffs'), manager: area('index/getCustomerCount', 'staff/getStaffs') },
+      /staff\/getStaffs registered twice \(home, manager\)/,
+    ],
+    [
+      'a path with a leading "/", which no request reaches',
+      { coach: area('/customer/getStaffByDepartment') },
+      /\/customer\/getStaffByDepartment of coach/,
+    ],
+  ])('refuses %s at start-up', (_name, areas, problem) => {
+    expect(() => endpointTable(areas)).toThrow(problem);
   });
 });

@@ -122,7 +122,7 @@ describe('GoToLogin listeners', () => {
   it('several failing requests give one sign-in screen', async () => {
     const server = installFakeServer();
     signIn(server, ACCOUNTS.huiJi);
-    server.app.shared.sessions.expireAll();
+    server.app.sessions.expireAll();
     await renderApp('Dashboard');
     const shop = getShop();
     const keys = { companyId: shop.companyId, shopId: shop.shopId, receiverId: shop.staffId };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { COMPANY_ID } from '../../../../../demo-server/data/staff';
+import { COMPANY_ID } from '../../../../../demo-server/studio/seed/company';
 import { renderApp } from '../../../../../test/renderApp';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { addListener } from '../../../../app/events';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { addFollowUp, setCustomerTags } from '../../../../../demo-server/data/customerDetail';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { renderApp } from '../../../../../test/renderApp';
 import { topRouteName } from '../../../../app/navigation/nav';
@@ -114,8 +113,8 @@ describe('跟进: tags', () => {
     const params = currentParams();
     expect(params.customerInfo).toEqual(MEMBER);
     // What the form saves meanwhile: a tag and a record.
-    setCustomerTags(server.app.shared, 'cu-001', ['tg-02', 'tg-22', 'tg-04']);
-    addFollowUp(server.app.shared, {
+    server.app.studio.setTags('cu-001', ['tg-02', 'tg-22', 'tg-04']);
+    server.app.studio.addFollowUp({
       customerId: 'cu-001',
       staffId: 'sf-ly-101',
       staffName: '林晓雯',
@@ -157,7 +156,7 @@ describe('跟进: records', () => {
 
   it('shows an empty time, not now, for a missing or unreadable time', async () => {
     for (const createtime of ['', '不是时间']) {
-      addFollowUp(server.app.shared, {
+      server.app.studio.addFollowUp({
         customerId: 'cu-004',
         staffId: 'sf-ly-101',
         staffName: '李',

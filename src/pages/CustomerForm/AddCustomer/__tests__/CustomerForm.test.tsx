@@ -199,9 +199,9 @@ describe('customer form: phone rule and lookups', () => {
       expect(body).not.toHaveProperty(key);
     }
     // A new prospect, and the first one untouched.
-    const shared = server.app.shared;
-    expect(shared.findCustomer('cu-003')?.mobile).toBe(PROSPECT);
-    expect(shared.customers.some((c) => c.mobile === UNKNOWN)).toBe(true);
+    const studio = server.app.studio;
+    expect(studio.customer('cu-003')?.mobile).toBe(PROSPECT);
+    expect(studio.everyCustomer().some((c) => c.mobile === UNKNOWN)).toBe(true);
   });
 
   it('a later number that fails the rule warns and leaves the filled form as it was', async () => {
@@ -221,7 +221,7 @@ describe('customer form: phone rule and lookups', () => {
     await save();
     expect(server.last('customer/GetFriendRelationByMobile')?.fields.mobile).toBe(UNKNOWN);
     expect(bodyOf(server, 'customer/addNewCustomer')).not.toHaveProperty('customerId');
-    expect(server.app.shared.findCustomer('cu-003')?.mobile).toBe(PROSPECT);
+    expect(server.app.studio.customer('cu-003')?.mobile).toBe(PROSPECT);
   });
 
   it('a save waits for the lookup still on its way, which takes out the earlier fill', async () => {
@@ -235,7 +235,7 @@ describe('customer form: phone rule and lookups', () => {
     held.release();
     await settle();
     expect(bodyOf(server, 'customer/addNewCustomer')).not.toHaveProperty('customerId');
-    expect(server.app.shared.findCustomer('cu-003')?.mobile).toBe(PROSPECT);
+    expect(server.app.studio.customer('cu-003')?.mobile).toBe(PROSPECT);
   });
 
   it('the introducer lookup fills id and name; emptying or no one found takes them out', async () => {
@@ -390,7 +390,7 @@ describe('Editonce', () => {
     mark.release();
     await waitFor(() => expect(events).toEqual([{}]));
     expect(bodyOf(server, 'customer/updateIsComplete')).toEqual({ customerId: 'cu-004' });
-    expect(server.app.shared.findCustomer('cu-004')?.perfect).toBe(true);
+    expect(server.app.studio.customer('cu-004')?.perfect).toBe(true);
     stop();
   });
 
@@ -413,9 +413,9 @@ describe('Editonce', () => {
       mobile: phone,
       nextFollowType: '0',
     });
-    const shared = server.app.shared;
-    expect(shared.findCustomer('cu-003')).toMatchObject({ name: '张晓', mobile: PROSPECT });
-    expect(shared.customers.filter((c) => c.mobile === phone)).toHaveLength(1);
+    const studio = server.app.studio;
+    expect(studio.customer('cu-003')).toMatchObject({ name: '张晓', mobile: PROSPECT });
+    expect(studio.everyCustomer().filter((c) => c.mobile === phone)).toHaveLength(1);
   });
 
   it('without a mobile warns at once and stays open; closing unsaved still announces', async () => {

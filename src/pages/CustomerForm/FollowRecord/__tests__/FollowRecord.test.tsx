@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetApp } from '../../../../../test/renderApp';
 import { Global } from '../../../../app/globals';
 import { topRouteName } from '../../../../app/navigation/nav';
-import { followUpStore } from '../../../../../demo-server/data/customerDetail';
 import {
   BASE_ROUTE,
   bodyOf,
@@ -59,7 +58,7 @@ describe('FollowRecord: the record sent', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledWith();
     await waitForRoute(BASE_ROUTE);
-    expect(followUpStore(server.app.shared)[0]).toMatchObject({
+    expect(server.app.studio.everyFollowUp()[0]).toMatchObject({
       customerId: 'cu-003',
       dealcontent: '',
       staffName: '林晓雯',

@@ -154,8 +154,8 @@ describe('opened from a home menu, without parameters', () => {
 
   it('with an answer that offers shops but no role at all asks for a role', async () => {
     const user = signIn(server, ACCOUNTS.siJiao, { role: 'siJiao' });
-    const staff = server.app.shared.staff.find((s) => s.account === ACCOUNTS.siJiao)!;
-    const info = { ...loginInfoFor(server.app.shared, staff, user.token), roleNames: [] };
+    const staff = server.app.studio.staffByAccount(ACCOUNTS.siJiao)!;
+    const info = { ...loginInfoFor(server.app.studio, staff, user.token), roleNames: [] };
     Global.UserInfo.info = JSON.stringify(info);
     await renderApp('SelectRole');
     expect(picker('role-picker').labels).toEqual(['请选择身份']);

@@ -108,9 +108,7 @@ describe('ChangePwd', () => {
         expect(Global.RememberPsd).toEqual(expected);
         storage.clearCache();
         expect(await storage.load('RememberPsd')).toEqual(expected);
-        expect(server.app.shared.staff.find((s) => s.account === ACCOUNTS.huiJi)?.password).toBe(
-          'abc123',
-        );
+        expect(server.app.studio.staffByAccount(ACCOUNTS.huiJi)?.password).toBe('abc123');
 
         await act(async () => {
           await jest.advanceTimersByTimeAsync(1400);

@@ -1,28 +1,11 @@
-// Sample records of the demo members: exercise, purchases and account histories. Everything is
-// keyed by the membership record `customerDealId`, except the cards, which the server looks up
-// by the customer record `customerId`.
+// The records of the demo members: cards, exercise, purchases and account histories, by the
+// membership record `customerDealId`. A member left out starts with empty records.
 
-import { demoOrigin } from '../config';
-import { BARE_CUSTOMER, dayTime, pad } from './customerDetail';
-
-export type Row = Record<string, unknown>;
-
-export interface MemberRecords {
-  freeVisits: Row[];
-  attends: Row[];
-  appointments: Row[];
-  /** Distance, time and calories of today and of this week (the week's bars are made daily). */
-  hardware: { today: Row; week: Row; weekBars: number[] };
-  courses: Row[];
-  cabinets: Row[];
-  leaves: Row[];
-  orders: Row[];
-  balance: { head: Row; rows: Row[] };
-  points: { head: Row; rows: Row[] };
-  level: { head: Row; rows: Row[] };
-  medals: { head: Row; rows: Row[] };
-  introductions: Row[];
-}
+import { demoOrigin } from '../../config';
+import { pad } from '../../core/time';
+import type { MemberRecords, Row, StudioSeed } from '../types';
+import { BARE_CUSTOMER } from './customers';
+import { day, dayTime } from './dates';
 
 const COURSE_TYPES = ['私教', '团课', '体验'];
 const GOODS = ['私教减脂课', '普拉提小班课', '动感单车', '瑜伽基础', '拳击燃脂'];
@@ -35,10 +18,6 @@ const STATES: [number, string][] = [
   [4, '未预约未上课'],
   [6, '系统核销'],
 ];
-
-function day(offset: number): string {
-  return dayTime(offset).slice(0, 10);
-}
 
 function freeVisits(count: number, daySum: number): Row[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -195,8 +174,10 @@ function hardware(distance: string, hours: string, calories: number, bars: numbe
   };
 }
 
-function emptyRecords(): MemberRecords {
+/** A member's records before anything happened. */
+export function emptyRecords(): MemberRecords {
   return {
+    cards: [],
     freeVisits: [],
     attends: [],
     appointments: [],
@@ -216,6 +197,7 @@ function emptyRecords(): MemberRecords {
 /** One row with no field at all in every list, and heads without figures. */
 function bareRecords(): MemberRecords {
   return {
+    cards: [{}],
     freeVisits: [{}],
     attends: [{}],
     appointments: [{}],
@@ -232,12 +214,36 @@ function bareRecords(): MemberRecords {
   };
 }
 
-export function sampleCustomerRecords(): Record<string, MemberRecords> {
+/** A member of some months: a card or two, a course, a recharge and a few visits. */
+function newerMember(i: number): Partial<MemberRecords> {
+  const recharged = 1000 * (1 + (i % 3));
+  const spent = 199 * (i % 4);
   return {
+    cards: cards(1 + (i % 2)),
+    freeVisits: freeVisits(i % 4, i % 4),
+    courses: courses(1 + (i % 2)),
+    balance: {
+      head: { totalPrice: recharged, consumedPrice: spent, remainingPrice: recharged - spent },
+      rows: balanceRows(1 + (i % 3)),
+    },
+    points: {
+      head: { residualIntegral: 10 * i, point1: 0, point2: 0, point3: 10 * i },
+      rows: pointRows(1),
+    },
+    level: { head: { level: i % 3 === 0 ? '白银会员' : '普通会员' }, rows: levelRows().slice(2) },
+  };
+}
+
+/** The members of the customer seed beyond the first ones, by customer number. */
+const NEWER = [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 31, 32, 33];
+
+export function memberRecordsSeed(): Partial<StudioSeed> {
+  const records: Record<string, Partial<MemberRecords>> = {
     // The customer whose answers leave out every optional field.
     [BARE_CUSTOMER.customerDealId]: bareRecords(),
     // A long-standing member: enough rows for several pages in every list.
     'deal-001': {
+      cards: cards(12),
       freeVisits: freeVisits(12, 86),
       attends: classRows(12, 'attendTime'),
       appointments: classRows(11, 'appointmentTime'),
@@ -260,7 +266,7 @@ export function sampleCustomerRecords(): Record<string, MemberRecords> {
     },
     // A newer member: short first pages.
     'deal-002': {
-      ...emptyRecords(),
+      cards: cards(1),
       freeVisits: freeVisits(3, 3),
       attends: classRows(4, 'attendTime'),
       appointments: classRows(2, 'appointmentTime'),
@@ -280,18 +286,10 @@ export function sampleCustomerRecords(): Record<string, MemberRecords> {
       medals: { head: { counts: 1 }, rows: medals(1) },
     },
     // A member of the other shop who has not trained yet.
-    'deal-005': emptyRecords(),
+    'deal-005': {},
   };
+  NEWER.forEach((n, i) => {
+    records[`deal-${String(n).padStart(3, '0')}`] = newerMember(i + 1);
+  });
+  return { memberRecords: records };
 }
-
-/** The bought cards, by customer record. */
-export function sampleBoughtCards(): Record<string, Row[]> {
-  return {
-    'cu-001': cards(12),
-    'cu-002': cards(1),
-    'cu-005': [],
-    [BARE_CUSTOMER.customerId]: [{}],
-  };
-}
-
-export { emptyRecords };

@@ -1,16 +1,8 @@
-// Sample system messages of the demo shops, newest first, for each staff member in each shop.
+// The system messages of the staff who can sign in, newest first, in each of their shops.
 
-export interface DemoMessage {
-  id: string;
-  /** The staff member's id in the shop (`receiverId`). */
-  receiverId: string;
-  shopId: string;
-  title: string;
-  receiveContent: string;
-  createTime: string;
-  /** 1 read; 0, 2 or absent unread. */
-  receiveState?: number;
-}
+import { pad } from '../../core/time';
+import type { DemoMessage, StudioSeed } from '../types';
+import { demoAccounts } from './staff';
 
 const TEXTS: { title: string; receiveContent: string }[] = [
   {
@@ -39,35 +31,31 @@ const TEXTS: { title: string; receiveContent: string }[] = [
 // Unread: absent, 0 or 2 (the server's own values); everything else has been read.
 const UNREAD_STATES: (number | undefined)[] = [0, 2, undefined];
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** Twelve messages per receiver (two pages of eight), the first three unread. */
-export function sampleMessages(receivers: { receiverId: string; shopId: string }[]): DemoMessage[] {
-  const out: DemoMessage[] = [];
-  for (const { receiverId, shopId } of receivers) {
-    TEXTS.forEach((t, i) => {
-      const message: DemoMessage = {
-        id: `msg-${receiverId}-${pad(i + 1)}`,
-        receiverId,
-        shopId,
-        title: t.title,
-        receiveContent: t.receiveContent,
-        createTime: `2026-12-${pad(28 - i * 2)} ${pad(9 + (i % 9))}:${pad((i * 7) % 60)}:00`,
-      };
-      if (i < UNREAD_STATES.length) {
-        const state = UNREAD_STATES[i];
-        if (state !== undefined) message.receiveState = state;
-      } else {
-        message.receiveState = 1;
-      }
-      out.push(message);
-    });
-  }
-  return out;
+function messagesOf(receiverId: string, shopId: string): DemoMessage[] {
+  return TEXTS.map((t, i) => {
+    const message: DemoMessage = {
+      id: `msg-${receiverId}-${pad(i + 1)}`,
+      receiverId,
+      shopId,
+      title: t.title,
+      receiveContent: t.receiveContent,
+      createTime: `2026-12-${pad(28 - i * 2)} ${pad(9 + (i % 9))}:${pad((i * 7) % 60)}:00`,
+    };
+    if (i < UNREAD_STATES.length) {
+      const state = UNREAD_STATES[i];
+      if (state !== undefined) message.receiveState = state;
+    } else {
+      message.receiveState = 1;
+    }
+    return message;
+  });
 }
 
-export function isUnread(message: DemoMessage): boolean {
-  return message.receiveState !== 1;
+export function messagesSeed(): Partial<StudioSeed> {
+  return {
+    messages: demoAccounts().flatMap((s) =>
+      s.shops.flatMap((post) => messagesOf(post.staffId, post.shopId)),
+    ),
+  };
 }

@@ -1,13 +1,8 @@
-// Sample fitness instructors of the demo company, listed by the developer screen's request.
+// The company's fitness instructors, as the developer screen lists them.
 
-export interface DemoInstructor {
-  id: string;
-  name: string;
-  roleName: string;
-  mobile: string;
-}
+import type { StudioSeed } from '../types';
 
-export function sampleInstructors(): DemoInstructor[] {
+export function instructorsSeed(): Partial<StudioSeed> {
   const rows: [string, string, string][] = [
     ['周嘉怡', '私人教练', '13900001101'],
     ['陈俊豪', '私人教练', '13900001102'],
@@ -22,10 +17,12 @@ export function sampleInstructors(): DemoInstructor[] {
     ['许若溪', '游泳教练', '13900001111'],
     ['高宇航', '私人教练', '13900001112'],
   ];
-  return rows.map(([name, roleName, mobile], i) => ({
-    id: `fi-${String(i + 1).padStart(3, '0')}`,
-    name,
-    roleName,
-    mobile,
-  }));
+  return {
+    instructors: rows.map(([name, roleName, mobile], i) => ({
+      id: `fi-${String(i + 1).padStart(3, '0')}`,
+      name,
+      roleName,
+      mobile,
+    })),
+  };
 }

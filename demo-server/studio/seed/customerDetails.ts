@@ -1,0 +1,102 @@
+// What the customer detail's summary shows of the sample customers: score cards, photos, a
+// member's exercise totals, lockers, leave and contracts, by customerId. Customers left out get
+// empty scores and lists. The lists of the record screens are the member records'.
+
+import type { CustomerDetailRecord, Row, StudioSeed } from '../types';
+import { BARE_CUSTOMER } from './customers';
+
+function score(data: number[], name: string, mobile: string, sex: number, headerurl = ''): Row {
+  return {
+    data,
+    categories: ['资料完善度', '满意度', '60天触达度', '客户价值', '忠诚度'],
+    base: { mobile, headerurl, sex, realname: name },
+  };
+}
+
+function prospect(card: Row): CustomerDetailRecord {
+  return {
+    score: card,
+    pictures: [],
+    totals: { dayTotal: 0, attendTimeTotal: 0, cal: 0 },
+    leaveState: '',
+    cabinets: [],
+    orderProducts: [],
+    cardInfo: [],
+    contracts: [],
+  };
+}
+
+export function customerDetailsSeed(): Partial<StudioSeed> {
+  return {
+    customerDetails: {
+      'cu-001': {
+        score: score([8, 6, 9, 7, 5], '陈美玲', '13912345601', 2),
+        pictures: [
+          '/images/customer/cu-001-1.jpg',
+          '/images/customer/cu-001-2.jpg',
+          '/images/customer/cu-001-3.jpg',
+        ],
+        totals: { dayTotal: 40, attendTimeTotal: 7, cal: 15230 },
+        leaveState: '',
+        cabinets: [
+          { number: 'A-018', useState: '租用中', state_date: '2026-10-01', end_date: '2027-03-31' },
+        ],
+        orderProducts: [{ createTime: '2026-12-01 10:00:00', num: 2, name: '蛋白粉' }],
+        cardInfo: [{ name: '年卡', createTime: '2026-03-02' }],
+        contracts: [
+          {
+            contractType: '私教',
+            serviceName: '私教减脂课',
+            serviceTime: 20,
+            consumeClass: 9,
+            surplusTime: 11,
+            proportion: '45%',
+          },
+          {
+            contractType: '小班',
+            serviceName: '普拉提小班课',
+            serviceTime: 10,
+            consumeClass: 10,
+            surplusTime: 0,
+            proportion: '100%',
+          },
+        ],
+      },
+      'cu-002': {
+        score: score([5, 7, 4, 6, 8], '刘伟', '13912345602', 1),
+        pictures: [],
+        totals: { dayTotal: 12, attendTimeTotal: 3, cal: 4200 },
+        leaveState: '请假中',
+        cabinets: [],
+        orderProducts: [],
+        cardInfo: [{ name: '季卡', createTime: '2026-05-14' }],
+        contracts: [
+          {
+            contractType: '私教',
+            serviceName: '增肌训练',
+            serviceTime: 12,
+            consumeClass: 2,
+            surplusTime: 10,
+            proportion: 17,
+          },
+        ],
+      },
+      'cu-003': prospect(score([3, 5, 2, 4, 1], '张晓', '13912345603', 0)),
+      'cu-004': prospect(score([1, 2, 0, 3, 1], '黄丽', '16612345604', 2)),
+      'cu-005': {
+        ...prospect(score([9, 9, 8, 9, 9], '孙浩然', '13712345605', 1)),
+        totals: { dayTotal: 0, attendTimeTotal: 0, cal: 0 },
+      },
+      [BARE_CUSTOMER.customerId]: {
+        score: {},
+        pictures: null,
+        totals: {},
+        leaveState: null,
+        cabinets: [{}],
+        orderProducts: null,
+        cardInfo: null,
+        contracts: [{}],
+      },
+    },
+  };
+}

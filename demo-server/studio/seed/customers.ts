@@ -1,0 +1,198 @@
+// The customers of the demo shops: prospects (no membership record) and members (with
+// `customerDealId`), with the consultant and coach who look after them. Some prospects wait
+// for a consultant or coach; a few customers carry nothing but their ids.
+
+import { demoOrigin } from '../../config';
+import type { DemoCustomer, StudioSeed } from '../types';
+import { SHOP_LY, SHOP_XH } from './company';
+
+/**
+ * A member whose every answer leaves out every optional field (and sends odd shapes), for the
+ * screens' defensive reading.
+ */
+export const BARE_CUSTOMER = { customerId: 'cu-900', customerDealId: 'deal-900' } as const;
+
+function head(n: number): string {
+  return `${demoOrigin()}/images/head/${n}.png`;
+}
+
+/** The first sample customers: the screens' tests know them by id and by value. */
+function firstCustomers(): DemoCustomer[] {
+  return [
+    {
+      customerId: 'cu-001',
+      customerDealId: 'deal-001',
+      shopId: SHOP_LY,
+      name: '陈美玲',
+      mobile: '13912345601',
+      sex: 2,
+      birthday: '1992-04-18',
+      adviserStaffId: 'sf-ly-101',
+      coachStaffId: 'sf-ly-201',
+      createTime: '2026-03-02 10:20:00',
+      perfect: true,
+    },
+    {
+      customerId: 'cu-002',
+      customerDealId: 'deal-002',
+      shopId: SHOP_LY,
+      name: '刘伟',
+      mobile: '13912345602',
+      sex: 1,
+      birthday: '1988-11-02',
+      adviserStaffId: 'sf-ly-101',
+      coachStaffId: 'sf-ly-201',
+      createTime: '2026-05-14 15:05:00',
+      perfect: true,
+    },
+    {
+      customerId: 'cu-003',
+      shopId: SHOP_LY,
+      name: '张晓',
+      mobile: '13912345603',
+      sex: 0,
+      adviserStaffId: 'sf-ly-101',
+      createTime: '2026-12-20 09:30:00',
+      perfect: false,
+      introductionId: 'cu-001',
+      introductionName: '陈美玲',
+      introductionMobile: '13912345601',
+    },
+    {
+      customerId: 'cu-004',
+      shopId: SHOP_LY,
+      name: '黄丽',
+      mobile: '16612345604',
+      sex: 2,
+      adviserStaffId: 'sf-ly-101',
+      createTime: '2026-12-28 18:40:00',
+      perfect: false,
+    },
+    {
+      customerId: 'cu-005',
+      customerDealId: 'deal-005',
+      shopId: SHOP_XH,
+      name: '孙浩然',
+      mobile: '13712345605',
+      sex: 1,
+      adviserStaffId: 'sf-xh-102',
+      createTime: '2026-08-08 11:11:00',
+      perfect: true,
+    },
+    { ...BARE_CUSTOMER, shopId: SHOP_LY },
+  ];
+}
+
+/** Customer number, name, sex, consultant and coach (staff ids in the shop, "" for none), since. */
+type Line = [n: number, name: string, sex: number, adviser: string, coach: string, since: string];
+
+const MEMBERS: Record<string, Line[]> = {
+  [SHOP_LY]: [
+    [6, '王思雨', 2, 'sf-ly-101', 'sf-ly-202', '2025-11-03 10:00:00'],
+    [7, '李俊杰', 1, 'sf-ly-103', 'sf-ly-201', '2026-01-15 14:30:00'],
+    [8, '赵雅琪', 2, 'sf-ly-101', '', '2026-02-20 19:10:00'],
+    [9, '钱浩', 1, 'sf-ly-104', 'sf-ly-203', '2026-04-01 09:45:00'],
+    [10, '孙婉清', 2, 'sf-ly-103', 'sf-ly-202', '2026-06-18 16:20:00'],
+    [11, '周子轩', 1, 'sf-ly-101', 'sf-ly-204', '2026-07-07 11:00:00'],
+    [12, '吴欣怡', 2, 'sf-ly-104', '', '2026-09-09 18:05:00'],
+    [13, '郑宇航', 1, 'sf-ly-103', 'sf-ly-201', '2026-10-12 10:30:00'],
+    [14, '冯晓彤', 2, 'sf-ly-101', 'sf-ly-203', '2026-11-25 20:15:00'],
+    // Nobody looks after this member any more.
+    [15, '陈志远', 1, '', '', '2026-12-02 13:40:00'],
+  ],
+  [SHOP_XH]: [
+    [31, '曹文静', 2, 'sf-xh-102', 'sf-xh-202', '2026-03-18 10:00:00'],
+    [32, '严浩宇', 1, 'sf-xh-103', '', '2026-06-06 15:30:00'],
+    [33, '华梦琪', 2, 'sf-xh-103', 'sf-xh-202', '2026-09-28 18:45:00'],
+  ],
+};
+
+/** Prospects with a consultant, given to a coach, or waiting for either. */
+const PROSPECTS: Record<string, Line[]> = {
+  [SHOP_LY]: [
+    [16, '褚梦瑶', 2, 'sf-ly-101', '', '2026-12-05 10:10:00'],
+    [17, '卫国栋', 1, 'sf-ly-101', '', '2026-12-08 15:00:00'],
+    [18, '蒋诗涵', 2, 'sf-ly-103', '', '2026-12-10 09:20:00'],
+    [19, '沈嘉豪', 1, 'sf-ly-104', '', '2026-12-12 17:35:00'],
+    [20, '韩雨萱', 2, 'sf-ly-101', 'sf-ly-201', '2026-12-14 11:25:00'],
+    [21, '杨博文', 1, '', 'sf-ly-202', '2026-12-15 16:40:00'],
+    [22, '朱佳怡', 2, '', 'sf-ly-201', '2026-12-16 10:05:00'],
+    [23, '秦天宇', 1, '', '', '2026-12-18 19:30:00'],
+    [24, '尤静怡', 2, '', '', '2026-12-19 14:15:00'],
+    [25, '许明哲', 1, '', '', '2026-12-21 09:00:00'],
+    [26, '何雨桐', 2, 'sf-ly-103', '', '2026-12-22 12:00:00'],
+    [27, '吕子豪', 1, 'sf-ly-104', '', '2026-12-24 18:50:00'],
+    [28, '施晓萌', 2, '', '', '2026-12-27 20:20:00'],
+    [29, '张凯文', 0, 'sf-ly-101', '', '2026-12-29 08:30:00'],
+    [30, '孔令仪', 0, 'sf-ly-103', '', '2026-12-30 21:00:00'],
+  ],
+  [SHOP_XH]: [
+    [34, '金泽宇', 1, 'sf-xh-102', '', '2026-12-11 11:10:00'],
+    [35, '魏思彤', 2, 'sf-xh-103', '', '2026-12-17 13:00:00'],
+    [36, '陶子墨', 1, '', 'sf-xh-202', '2026-12-23 17:00:00'],
+    [37, '姜雨晴', 2, '', '', '2026-12-26 10:40:00'],
+    [38, '戚振华', 1, '', '', '2026-12-30 16:00:00'],
+  ],
+};
+
+/** What some of them have beyond the line: a birthday, a head picture, who introduced them. */
+const EXTRAS: Record<number, { birthday?: string; headUrl?: string; introducedBy?: string }> = {
+  6: { birthday: '1995-07-21' },
+  7: { birthday: '1990-02-08' },
+  9: { birthday: '1986-12-30' },
+  10: { headUrl: head(1) },
+  12: { birthday: '1999-03-14' },
+  13: { introducedBy: 'cu-001' },
+  17: { introducedBy: 'cu-002' },
+  19: { headUrl: head(2) },
+  22: { birthday: '2001-09-01' },
+  31: { headUrl: head(3) },
+  33: { birthday: '1993-05-05' },
+  38: { introducedBy: 'cu-005' },
+};
+
+const num3 = (n: number) => String(n).padStart(3, '0');
+
+function customerOf(shopId: string, line: Line, member: boolean, known: DemoCustomer[]) {
+  const [n, name, sex, adviser, coach, since] = line;
+  const c: DemoCustomer = {
+    customerId: `cu-${num3(n)}`,
+    shopId,
+    name,
+    mobile: `158000000${String(n).padStart(2, '0')}`,
+    sex,
+    createTime: since,
+    perfect: member,
+  };
+  if (member) c.customerDealId = `deal-${num3(n)}`;
+  if (adviser) c.adviserStaffId = adviser;
+  if (coach) c.coachStaffId = coach;
+  const { introducedBy, ...extra } = EXTRAS[n] ?? {};
+  Object.assign(c, extra);
+  const by = known.find((k) => k.customerId === introducedBy);
+  if (by) {
+    c.introductionId = by.customerId;
+    c.introductionName = by.name;
+    c.introductionMobile = by.mobile;
+  }
+  return c;
+}
+
+export function customersSeed(): Partial<StudioSeed> {
+  const first = firstCustomers();
+  const lines = (table: Record<string, Line[]>, member: boolean) =>
+    Object.entries(table).flatMap(([shopId, rows]) =>
+      rows.map((line) => customerOf(shopId, line, member, first)),
+    );
+  return {
+    customers: [
+      ...first,
+      ...lines(MEMBERS, true),
+      ...lines(PROSPECTS, false),
+      // Nothing but the ids: a prospect of each shop and a member.
+      { customerId: 'cu-901', shopId: SHOP_LY },
+      { customerId: 'cu-902', customerDealId: 'deal-902', shopId: SHOP_LY },
+      { customerId: 'cu-903', shopId: SHOP_XH },
+    ],
+  };
+}

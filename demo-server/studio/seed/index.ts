@@ -1,0 +1,67 @@
+// The studio's sample data, one file per topic. A new topic adds its file to PARTS; its rows
+// join those of the other files (lists follow each other, keyed records must not share a key).
+
+import type { StudioSeed } from '../types';
+import { companySeed } from './company';
+import { customerDetailsSeed } from './customerDetails';
+import { customersSeed } from './customers';
+import { followUpsSeed } from './followUps';
+import { instructorsSeed } from './instructors';
+import { memberRecordsSeed } from './memberRecords';
+import { messagesSeed } from './messages';
+import { staffSeed } from './staff';
+import { tagsSeed } from './tags';
+
+const PARTS: (() => Partial<StudioSeed>)[] = [
+  companySeed,
+  staffSeed,
+  customersSeed,
+  tagsSeed,
+  followUpsSeed,
+  customerDetailsSeed,
+  memberRecordsSeed,
+  messagesSeed,
+  instructorsSeed,
+];
+
+function emptySeed(): StudioSeed {
+  return {
+    shops: [],
+    departments: [],
+    staff: [],
+    customers: [],
+    tagCatalogue: [],
+    customerTags: {},
+    followUps: [],
+    customerDetails: {},
+    memberRecords: {},
+    messages: [],
+    instructors: [],
+  };
+}
+
+/** Joins seed parts: lists one after the other; a key given by two parts is an error. */
+export function mergeSeeds(parts: readonly Partial<StudioSeed>[]): StudioSeed {
+  const seed = emptySeed();
+  const target = seed as unknown as Record<string, unknown>;
+  for (const part of parts) {
+    for (const [name, value] of Object.entries(part)) {
+      const into = target[name];
+      if (Array.isArray(into)) {
+        into.push(...(value as unknown[]));
+        continue;
+      }
+      const record = into as Record<string, unknown>;
+      for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
+        if (key in record) throw new Error(`studio seed: ${name} of ${key} given twice`);
+        record[key] = entry;
+      }
+    }
+  }
+  return seed;
+}
+
+/** A fresh copy of the sample data: every demo app changes its own. */
+export function studioSeed(): StudioSeed {
+  return mergeSeeds(PARTS.map((part) => part()));
+}

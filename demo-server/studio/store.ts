@@ -1,0 +1,315 @@
+// The demo studio: one in-memory store of shops, staff, customers and their records per demo
+// app. Areas read and write it only through the operations below, so that what one endpoint
+// changes every other endpoint reads. Reads hand out the live records as read-only; a change
+// goes through a named operation.
+
+import { DemoError, type Session } from '../core/types';
+import { utc8Text } from '../core/time';
+import { COMPANY_ID } from './seed/company';
+import { studioSeed } from './seed';
+import { emptyRecords } from './seed/memberRecords';
+import type {
+  CustomerDetailRecord,
+  DemoCustomer,
+  DemoDepartment,
+  DemoFollowUp,
+  DemoInstructor,
+  DemoMessage,
+  DemoShop,
+  DemoStaff,
+  DemoTagGroup,
+  MemberRecords,
+  PostedStaff,
+  StudioSeed,
+} from './types';
+
+/** A new follow-up; the name of who followed up and the time are filled in when left out. */
+export type NewFollowUp = Omit<DemoFollowUp, 'staffName' | 'createtime'> &
+  Partial<Pick<DemoFollowUp, 'staffName' | 'createtime'>>;
+
+export interface Studio {
+  readonly companyId: string;
+
+  shop(shopId: string): Readonly<DemoShop> | undefined;
+  departmentsOf(shopId: string): readonly Readonly<DemoDepartment>[];
+  /** The staff working in a department, with their post there. */
+  staffOfDepartment(departmentId: string): PostedStaff[];
+  /** Every post of every staff member. */
+  staffPosts(): PostedStaff[];
+  /** A staff member who can sign in with `account`. */
+  staffByAccount(account: string): Readonly<DemoStaff> | undefined;
+  /** The staff member whose id in some shop is `shopStaffId`. */
+  staffByShopStaffId(shopStaffId: string): Readonly<DemoStaff> | undefined;
+  /** The staff member behind a session (every authorised handler has one). */
+  staffOf(session: Session | null): Readonly<DemoStaff>;
+  /** Refuses a shop that is not one of the signed-in staff member's shops. */
+  checkShop(session: Session | null, shopId: string): void;
+  /** The signed-in staff member's id in a shop, after `checkShop`. */
+  shopStaffIdOf(session: Session | null, shopId: string): string;
+  setPassword(staffId: string, password: string): void;
+  resetPasswords(): void;
+
+  customer(customerId: string): Readonly<DemoCustomer> | undefined;
+  customerByDeal(customerDealId: string): Readonly<DemoCustomer> | undefined;
+  /** The customer of a shop with this phone number, however it was typed. */
+  customerByMobile(shopId: string, mobile: string): Readonly<DemoCustomer> | undefined;
+  customersOf(shopId: string): readonly Readonly<DemoCustomer>[];
+  everyCustomer(): readonly Readonly<DemoCustomer>[];
+  /** Adds a customer under a new id. */
+  addCustomer(fields: Omit<DemoCustomer, 'customerId'>): Readonly<DemoCustomer>;
+  updateCustomer(customerId: string, changes: Partial<Omit<DemoCustomer, 'customerId'>>): void;
+
+  tagCatalogue(): readonly Readonly<DemoTagGroup>[];
+  /** The name of a tag of the catalogue, "" for an unknown id. */
+  tagName(tagId: string): string;
+  isTag(tagId: string): boolean;
+  tagsOf(customerId: string): readonly string[];
+  /** Replaces a customer's tags, keeping each id once. */
+  setTags(customerId: string, tagIds: readonly string[]): void;
+
+  /** A customer's follow-ups, newest first. */
+  followUpsOf(customerId: string): readonly Readonly<DemoFollowUp>[];
+  everyFollowUp(): readonly Readonly<DemoFollowUp>[];
+  addFollowUp(record: NewFollowUp): Readonly<DemoFollowUp>;
+
+  customerDetail(customerId: string): Readonly<CustomerDetailRecord> | undefined;
+  /** A member's records; undefined for an id that is no member's. */
+  memberRecords(customerDealId: string): Readonly<MemberRecords> | undefined;
+  replaceMemberRecords<K extends keyof MemberRecords>(
+    customerDealId: string,
+    part: K,
+    value: MemberRecords[K],
+  ): void;
+
+  /** A receiver's messages, newest first. */
+  messagesOf(receiverId: string): readonly Readonly<DemoMessage>[];
+  message(id: string): Readonly<DemoMessage> | undefined;
+  markRead(id: string): void;
+  /** Puts a message on top of its receiver's inbox under a new id. */
+  addMessage(fields: Omit<DemoMessage, 'id'>): Readonly<DemoMessage>;
+  resetMessages(): void;
+
+  instructorsOf(companyId: string): readonly Readonly<DemoInstructor>[];
+}
+
+function digits(phone: string): string {
+  return phone.replace(/\D/g, '');
+}
+
+/** The faults of a seed that would make the endpoints answer nonsense, one line each. */
+function seedProblems(seed: StudioSeed): string[] {
+  const problems: string[] = [];
+  const posts = seed.staff.flatMap((s) => s.shops);
+  const ids: [string, (string | undefined)[]][] = [
+    ['shop', seed.shops.map((s) => s.shopId)],
+    ['department', seed.departments.map((d) => d.id)],
+    ['staff', seed.staff.map((s) => s.id)],
+    ['account', seed.staff.map((s) => s.account)],
+    ['relation', posts.map((p) => p.relationId)],
+    ['shop staff id', posts.map((p) => p.staffId)],
+    ['customer', seed.customers.map((c) => c.customerId)],
+    ['membership', seed.customers.map((c) => c.customerDealId)],
+    ['message', seed.messages.map((m) => m.id)],
+  ];
+  for (const [what, list] of ids) {
+    const seen = new Set<string>();
+    for (const id of list) {
+      if (id === undefined) continue;
+      if (seen.has(id)) problems.push(`${what} ${id} given twice`);
+      seen.add(id);
+    }
+  }
+
+  const shops = new Set(seed.shops.map((s) => s.shopId));
+  const postIn = (shopId: string, staffId: string) =>
+    posts.some((p) => p.shopId === shopId && p.staffId === staffId);
+  for (const d of seed.departments) {
+    if (!shops.has(d.shopId)) problems.push(`department ${d.id}: no shop ${d.shopId}`);
+  }
+  for (const p of posts) {
+    if (!shops.has(p.shopId)) problems.push(`post ${p.staffId}: no shop ${p.shopId}`);
+    const dept = seed.departments.find((d) => d.id === p.departmentId);
+    if (p.departmentId !== undefined && dept?.shopId !== p.shopId) {
+      problems.push(`post ${p.staffId}: no department ${p.departmentId} in ${p.shopId}`);
+    }
+  }
+  const customers = new Set(seed.customers.map((c) => c.customerId));
+  const deals = new Set(seed.customers.map((c) => c.customerDealId));
+  for (const c of seed.customers) {
+    if (!shops.has(c.shopId)) problems.push(`customer ${c.customerId}: no shop ${c.shopId}`);
+    for (const staffId of [c.adviserStaffId, c.coachStaffId]) {
+      if (staffId !== undefined && !postIn(c.shopId, staffId)) {
+        problems.push(`customer ${c.customerId}: ${staffId} is no staff of ${c.shopId}`);
+      }
+    }
+    if (c.introductionId !== undefined && !customers.has(c.introductionId)) {
+      problems.push(`customer ${c.customerId}: no introducer ${c.introductionId}`);
+    }
+  }
+  const tags = new Set(seed.tagCatalogue.flatMap((g) => g.children.map((t) => t.id)));
+  for (const [customerId, ids] of Object.entries(seed.customerTags)) {
+    if (!customers.has(customerId)) problems.push(`tags of unknown customer ${customerId}`);
+    for (const id of ids) if (!tags.has(id)) problems.push(`tag ${id} of ${customerId} unknown`);
+  }
+  for (const f of seed.followUps) {
+    if (!customers.has(f.customerId)) problems.push(`follow-up of unknown ${f.customerId}`);
+    if (!posts.some((p) => p.staffId === f.staffId)) {
+      problems.push(`follow-up of ${f.customerId} by unknown ${f.staffId}`);
+    }
+  }
+  for (const id of Object.keys(seed.customerDetails)) {
+    if (!customers.has(id)) problems.push(`detail of unknown customer ${id}`);
+  }
+  for (const id of Object.keys(seed.memberRecords)) {
+    if (!deals.has(id)) problems.push(`records of ${id}, which is no member's`);
+  }
+  for (const m of seed.messages) {
+    if (!postIn(m.shopId, m.receiverId))
+      problems.push(`message ${m.id}: no receiver ${m.receiverId}`);
+  }
+  return problems;
+}
+
+/** A studio started from `makeSeed` (the sample data by default); a faulty seed is refused. */
+export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
+  const seed = makeSeed();
+  const problems = seedProblems(seed);
+  if (problems.length > 0) throw new Error(`studio seed:\n  ${problems.join('\n  ')}`);
+
+  const { shops, departments, staff, customers, tagCatalogue, instructors } = seed;
+  const tags = new Map(Object.entries(seed.customerTags));
+  const followUps = [...seed.followUps];
+  const details = new Map(Object.entries(seed.customerDetails));
+  const records = new Map<string, MemberRecords>();
+  for (const c of customers) {
+    if (c.customerDealId) {
+      records.set(c.customerDealId, {
+        ...emptyRecords(),
+        ...seed.memberRecords[c.customerDealId],
+      });
+    }
+  }
+  let messages = [...seed.messages];
+  let customerCounter = 0;
+  let messageCounter = 0;
+
+  const posted = (): PostedStaff[] =>
+    staff.flatMap((s) => s.shops.map((post) => ({ staff: s, post })));
+  const findStaff = (id: string) => staff.find((s) => s.id === id);
+  const findCustomer = (id: string) => customers.find((c) => c.customerId === id);
+
+  const studio: Studio = {
+    companyId: COMPANY_ID,
+
+    shop: (shopId) => shops.find((s) => s.shopId === shopId),
+    departmentsOf: (shopId) => departments.filter((d) => d.shopId === shopId),
+    staffOfDepartment: (departmentId) =>
+      posted().filter((p) => p.post.departmentId === departmentId),
+    staffPosts: posted,
+    staffByAccount: (account) =>
+      staff.find((s) => s.account !== undefined && s.account === account),
+    staffByShopStaffId: (shopStaffId) =>
+      staff.find((s) => s.shops.some((r) => r.staffId === shopStaffId)),
+    staffOf(session) {
+      const found = session ? findStaff(session.staffId) : undefined;
+      if (!found) throw new DemoError(400, '登录已失效');
+      return found;
+    },
+    checkShop(session, shopId) {
+      if (!studio.staffOf(session).shops.some((r) => r.shopId === shopId)) {
+        throw new DemoError(500, `门店 ${shopId} 不属于当前员工`);
+      }
+    },
+    shopStaffIdOf(session, shopId) {
+      studio.checkShop(session, shopId);
+      return studio.staffOf(session).shops.find((r) => r.shopId === shopId)?.staffId ?? '';
+    },
+    setPassword(staffId, password) {
+      const member = findStaff(staffId);
+      if (member) member.password = password;
+    },
+    resetPasswords() {
+      const fresh = makeSeed().staff;
+      for (const s of staff) s.password = fresh.find((f) => f.id === s.id)?.password;
+    },
+
+    customer: findCustomer,
+    customerByDeal: (dealId) => customers.find((c) => c.customerDealId === dealId),
+    customerByMobile(shopId, mobile) {
+      const wanted = digits(mobile);
+      return customers.find(
+        (c) => c.shopId === shopId && c.mobile !== undefined && digits(c.mobile) === wanted,
+      );
+    },
+    customersOf: (shopId) => customers.filter((c) => c.shopId === shopId),
+    everyCustomer: () => customers,
+    addCustomer(fields) {
+      customerCounter += 1;
+      const customer: DemoCustomer = { ...fields, customerId: `cu-new-${customerCounter}` };
+      customers.push(customer);
+      if (customer.customerDealId) records.set(customer.customerDealId, emptyRecords());
+      return customer;
+    },
+    updateCustomer(customerId, changes) {
+      const customer = findCustomer(customerId);
+      if (!customer) throw new DemoError(500, '客户不存在');
+      Object.assign(customer, changes);
+      if (customer.customerDealId && !records.has(customer.customerDealId)) {
+        records.set(customer.customerDealId, emptyRecords());
+      }
+    },
+
+    tagCatalogue: () => tagCatalogue,
+    tagName(tagId) {
+      for (const group of tagCatalogue) {
+        const found = group.children.find((t) => t.id === tagId);
+        if (found) return found.name;
+      }
+      return '';
+    },
+    isTag: (tagId) => tagCatalogue.some((g) => g.children.some((t) => t.id === tagId)),
+    tagsOf: (customerId) => tags.get(customerId) ?? [],
+    setTags(customerId, tagIds) {
+      tags.set(customerId, [...new Set(tagIds)]);
+    },
+
+    followUpsOf: (customerId) => followUps.filter((f) => f.customerId === customerId),
+    everyFollowUp: () => followUps,
+    addFollowUp(record) {
+      const full: DemoFollowUp = {
+        ...record,
+        staffName: record.staffName ?? studio.staffByShopStaffId(record.staffId)?.name ?? '',
+        createtime: record.createtime ?? utc8Text(),
+      };
+      followUps.unshift(full);
+      return full;
+    },
+
+    customerDetail: (customerId) => details.get(customerId),
+    memberRecords: (dealId) => records.get(dealId),
+    replaceMemberRecords(dealId, part, value) {
+      const r = records.get(dealId) ?? emptyRecords();
+      r[part] = value;
+      records.set(dealId, r);
+    },
+
+    messagesOf: (receiverId) => messages.filter((m) => m.receiverId === receiverId),
+    message: (id) => messages.find((m) => m.id === id),
+    markRead(id) {
+      const m = messages.find((x) => x.id === id);
+      if (m) m.receiveState = 1;
+    },
+    addMessage(fields) {
+      messageCounter += 1;
+      const m: DemoMessage = { ...fields, id: `msg-new-${messageCounter}` };
+      messages = [m, ...messages];
+      return m;
+    },
+    resetMessages() {
+      messages = makeSeed().messages;
+    },
+
+    instructorsOf: (companyId) => (companyId === COMPANY_ID ? instructors : []),
+  };
+  return studio;
+}
