@@ -24,11 +24,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
-
 // echarts reads `navigator` when it is imported.
 const g = globalThis as { navigator?: unknown };
 if (!g.navigator) g.navigator = { userAgent: 'node' };

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef, type RouteParams } from './navigation/navigationRef';
+import { GestureRoot } from './platform/gestureRoot';
 import { OverlayHost } from './platform/overlay';
 import { ToastHost } from './platform/toast';
 
@@ -16,7 +16,7 @@ interface Props {
 
 export function AppRoot({ initialRouteName, initialParams }: Props) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <NavigationContainer ref={navigationRef}>
@@ -26,7 +26,7 @@ export function AppRoot({ initialRouteName, initialParams }: Props) {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -23,7 +23,7 @@ jest.mock('../navigation/routes', () => {
       Datum: titledPlaceholder('客户资料'),
       EditTag: titledPlaceholder('编辑标签'),
       Login: titledPlaceholder('登录'),
-      Dashboard: { component: Dashboard },
+      Dashboard: { getComponent: () => Dashboard },
     },
   };
 });

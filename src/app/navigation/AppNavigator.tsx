@@ -18,7 +18,7 @@ export function AppNavigator({ initialRouteName = 'Load', initialParams }: Props
         <Stack.Screen
           key={name}
           name={name}
-          component={entry.component}
+          getComponent={entry.getComponent}
           options={entry.options}
           initialParams={name === initialRouteName ? initialParams : undefined}
         />

@@ -18,7 +18,7 @@ export function titledPlaceholder(title: string, options?: StackNavigationOption
   function Placeholder() {
     return <BareScreen text={title} />;
   }
-  return { component: Placeholder, options: { title, ...options } };
+  return { getComponent: () => Placeholder, options: { title, ...options } };
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
   type MutableRefObject,
   type ReactNode,
 } from 'react';
@@ -24,6 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { text } from '../../app/format';
 import { getShop } from '../../app/globals';
 import { setTabSwitcher } from '../../app/navigation/nav';
+import type { ScreenGetter } from '../../app/navigation/types';
 import { AppColors } from '../../app/theme';
 import { useRoleHomeHeader } from '../../components/RoleHomeHeader';
 
@@ -34,21 +34,21 @@ export interface HomeTab {
   iconStyle: ImageStyle;
   /** The tab's `title` parameter: its header title (the first tab's gives way to the shop name). */
   title: string;
-  component: ComponentType;
+  getComponent: ScreenGetter;
 }
 
 /** The size of the square tab icons (home, customers, students). */
 export const TAB_ICON: ImageStyle = { width: 30, height: 29 };
 
 /** The first tab of a home: its dashboard, "工作台", titled by the shop's name in the header. */
-export function workbenchTab(name: string, title: string, component: ComponentType): HomeTab {
+export function workbenchTab(name: string, title: string, getComponent: ScreenGetter): HomeTab {
   return {
     name,
     label: '工作台',
     icon: require('../../images/icon_home_default.png'),
     iconStyle: TAB_ICON,
     title,
-    component,
+    getComponent,
   };
 }
 
@@ -156,7 +156,7 @@ export function HomeTabsFrame({ tabs }: { tabs: readonly HomeTab[] }) {
         <Tab.Screen
           key={t.name}
           name={t.name}
-          component={t.component}
+          getComponent={t.getComponent}
           initialParams={{ title: t.title }}
           options={{ tabBarLabel: t.label, tabBarIcon: icons.get(t.name) }}
         />

@@ -12,16 +12,16 @@ const BACK_ON_WHITE = '#495060';
 
 export const routes: RouteTable = {
   Load: {
-    component: Load,
-    options: {
-      title: '',
-      headerStyle: { height: 0, borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
-      headerLeft: () => null,
-    },
+    getComponent: () => Load,
+    // No visible header: none is drawn at all, which the first screen does not wait for.
+    options: { title: '', headerShown: false },
   },
-  Guidance: { component: Guidance, options: { headerShown: false } },
-  Login: { component: Login, options: whiteHeader('Quorvia', BACK_ON_WHITE) },
-  SelectRole: { component: SelectRole, options: whiteHeader('身份选择', BACK_ON_WHITE, 10) },
-  Agreement: { component: Agreement, options: { title: '用户协议及隐私条款' } },
-  DemoA: { component: DemoA, options: { title: '接口请求DEMO' } },
+  Guidance: { getComponent: () => Guidance, options: { headerShown: false } },
+  Login: { getComponent: () => Login, options: whiteHeader('Quorvia', BACK_ON_WHITE) },
+  SelectRole: {
+    getComponent: () => SelectRole,
+    options: whiteHeader('身份选择', BACK_ON_WHITE, 10),
+  },
+  Agreement: { getComponent: () => Agreement, options: { title: '用户协议及隐私条款' } },
+  DemoA: { getComponent: () => DemoA, options: { title: '接口请求DEMO' } },
 };

@@ -2,5 +2,8 @@ import { Customer_Related_Info } from '../../../pages/CustomerDetail/Customer_Re
 import type { RouteTable } from '../types';
 
 export const routes: RouteTable = {
-  Customer_Related_Info: { component: Customer_Related_Info, options: { title: '客户详情' } },
+  Customer_Related_Info: {
+    getComponent: () => Customer_Related_Info,
+    options: { title: '客户详情' },
+  },
 };

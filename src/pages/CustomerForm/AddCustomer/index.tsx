@@ -1,6 +1,6 @@
 import { CustomerFormScreen } from './CustomerFormScreen';
 
 /** A new prospect, with an optional first follow-up. */
-export default function AddCustomer() {
+export function AddCustomer() {
   return <CustomerFormScreen variant="AddCustomer" />;
 }

@@ -1,6 +1,6 @@
 import { CustomerFormScreen } from '../AddCustomer/CustomerFormScreen';
 
 /** The manager's new customer: the same form without the follow-up block. */
-export default function AddCustomerManger() {
+export function AddCustomerManger() {
   return <CustomerFormScreen variant="AddCustomerManger" />;
 }

@@ -48,7 +48,7 @@ function basicInfoArrow() {
 }
 
 /** One customer's basic data, shown and corrected. */
-export default function Datum() {
+export function Datum() {
   const { customerId, customerInfo, customerDealId } = useParams<DatumParams>();
   const [profile, setProfile] = useState<CustomerProfile | null>(null);
   const [isEdit, setIsEdit] = useState(false);

@@ -22,7 +22,7 @@ interface EditTagParams {
 }
 
 /** The tag picker: hands the chosen tags back through `callBack`; saves nothing itself. */
-export default function EditTag() {
+export function EditTag() {
   const params = useParams<EditTagParams>();
   const navigation = useNavigation();
   const searchMode = params.type === 0;

@@ -9,7 +9,7 @@ interface EditonceParams {
 }
 
 /** Quick completion of an assigned or waiting prospect. */
-export default function Editonce() {
+export function Editonce() {
   const { customerInfo } = useParams<EditonceParams>();
   const info = typeof customerInfo === 'object' && customerInfo !== null ? customerInfo : undefined;
   return <CustomerFormScreen variant="Editonce" customerInfo={info} />;

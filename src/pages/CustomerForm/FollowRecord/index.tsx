@@ -21,7 +21,7 @@ interface FollowRecordParams {
 }
 
 /** One contact with a customer, with the customer's tags editable on the way. */
-export default function FollowRecord() {
+export function FollowRecord() {
   const { customerInfo, callBack } = useParams<FollowRecordParams>();
   const customerId = customerInfo?.customerId;
 

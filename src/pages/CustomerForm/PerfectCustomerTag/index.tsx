@@ -9,7 +9,7 @@ import { catalogueOf, toggleTag } from '../EditTag/tagSelection';
 import { CancelSaveBar, FormPage } from '../shared/FormBits';
 
 /** The shop's tag catalogue with chips that light up on a tap; its buttons only raise an alert. */
-export default function PerfectCustomerTag() {
+export function PerfectCustomerTag() {
   const [catalogue, setCatalogue] = useState<TagGroup[]>([]);
   const [highlighted, setHighlighted] = useState<Tag[]>([]);
 

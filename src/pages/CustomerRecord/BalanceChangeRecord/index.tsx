@@ -35,7 +35,7 @@ const balanceFigures = (answer: Row): Partial<NumHeader> => ({
 });
 
 /** Changes of a member's stored-value balance. */
-export default function BalanceChangeRecord() {
+export function BalanceChangeRecord() {
   return (
     <SummaryHistory
       testID="balance-list"

@@ -21,7 +21,7 @@ interface Params {
 }
 
 /** What a member has bought or arranged: cards, courses, lockers, leaves and products. */
-export default function BuyRecordDetail() {
+export function BuyRecordDetail() {
   const params = useParams<Params>();
   const [customerInfo] = useState(params.customerInfo);
   const [activeIndex, setActiveIndex] = useState(() =>

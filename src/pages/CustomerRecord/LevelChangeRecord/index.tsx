@@ -17,7 +17,7 @@ const renderChange: ListRenderItem<Row> = ({ item }) => (
 );
 
 /** Changes of a member's level. */
-export default function LevelChangeRecord() {
+export function LevelChangeRecord() {
   const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
   const dealId = membershipId(customerInfo);
   const [level, setLevel] = useState('普通会员');

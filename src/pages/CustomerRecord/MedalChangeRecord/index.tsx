@@ -27,7 +27,7 @@ function Medal({ item }: { item: Row }) {
 }
 
 /** The medals a member has earned, all at once in a grid. */
-export default function MedalChangeRecord() {
+export function MedalChangeRecord() {
   const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
   const dealId = membershipId(customerInfo);
   const [counts, setCounts] = useState<unknown>(0);

@@ -16,7 +16,7 @@ interface Params {
 }
 
 /** A member's free visits, classes attended and bookings, one paged tab each. */
-export default function MyTrainList() {
+export function MyTrainList() {
   const { customerInfo, targetIndex } = useParams<Params>();
   const [activeIndex, setActiveIndex] = useState(() => initialTab(targetIndex, TITLES.length));
   return (

@@ -35,7 +35,7 @@ const pointFigures = (answer: Row): Partial<NumHeader> => ({
 });
 
 /** Changes of a member's points. */
-export default function PriceChangeRecord() {
+export function PriceChangeRecord() {
   return (
     <SummaryHistory
       testID="points-list"

@@ -52,7 +52,7 @@ function FigureLine({
 }
 
 /** A member's hardware exercise data for today or this week. */
-export default function TrainDetail() {
+export function TrainDetail() {
   const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
   const dealId = membershipId(customerInfo);
   const [activeIndex, setActiveIndex] = useState(0);

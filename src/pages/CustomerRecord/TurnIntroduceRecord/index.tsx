@@ -39,7 +39,7 @@ const ReferralRow = memo(function ReferralRow({ item }: { item: Row }) {
 const renderReferral: ListRenderItem<Row> = ({ item }) => <ReferralRow item={item} />;
 
 /** The customers whom a member introduced. */
-export default function TurnIntroduceRecord() {
+export function TurnIntroduceRecord() {
   const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
   const dealId = membershipId(customerInfo);
   const [counts, setCounts] = useState<unknown>(0);

@@ -2,14 +2,14 @@ import { HomeTabsFrame, TAB_ICON, workbenchTab, type HomeTab } from '../HomeTabs
 import { Adivse_Customer, Adivse_Sale, Adivse_Work } from '../tabs';
 
 export const INDEX_TABS: readonly HomeTab[] = [
-  workbenchTab('Adivse_Work', '顾问', Adivse_Work),
+  workbenchTab('Adivse_Work', '顾问', () => Adivse_Work),
   {
     name: 'Adivse_Customer',
     label: '客户',
     icon: require('../../../images/icon_customer_default.png'),
     iconStyle: TAB_ICON,
     title: '客户列表',
-    component: Adivse_Customer,
+    getComponent: () => Adivse_Customer,
   },
   {
     name: 'Adivse_Sale',
@@ -17,11 +17,11 @@ export const INDEX_TABS: readonly HomeTab[] = [
     icon: require('../../../images/tab_icon_marketing.png'),
     iconStyle: { width: 16, height: 16, marginBottom: 1 },
     title: '营销任务',
-    component: Adivse_Sale,
+    getComponent: () => Adivse_Sale,
   },
 ];
 
 /** The membership consultant's home. */
-export default function Index() {
+export function Index() {
   return <HomeTabsFrame tabs={INDEX_TABS} />;
 }

@@ -7,14 +7,14 @@ import {
 } from '../tabs';
 
 export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
-  workbenchTab('Trainserver_Work', '私教', Trainserver_Work),
+  workbenchTab('Trainserver_Work', '私教', () => Trainserver_Work),
   {
     name: 'DevelopCustomerIndex',
     label: '潜客',
     icon: require('../../../images/qianke.png'),
     iconStyle: { width: 18, height: 40 },
     title: '潜客',
-    component: DevelopCustomerIndex,
+    getComponent: () => DevelopCustomerIndex,
   },
   {
     name: 'StudentIndex',
@@ -22,7 +22,7 @@ export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
     icon: require('../../../images/icon_stu_default.png'),
     iconStyle: TAB_ICON,
     title: '学员列表',
-    component: StudentIndex,
+    getComponent: () => StudentIndex,
   },
   {
     name: 'Trainserver_Calendar',
@@ -30,11 +30,11 @@ export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
     icon: require('../../../images/report.png'),
     iconStyle: { width: 18, height: 40 },
     title: '报表',
-    component: Trainserver_Calendar,
+    getComponent: () => Trainserver_Calendar,
   },
 ];
 
 /** The private coach's home. */
-export default function IndexTrainServer() {
+export function IndexTrainServer() {
   return <HomeTabsFrame tabs={TRAIN_SERVER_TABS} />;
 }

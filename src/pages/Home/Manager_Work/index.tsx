@@ -5,7 +5,7 @@ import { useRoleHomeHeader } from '../../../components/RoleHomeHeader';
 import { BareScreen } from '../../../components/TitledPlaceholder';
 
 /** The manager's workbench; its tiles come with the manager reports. */
-export default function Manager_Work() {
+export function Manager_Work() {
   useGoToLogin();
   useRoleHomeHeader({
     tab: 'Manager_Work',

@@ -23,7 +23,7 @@ const keyExtractor = (item: StaffMessage, index: number) =>
   item.id === undefined || item.id === null ? String(index) : String(item.id);
 
 /** The staff member's system messages in the chosen shop; a tap marks one read. */
-export default function MessageList() {
+export function MessageList() {
   const noReadCount = useRef(0);
   const leaving = useRef(false);
 

@@ -16,7 +16,7 @@ import { firstInputProblem, isPasswordAcceptable } from './passwordRule';
 const BACK_AFTER_MS = 1500;
 
 /** The signed-in staff member changes their password: the old one once, the new one twice. */
-export default function ChangePwd() {
+export function ChangePwd() {
   const oldPwd = useRef('');
   const newPwd = useRef('');
   const confirmPwd = useRef('');

@@ -26,7 +26,7 @@ function ProgressBar({ share }: { share: number }) {
 }
 
 /** Downloads the new Android package and shows how far it has come. */
-export default function Upgrade() {
+export function Upgrade() {
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
   const started = useRef(false);

@@ -1,0 +1,169 @@
+// `npm run bench`: the app's start-up against its floor (see floor.ts), measured in one run.
+// Both are exported for the web into temporary folders (dist/ is left alone) and compared on
+//  - the main JS bundle, gzip-compressed (zlib's default level), and
+//  - the time until the first screen's text is visible in headless Chromium with the CPU slowed
+//    4x: the median of 7 runs of each, app and floor alternating, each in a fresh browser context,
+//    after one unmeasured visit of each that warms the disk and the server and counts how many
+//    of the bundle's modules have been evaluated by the time the text shows.
+// The app's first screen is the one a new user sees: a fresh browser has no `isOpened` flag, so
+// the launch screen leads to the first-run guide, whose first page's title is the text timed.
+// The app is served by demo-server on its own port, baked into the export as its API address, so
+// its start-up requests are answered as in the demo. The goals are printed, not enforced.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { clientEnv, demoOrigin } from '../../demo-server/config';
+import { startDemoServer } from '../../demo-server/server';
+import { CPU_SLOWDOWN, startTimer, type ModuleCount } from './firstText';
+import { writeFloorProject } from './floor';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8390);
+const FLOOR_PORT = APP_PORT + 1;
+const RUNS = 7;
+const FIRST_TEXT = '私教端管理';
+const GOALS = { bundle: 1.3, firstText: 1.2 };
+
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout}\n${result.stderr}`);
+    throw new Error(`the web export of ${projectDir} failed`);
+  }
+}
+
+/** The script that the exported page loads: its address on the site and its bytes. */
+function mainBundle(outDir: string): { src: string; bytes: Buffer } {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no script in ${outDir}/index.html`);
+  return { src, bytes: readFileSync(path.join(outDir, src)) };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function row(cells: string[]): string {
+  const widths = [34, 12, 12, 7, 14];
+  return cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('');
+}
+
+function verdict(ratio: number, goal: number): string {
+  return `≤ ${goal} ${ratio <= goal ? 'met' : 'not met'}`;
+}
+
+type Pair<T> = Record<'app' | 'floor', T>;
+
+async function measure(urls: Pair<string>, bundlePaths: Pair<string>) {
+  const timer = await startTimer();
+  try {
+    // Unmeasured, and the warm-up of disk and server: one visit of each that counts modules.
+    const modules: Pair<ModuleCount> = {
+      app: await timer.modulesEvaluated(urls.app, FIRST_TEXT, bundlePaths.app),
+      floor: await timer.modulesEvaluated(urls.floor, FIRST_TEXT, bundlePaths.floor),
+    };
+    const times: Pair<number[]> = { app: [], floor: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      process.stdout.write(`run ${i + 1}/${RUNS}\r`);
+      times.app.push(await timer.firstText(urls.app, FIRST_TEXT));
+      times.floor.push(await timer.firstText(urls.floor, FIRST_TEXT));
+    }
+    return { modules, times };
+  } finally {
+    await timer.close();
+  }
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'qv-bench-'));
+  const appOut = path.join(work, 'app-web');
+  const floorDir = path.join(work, 'floor');
+  const floorOut = path.join(work, 'floor-web');
+  const servers: Server[] = [];
+  try {
+    console.log('exporting the app for the web...');
+    exportWeb(ROOT, appOut, clientEnv(demoOrigin(APP_PORT)));
+    const packages = writeFloorProject(ROOT, floorDir, FIRST_TEXT);
+    console.log(`exporting the floor (${packages.length} package imports of src/)...`);
+    exportWeb(floorDir, floorOut, {});
+
+    const bundles = { app: mainBundle(appOut), floor: mainBundle(floorOut) };
+    const raw = { app: bundles.app.bytes.length, floor: bundles.floor.bytes.length };
+    const gz = {
+      app: gzipSync(bundles.app.bytes).length,
+      floor: gzipSync(bundles.floor.bytes).length,
+    };
+
+    servers.push((await startDemoServer({ port: APP_PORT, webRoot: appOut })).server);
+    servers.push((await startDemoServer({ port: FLOOR_PORT, webRoot: floorOut })).server);
+    const urls = { app: `${demoOrigin(APP_PORT)}/`, floor: `${demoOrigin(FLOOR_PORT)}/` };
+
+    const { modules, times } = await measure(urls, {
+      app: bundles.app.src,
+      floor: bundles.floor.src,
+    });
+    const ms = { app: median(times.app), floor: median(times.floor) };
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    console.log(
+      [
+        '',
+        `Start-up, web export: app against floor (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS})`,
+        row(['', 'app', 'floor', 'ratio', 'goal']),
+        row([
+          'main JS bundle, gzip',
+          kb(gz.app),
+          kb(gz.floor),
+          (gz.app / gz.floor).toFixed(2),
+          verdict(gz.app / gz.floor, GOALS.bundle),
+        ]),
+        row(['main JS bundle, raw', kb(raw.app), kb(raw.floor), '', '']),
+        row([
+          'modules evaluated by the first text',
+          `${modules.app.evaluated}/${modules.app.bundled}`,
+          `${modules.floor.evaluated}/${modules.floor.bundled}`,
+          '',
+          '',
+        ]),
+        row([
+          `first screen's text "${FIRST_TEXT}"`,
+          `${ms.app.toFixed(0)} ms`,
+          `${ms.floor.toFixed(0)} ms`,
+          (ms.app / ms.floor).toFixed(2),
+          verdict(ms.app / ms.floor, GOALS.firstText),
+        ]),
+        '',
+        `runs, app:   ${times.app.map((t) => t.toFixed(0)).join(' ')} ms`,
+        `runs, floor: ${times.floor.map((t) => t.toFixed(0)).join(' ')} ms`,
+      ].join('\n'),
+    );
+  } finally {
+    await Promise.all(servers.map(close));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e instanceof Error ? (e.stack ?? e.message) : e);
+    process.exit(1);
+  },
+);
