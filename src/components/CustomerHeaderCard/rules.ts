@@ -3,9 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { asList } from '../../app/globals';
 import { num, text } from '../../app/format';
 import type { ChartOption } from '../ChartView';
-
-const defaultHead = require('../../images/defaultHead.png');
-const defaultHeadFemale = require('../../images/defaultHeadFemale.png');
+import { headPicture as sharedHeadPicture } from '../HeadPicture';
 
 export const DEFAULT_SCORES = [0, 0, 0, 0, 0];
 export const DEFAULT_CATEGORIES = ['资料完善度', '满意度', '60天触达度', '客户价值', '忠诚度'];
@@ -63,8 +61,5 @@ export function readCategories(value: unknown): string[] | null {
 
 /** The avatar: the answer's picture when set, else the female head for sex 2, else the default. */
 export function headPicture(base: ScoreBase | null | undefined): ImageSourcePropType {
-  const url = text(base?.headerurl).trim();
-  if (url !== '') return { uri: url };
-  if (base && num(base.sex, -1) === 2) return defaultHeadFemale;
-  return defaultHead;
+  return sharedHeadPicture(base?.headerurl, base?.sex, 'sex2');
 }

@@ -143,18 +143,6 @@ export function giftText(gift: unknown): string {
   return `含赠送${gift}`;
 }
 
-/** An introduced customer is drawn with the female head for any sex code but 1, 0 or none. */
-export function isFemaleHead(sex: unknown): boolean {
-  return !(
-    sex === undefined ||
-    sex === null ||
-    sex === 0 ||
-    sex === 1 ||
-    sex === '0' ||
-    sex === '1'
-  );
-}
-
 /** The current level, "普通会员" when the server names none. */
 export function levelName(level: unknown): string {
   const name = text(level);

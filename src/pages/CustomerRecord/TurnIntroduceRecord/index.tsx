@@ -8,18 +8,16 @@ import { TranslateH, TranslateW } from '../../../app/scale';
 import { findRecommendCustomerList, membershipId } from '../api';
 import { barStyles, FigureBar, HistoryList } from '../History/HistoryList';
 import { recordStyles } from '../ListParts';
-import { isFemaleHead, type Row } from '../rules';
-
-const defaultHead = require('../../../images/defaultHead.png');
-const femaleHead = require('../../../images/defaultHeadFemale.png');
+import { DEFAULT_HEADS, isFemaleHead } from '../../../components/HeadPicture';
+import type { Row } from '../rules';
 
 const ReferralRow = memo(function ReferralRow({ item }: { item: Row }) {
-  const female = isFemaleHead(item.sex);
+  const female = isFemaleHead(item.sex, 'not01');
   return (
     <View style={recordStyles.row}>
       <Image
         testID={female ? 'head-female' : 'head-default'}
-        source={female ? femaleHead : defaultHead}
+        source={female ? DEFAULT_HEADS.female : DEFAULT_HEADS.male}
         style={styles.avatar}
       />
       <View style={styles.column}>

@@ -3,7 +3,6 @@ import {
   foldOrders,
   freeVisitDate,
   giftText,
-  isFemaleHead,
   lockerColour,
   orderView,
   ringColour,
@@ -58,18 +57,6 @@ describe('lockerColour', () => {
     [undefined, '#FFA127'],
   ])('%p is %s', (state, colour) => expect(lockerColour(state)).toBe(colour));
 });
-
-it.each([
-  [1, false],
-  [0, false],
-  ['1', false],
-  [undefined, false],
-  [null, false],
-  [2, true],
-  [3, true],
-])('an introduced customer of sex %p has the female head: %p', (sex, female) =>
-  expect(isFemaleHead(sex)).toBe(female),
-);
 
 it.each([
   ['2024-03-05 10:00:00', { day: '03月05日~', year: '2024年' }],
