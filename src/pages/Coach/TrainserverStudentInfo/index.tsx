@@ -55,14 +55,20 @@ export function TrainserverStudentInfo() {
     [realName, mobile],
   );
   // Without a number (before the header answer, or none sent) nothing happens.
-  const callPhone = useCallback(() => void dialNumber(mobile), [mobile]);
+  const callPhone = useCallback(() => {
+    if (mobile !== '') void dialNumber(mobile);
+  }, [mobile]);
   const actions = useMemo<PageActions>(() => ({ toRecord, callPhone }), [toRecord, callPhone]);
 
   return (
     <View style={styles.screen}>
       <ImageBackground source={background} resizeMode="cover" style={styles.band}>
         {/* Only the code 2 draws the female head here. */}
-        <Image source={headPicture(header.headerurl, header.sex, 'sex2')} style={styles.head} />
+        <Image
+          source={headPicture(header.headerurl, header.sex, 'sex2')}
+          style={styles.head}
+          testID="student-head"
+        />
         <Text style={styles.name}>{text(header.realname)}</Text>
       </ImageBackground>
       <PagedTabs titles={TITLES} activeIndex={active} onChange={setActive}>

@@ -63,7 +63,11 @@ const Band = memo(function Band({ figure }: { figure: FigureOf }) {
     <ImageBackground source={bandBackground} resizeMode="cover" style={styles.band}>
       <View style={styles.me}>
         {/* A present sex code other than 0 and 1 draws the female head. */}
-        <Image source={headPicture(user.headUrl, user.sex, 'not01')} style={styles.myHead} />
+        <Image
+          source={headPicture(user.headUrl, user.sex, 'not01')}
+          style={styles.myHead}
+          testID="my-head"
+        />
         <Text style={styles.myName}>{text(user.name)}</Text>
       </View>
       <View style={styles.figures}>
@@ -72,9 +76,8 @@ const Band = memo(function Band({ figure }: { figure: FigureOf }) {
             key={f.caption}
             style={[styles.figure, i > 0 && styles.figureLine]}
             onPress={() => open(f)}
-            testID={`figure-${f.key}`}
           >
-            <Text style={styles.figureValue}>
+            <Text style={styles.figureValue} testID={`value-${f.key}`}>
               {f.money ? <Text style={styles.money}>￥</Text> : null}
               {figure(f.key)}
             </Text>
@@ -108,13 +111,10 @@ const Counters = memo(function Counters({ figure }: { figure: FigureOf }) {
       <Text style={styles.cardTitle}>客户精细化运营</Text>
       <View style={styles.grid}>
         {COUNTERS.map((c) => (
-          <Pressable
-            key={c.caption}
-            style={styles.cell}
-            onPress={() => open(c)}
-            testID={`counter-${c.key}`}
-          >
-            <Text style={styles.counterValue}>{figure(c.key)}</Text>
+          <Pressable key={c.caption} style={styles.cell} onPress={() => open(c)}>
+            <Text style={styles.counterValue} testID={`value-${c.key}`}>
+              {figure(c.key)}
+            </Text>
             <Text style={styles.counterText}>{c.caption}</Text>
           </Pressable>
         ))}
