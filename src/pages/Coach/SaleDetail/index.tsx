@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { DMFlatList } from '../../../components/DMFlatList';
+import { TabList } from '../../../components/PagedTabs';
 import { SearchBar } from '../../../components/SearchBar';
 import type { RangeEnd, Row } from '../rules';
 import { SaleCard } from './SaleCard';
@@ -32,13 +32,12 @@ export function SaleDetail() {
         <Text style={styles.dash}>-</Text>
         {dayBox('endDate')}
       </View>
-      <DMFlatList<Row>
+      <TabList<Row>
         testID="sale-list"
         style={styles.list}
-        data={list.data}
-        requestState={list.requestState}
-        onRequest={list.onRequest}
+        list={list}
         renderItem={renderSale}
+        ItemSeparatorComponent={null}
         ListHeaderComponent={
           <View style={styles.header}>
             <Text style={styles.headerText}>

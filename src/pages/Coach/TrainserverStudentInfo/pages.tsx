@@ -16,8 +16,8 @@ import { isRecord } from '../../../app/globals';
 import { settings } from '../../../app/settings';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
-import { PagedTab } from '../../../components/PagedTabs';
+import { usePagedList } from '../../../components/DMFlatList';
+import { PagedTab, TabList } from '../../../components/PagedTabs';
 import { studentRecords } from '../api';
 import { bookingState, recordsOf, studentProfile, type Row } from '../rules';
 import { StudentActionBar } from '../shared/StudentActionBar';
@@ -146,13 +146,12 @@ export function StudentTradeList({ dealId, actions }: { dealId: string; actions:
   );
   return (
     <WithBar actions={actions}>
-      <DMFlatList<Row>
+      <TabList<Row>
         testID="student-trades"
         style={styles.list}
-        data={list.data}
-        requestState={list.requestState}
-        onRequest={list.onRequest}
+        list={list}
         renderItem={renderItem}
+        ItemSeparatorComponent={null}
       />
     </WithBar>
   );

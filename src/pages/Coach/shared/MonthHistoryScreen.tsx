@@ -67,7 +67,7 @@ export function MonthHistoryScreen({
           {bannerValue(rows, valueKey)}
         </Text>
       </ImageBackground>
-      <View style={styles.titles}>
+      <View style={[styles.line, styles.titles]}>
         <Text style={styles.title}>时间</Text>
         <Text style={styles.title}>{valueTitle}</Text>
       </View>
@@ -84,7 +84,7 @@ export function MonthHistoryScreen({
 
 const MonthRow = memo(function MonthRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.line}>
       <Text style={styles.rowText}>{label}</Text>
       <Text style={styles.rowText}>{value}</Text>
     </View>
@@ -112,24 +112,18 @@ const styles = StyleSheet.create({
   bannerCaption: { fontSize: 14, color: AppColors.white },
   bannerValue: { marginTop: 10, fontSize: 32, fontWeight: 'bold', color: AppColors.white },
   sign: { fontSize: 16 },
-  titles: {
+  line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     height: TranslateH(44),
     alignItems: 'center',
     paddingHorizontal: TranslateW(15),
     backgroundColor: AppColors.white,
+  },
+  titles: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.borderColor,
   },
   title: { fontSize: 14, color: AppColors.text999999 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    height: TranslateH(44),
-    alignItems: 'center',
-    paddingHorizontal: TranslateW(15),
-    backgroundColor: AppColors.white,
-  },
   rowText: { fontSize: 14, color: '#495060' },
 });
