@@ -97,25 +97,29 @@ describe('loading again', () => {
 describe('openers', () => {
   const paramsOnTop = () => navigationRef.getRootState()?.routes.at(-1)?.params;
 
+  const titleOnTop = () =>
+    (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
+
   it.each([
-    ['今日预约量', 'ClassPlan', { activeIndex: 0 }],
-    ['今日上课量', 'ClassRecordPage', { from: 'today' }],
-    ['今日销售额', 'SaleDetail', undefined],
-    ['添加客户', 'AddCustomer', undefined],
-    ['预约', 'Class', { type: 'appointment' }],
-    ['排课', 'ClassPlan', undefined],
-    ['核销', 'Class', { type: 'writeoff' }],
-    ['上课', 'ClassRecordPage', undefined],
-    ['本月购课量', 'StuBuyThisMonth', undefined],
-    ['即将完课量', 'StuFinishSoon', undefined],
-    ['久未上课学员', 'StuLongDismiss', undefined],
-    ['已完课学员', 'StuFinished', undefined],
-    ['待跟进客户', 'SjFellowCustomer', { activeIndex: 1, ifToday: true }],
-  ])('"%s" opens %s over the home with %p', async (caption, route, params) => {
+    ['今日预约量', 'ClassPlan', { activeIndex: 0 }, '排课'],
+    ['今日上课量', 'ClassRecordPage', { from: 'today' }, '上课记录'],
+    ['今日销售额', 'SaleDetail', undefined, '销售明细'],
+    ['添加客户', 'AddCustomer', undefined, '添加客户'],
+    ['预约', 'Class', { type: 'appointment' }, '预约'],
+    ['排课', 'ClassPlan', undefined, '排课'],
+    ['核销', 'Class', { type: 'writeoff' }, '核销'],
+    ['上课', 'ClassRecordPage', undefined, '上课记录'],
+    ['本月购课量', 'StuBuyThisMonth', undefined, '本月买课学员'],
+    ['即将完课量', 'StuFinishSoon', undefined, '即将完课学员'],
+    ['久未上课学员', 'StuLongDismiss', undefined, '久未上课学员'],
+    ['已完课学员', 'StuFinished', undefined, '已完课学员'],
+    ['待跟进客户', 'SjFellowCustomer', { activeIndex: 1, ifToday: true }, '待跟进客户'],
+  ])('"%s" opens %s over the home with %p', async (caption, route, params, title) => {
     await openDashboard();
     await fireEvent.press(screen.getByText(caption));
     await waitFor(() => expect(stackRouteNames()).toEqual(['IndexTrainServer', route]));
     expect(paramsOnTop()).toEqual(params);
+    await waitFor(() => expect(titleOnTop()).toBe(title));
   });
 
   it('"有效学员" switches the home to its student tab, without a push', async () => {
@@ -135,6 +139,7 @@ describe('openers', () => {
     await fireEvent.press(await screen.findByText(caption));
     await waitFor(() => expect(stackRouteNames()).toEqual(['IndexTrainServer', route]));
     expect(paramsOnTop()).toEqual(params);
+    expect(titleOnTop()).toBe(caption);
   });
 });
 
