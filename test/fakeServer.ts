@@ -9,8 +9,11 @@ export interface FakeServer {
   last(path: string): LoggedRequest | undefined;
   /** Every request to a path. */
   all(path: string): LoggedRequest[];
-  /** Holds the answers of a path until `release` (for races and double taps). */
-  hold(path: string): { release(): void };
+  /**
+   * Holds the answers of a path until `release` (for races and double taps); with `when`, only
+   * those of the requests it matches (given the path with its query, and the body).
+   */
+  hold(path: string, when?: (pathAndQuery: string, body?: string) => boolean): { release(): void };
 }
 
 /**
@@ -20,7 +23,10 @@ export interface FakeServer {
 export function installFakeServer(): FakeServer {
   // Fake timers also move Date; the signature's time stamp is checked for form, not for clock.
   const app = createDemoApp({ maxSkewMs: Number.POSITIVE_INFINITY, testHooks: true });
-  const holds = new Map<string, Promise<void>>();
+  const holds = new Map<
+    string,
+    { until: Promise<void>; when?: (pathAndQuery: string, body?: string) => boolean }
+  >();
 
   const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input.toString();
@@ -28,7 +34,8 @@ export function installFakeServer(): FakeServer {
     const pathAndQuery = url.slice(TEST_API_HOST.length) || '/';
     const pathname = pathAndQuery.split('?')[0].replace(/^\/tzapi\//, '');
     const held = holds.get(pathname);
-    if (held) await held;
+    const body = typeof init?.body === 'string' ? init.body : undefined;
+    if (held && (!held.when || held.when(pathAndQuery, body))) await held.until;
     const headers: Record<string, string> = {};
     new Headers(init?.headers).forEach((v, k) => {
       headers[k] = v;
@@ -37,7 +44,7 @@ export function installFakeServer(): FakeServer {
       method: init?.method ?? 'GET',
       url: pathAndQuery,
       headers,
-      body: typeof init?.body === 'string' ? init.body : undefined,
+      body,
     });
     return {
       status: answer.status,
@@ -53,17 +60,15 @@ export function installFakeServer(): FakeServer {
     requests: app.log,
     last: (path) => [...app.log].reverse().find((r) => r.path === path),
     all: (path) => app.log.filter((r) => r.path === path),
-    hold(path) {
+    hold(path, when) {
       let release = () => {};
-      holds.set(
-        path,
-        new Promise<void>((resolve) => {
-          release = () => {
-            holds.delete(path);
-            resolve();
-          };
-        }),
-      );
+      const until = new Promise<void>((resolve) => {
+        release = () => {
+          if (holds.get(path)?.until === until) holds.delete(path);
+          resolve();
+        };
+      });
+      holds.set(path, { until, when });
       return { release };
     },
   };

@@ -10,3 +10,10 @@ export function utc8Text(ms: number = Date.now()): string {
     `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`
   );
 }
+
+/** The day `daysAgo` days before today on the studio's clock (UTC+8), "YYYY-MM-DD". */
+export function studioDay(daysAgo = 0, ms: number = Date.now()): string {
+  const [y, m, d] = utc8Text(ms).slice(0, 10).split('-').map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d - daysAgo));
+  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
+}

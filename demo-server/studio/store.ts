@@ -10,6 +10,8 @@ import { studioSeed } from './seed';
 import { emptyRecords } from './seed/memberRecords';
 import type {
   CustomerDetailRecord,
+  DemoCoachCourse,
+  DemoCoachFigures,
   DemoCustomer,
   DemoDepartment,
   DemoFollowUp,
@@ -90,6 +92,10 @@ export interface Studio {
   resetMessages(): void;
 
   instructorsOf(companyId: string): readonly Readonly<DemoInstructor>[];
+
+  /** The packages a coach sold in a shop, newest sale first. */
+  coachCourses(shopId: string, coachStaffId: string): readonly Readonly<DemoCoachCourse>[];
+  coachFigures(coachStaffId: string): Readonly<DemoCoachFigures> | undefined;
 }
 
 function digits(phone: string): string {
@@ -167,6 +173,21 @@ function seedProblems(seed: StudioSeed): string[] {
     if (!postIn(m.shopId, m.receiverId))
       problems.push(`message ${m.id}: no receiver ${m.receiverId}`);
   }
+  const courseIds = new Set<string>();
+  for (const c of seed.coachCourses) {
+    if (courseIds.has(c.id)) problems.push(`coach course ${c.id} given twice`);
+    courseIds.add(c.id);
+    if (!postIn(c.shopId, c.coachStaffId)) {
+      problems.push(`coach course ${c.id}: ${c.coachStaffId} is no staff of ${c.shopId}`);
+    }
+    const member = seed.customers.find((m) => m.customerId === c.customerId);
+    if (c.customerId !== undefined && member?.shopId !== c.shopId) {
+      problems.push(`coach course ${c.id}: no customer ${c.customerId} in ${c.shopId}`);
+    }
+  }
+  for (const staffId of Object.keys(seed.coachFigures)) {
+    if (!posts.some((p) => p.staffId === staffId)) problems.push(`figures of unknown ${staffId}`);
+  }
   return problems;
 }
 
@@ -177,6 +198,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
   if (problems.length > 0) throw new Error(`studio seed:\n  ${problems.join('\n  ')}`);
 
   const { shops, departments, staff, customers, tagCatalogue, instructors } = seed;
+  const { coachCourses, coachFigures } = seed;
   const tags = new Map(Object.entries(seed.customerTags));
   const followUps = [...seed.followUps];
   const details = new Map(Object.entries(seed.customerDetails));
@@ -310,6 +332,12 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
     },
 
     instructorsOf: (companyId) => (companyId === COMPANY_ID ? instructors : []),
+
+    coachCourses: (shopId, coachStaffId) =>
+      coachCourses
+        .filter((c) => c.shopId === shopId && c.coachStaffId === coachStaffId)
+        .sort((a, b) => a.soldDaysAgo - b.soldDaysAgo),
+    coachFigures: (coachStaffId) => coachFigures[coachStaffId],
   };
   return studio;
 }

@@ -51,6 +51,8 @@ export interface DemoCustomer {
   customerDealId?: string;
   shopId: string;
   name?: string;
+  /** The name a prospect signed up under online, for one without a real name. */
+  nickName?: string;
   mobile?: string;
   /** 0 未知, 1 男, 2 女 */
   sex?: number;
@@ -152,6 +154,47 @@ export interface DemoInstructor {
   mobile: string;
 }
 
+/**
+ * A private-coaching package a coach sold, with how far the member has got. Days count back
+ * from the studio's today (UTC+8) when an answer is made, so the sample stays current.
+ */
+export interface DemoCoachCourse {
+  id: string;
+  shopId: string;
+  /** The coach's staff id in the shop. */
+  coachStaffId: string;
+  /** The member; a package sold before the member's record was linked has none. */
+  customerId?: string;
+  /** The name the package was sold under, for one without a member. */
+  soldTo?: string;
+  /** Under which key the lists send the member's name (default `realName`). */
+  nameKey?: 'realName' | 'name' | 'customerDealName';
+  serviceName: string;
+  /** Lessons bought and lessons left. */
+  serviceTime: number;
+  surplusTime: number;
+  /** Yuan. */
+  price: number;
+  soldDaysAgo: number;
+  /** Days of validity from the sale; without it the lists send no dates. */
+  validDays?: number;
+  /** Days since the last lesson; absent when none is on record. */
+  lastLessonDaysAgo?: number;
+  cardName?: string;
+}
+
+/** A coach's figures that no list gives: today's bookings and lessons, and twelve months. */
+export interface DemoCoachFigures {
+  attendReserveToday: number;
+  attendCourseToday: number;
+  /** Customers waiting for a follow-up; absent when the server leaves it out. */
+  nextDealRecordCount?: number;
+  /** Yuan sold in each month before this one, the latest first (this month comes from sales). */
+  salesBefore: number[];
+  /** Lessons given, this month first, then the months before it. */
+  classesByMonth: number[];
+}
+
 /** Everything the studio starts with; each seed file gives some of it. */
 export interface StudioSeed {
   shops: DemoShop[];
@@ -168,4 +211,7 @@ export interface StudioSeed {
   memberRecords: Record<string, Partial<MemberRecords>>;
   messages: DemoMessage[];
   instructors: DemoInstructor[];
+  coachCourses: DemoCoachCourse[];
+  /** By the coach's staff id in the shop. */
+  coachFigures: Record<string, DemoCoachFigures>;
 }

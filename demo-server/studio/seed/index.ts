@@ -2,6 +2,7 @@
 // join those of the other files (lists follow each other, keyed records must not share a key).
 
 import type { StudioSeed } from '../types';
+import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
@@ -22,6 +23,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   memberRecordsSeed,
   messagesSeed,
   instructorsSeed,
+  coachStudentsSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -37,6 +39,8 @@ function emptySeed(): StudioSeed {
     memberRecords: {},
     messages: [],
     instructors: [],
+    coachCourses: [],
+    coachFigures: {},
   };
 }
 

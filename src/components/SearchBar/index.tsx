@@ -23,6 +23,8 @@ export interface SearchBarProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The rounded field box (icon, text and clear button). */
   inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Whether a clear button shows while a text is being edited (default true). */
+  withClear?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -31,7 +33,13 @@ export interface SearchBarProps extends TextInputProps {
  * and wins over the strip's own. Without `value` the field keeps the typed text itself, so
  * that pinyin composition is not disturbed. The strip does not search: the screen does.
  */
-export function SearchBar({ containerStyle, inputContainerStyle, ref, ...input }: SearchBarProps) {
+export function SearchBar({
+  containerStyle,
+  inputContainerStyle,
+  withClear = true,
+  ref,
+  ...input
+}: SearchBarProps) {
   const inputRef = useRef<TextInput | null>(null);
   const [typed, setTyped] = useState(input.defaultValue ?? '');
   const [focused, setFocused] = useState(false);
@@ -79,7 +87,7 @@ export function SearchBar({ containerStyle, inputContainerStyle, ref, ...input }
             onBlur?.(e);
           }}
         />
-        {focused && shown !== '' ? (
+        {withClear && focused && shown !== '' ? (
           <Pressable
             testID="search-clear"
             accessibilityRole="button"

@@ -1,6 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useParams } from '../../app/hooks/useParams';
 import type { RouteEntry } from '../../app/navigation/types';
 import { AppColors } from '../../app/theme';
 
@@ -13,12 +16,28 @@ export function BareScreen({ text }: { text: string }) {
   );
 }
 
-/** A bare titled screen for a route whose own screen comes later. */
-export function titledPlaceholder(title: string, options?: StackNavigationOptions): RouteEntry {
-  function Placeholder() {
-    return <BareScreen text={title} />;
+/**
+ * A bare titled screen for a route whose own screen comes later. A route whose title depends
+ * on how it was opened gives a function of its parameters.
+ */
+export function titledPlaceholder(
+  title: string | ((params: Record<string, unknown>) => string),
+  options?: StackNavigationOptions,
+): RouteEntry {
+  if (typeof title === 'string') {
+    function Placeholder() {
+      return <BareScreen text={title as string} />;
+    }
+    return { getComponent: () => Placeholder, options: { title, ...options } };
   }
-  return { getComponent: () => Placeholder, options: { title, ...options } };
+  const titleOf = title;
+  function ParamPlaceholder() {
+    const shown = titleOf(useParams<Record<string, unknown>>());
+    const navigation = useNavigation();
+    useLayoutEffect(() => navigation.setOptions({ title: shown }), [navigation, shown]);
+    return <BareScreen text={shown} />;
+  }
+  return { getComponent: () => ParamPlaceholder, options: { title: '', ...options } };
 }
 
 const styles = StyleSheet.create({

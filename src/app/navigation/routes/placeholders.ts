@@ -22,4 +22,11 @@ export const routes: RouteTable = {
   LevelChangeRecord: titledPlaceholder('等级变更'),
   MedalChangeRecord: titledPlaceholder('勋章变更'),
   TurnIntroduceRecord: titledPlaceholder('转介绍记录'),
+  // Opened from the coach dashboard.
+  Class: titledPlaceholder(({ type }) =>
+    type === 'appointment' ? '预约' : type === 'writeoff' ? '核销' : '',
+  ),
+  ClassPlan: titledPlaceholder('排课'),
+  ClassRecordPage: titledPlaceholder('上课记录'),
+  SjFellowCustomer: titledPlaceholder('待跟进客户'),
 };

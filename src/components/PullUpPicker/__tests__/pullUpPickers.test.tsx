@@ -125,6 +125,21 @@ describe('showDatePicker', () => {
     expect(onOk).toHaveBeenCalledWith('2024-03-05');
   });
 
+  it('stays open for another choice while onOk refuses, and answers the next "确定"', async () => {
+    const onOk = jest.fn((value: string) => value !== '2024-03-05');
+    await open(() => showDatePicker({ defaultValue: '2024-03-05', onOk }));
+    await fireEvent.press(screen.getByText('确定'));
+    expect(onOk).toHaveBeenLastCalledWith('2024-03-05');
+    expect(Overlay.count()).toBe(1);
+    // The wheels keep the refused choice; another day is taken and closes the picker.
+    expect(wheelValue('wheel-day')).toBe('5');
+    await fireEvent.press(screen.getByTestId('wheel-day-6'));
+    await fireEvent.press(screen.getByText('确定'));
+    expect(onOk).toHaveBeenLastCalledWith('2024-03-06');
+    expect(onOk).toHaveBeenCalledTimes(2);
+    expect(Overlay.count()).toBe(0);
+  });
+
   it("closes even when the caller's handler throws", async () => {
     await open(() =>
       showDatePicker({

@@ -44,4 +44,12 @@ describe('SearchBar', () => {
     expect(onBlur).toHaveBeenCalled();
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
+
+  it('leaves the clear button out when asked to', async () => {
+    await render(<SearchBar withClear={false} />);
+    const field = screen.getByPlaceholderText('请输入手机号、姓名');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, '王五');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+  });
 });

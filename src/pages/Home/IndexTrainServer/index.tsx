@@ -1,10 +1,8 @@
+import { DevelopCustomerIndex } from '../../Coach/DevelopCustomerIndex';
+import { StudentIndex } from '../../Coach/StudentIndex';
+import { Trainserver_Calendar } from '../../Coach/Trainserver_Calendar';
+import { Trainserver_Work } from '../../Coach/Trainserver_Work';
 import { HomeTabsFrame, TAB_ICON, workbenchTab, type HomeTab } from '../HomeTabsFrame';
-import {
-  DevelopCustomerIndex,
-  StudentIndex,
-  Trainserver_Calendar,
-  Trainserver_Work,
-} from '../tabs';
 
 export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
   workbenchTab('Trainserver_Work', '私教', () => Trainserver_Work),

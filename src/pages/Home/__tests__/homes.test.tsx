@@ -235,10 +235,12 @@ describe('first tabs and the workbench open the sign-in on an expired sign-in', 
     await screen.findByTestId('home-menu');
     await act(async () => push('MessageList'));
     await screen.findByText('消息列表');
-    // StudentIndex is no stack route yet: the push goes unhandled, which is beside the point here.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The student list is also a stack route: over another screen it is pushed.
     await act(async () => navigate('StudentIndex'));
-    quiet.mockRestore();
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['IndexTrainServer', 'MessageList', 'StudentIndex']),
+    );
+    await act(async () => goBack());
     await act(async () => goBack());
     await waitFor(() => expect(stackRouteNames()).toEqual(['IndexTrainServer']));
     expect(screen.getByTestId('home-menu')).toBeTruthy();

@@ -4,8 +4,3 @@ import { BareDashboardTab, BareTab } from './BareTab';
 export const Adivse_Work = BareDashboardTab;
 export const Adivse_Customer = BareTab;
 export const Adivse_Sale = BareTab;
-
-export const Trainserver_Work = BareDashboardTab;
-export const DevelopCustomerIndex = BareTab;
-export const StudentIndex = BareTab;
-export const Trainserver_Calendar = BareTab;

@@ -1,0 +1,145 @@
+import { FETCH } from '../../../src/app/request';
+import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
+import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
+import { studioDay } from '../../core/time';
+
+type Page = { data: Record<string, unknown>[]; totalCount: number };
+
+describe('coach area', () => {
+  let server: FakeServer;
+  let shop: { companyId: string; shopId: string; staffId: string };
+  beforeEach(() => {
+    resetApp();
+    server = installFakeServer();
+    const s = signIn(server, ACCOUNTS.siJiao, { role: 'siJiao' }).shop;
+    shop = { companyId: s?.companyId ?? '', shopId: s?.shopId ?? '', staffId: s?.staffId ?? '' };
+  });
+
+  const quiet = { showToast: false };
+  const list = (path: string, extra: Record<string, unknown> = {}, page = 1) =>
+    FETCH<Page>(path, { shopId: shop.shopId, currentPage: page, pageSize: 8, ...extra }, 'get');
+
+  it.each([
+    ['attend/not_long', 'keywords', 'keyWords'],
+    ['course/finishCoursePage', 'keyWords', 'keywords'],
+    ['course/willFinishCoursePage', 'keyword', 'keywords'],
+  ])('%s refuses the search key %s: only %s is its own', async (path, wrong, right) => {
+    await expect(
+      FETCH(
+        path,
+        { shopId: shop.shopId, currentPage: 1, pageSize: 8, [wrong]: '林' },
+        'get',
+        quiet,
+      ),
+    ).rejects.toThrow(`不接受参数 ${wrong}`);
+    await expect(list(path, { [right]: '林' })).resolves.toMatchObject({ data: expect.any(Array) });
+  });
+
+  it("refuses another coach's students and a method other than the list's", async () => {
+    const keys = { shopId: shop.shopId, companyId: shop.companyId, currentPage: 1, pageSize: 8 };
+    await expect(
+      FETCH('education/getCustomers', { ...keys, coachId: 'sf-ly-202' }, 'get', quiet),
+    ).rejects.toThrow('只能查看自己的学员');
+    await expect(
+      FETCH('education/getCustomers', { ...keys, coachId: shop.staffId }, 'POST', quiet),
+    ).rejects.toThrow('应使用 GET');
+  });
+
+  it('gives 赵志强 three pages of students and of prospects, some rows sparse', async () => {
+    const students = await list('education/getCustomers', {
+      companyId: shop.companyId,
+      coachId: shop.staffId,
+    });
+    expect(students.totalCount).toBe(22);
+    const prospects = await list('course/findEducationSneakGuest', {
+      companyId: shop.companyId,
+      coachId: shop.staffId,
+    });
+    expect(prospects.totalCount).toBeGreaterThan(16);
+    const all = [
+      ...students.data,
+      ...(
+        await list(
+          'education/getCustomers',
+          { companyId: shop.companyId, coachId: shop.staffId },
+          2,
+        )
+      ).data,
+      ...(
+        await list(
+          'education/getCustomers',
+          { companyId: shop.companyId, coachId: shop.staffId },
+          3,
+        )
+      ).data,
+    ];
+    expect(all.some((r) => r.customerId === undefined)).toBe(true);
+    expect(all.some((r) => r.startDate === undefined)).toBe(true);
+    expect(all.some((r) => r.attendDayLast === undefined)).toBe(true);
+    // Every linked row opens a customer the detail screens know.
+    for (const r of all.filter((row) => row.customerId !== undefined)) {
+      expect(server.app.studio.customer(String(r.customerId))).toBeDefined();
+    }
+    const absent = await list('attend/not_long');
+    expect(absent.data.some((r) => r.attendDayLast === undefined)).toBe(true);
+  });
+
+  it('counts the dashboard from the same rows the lists show', async () => {
+    const figures = await FETCH<Record<string, unknown>>(
+      'homepage/coach',
+      { shopId: shop.shopId },
+      'POST',
+    );
+    const total = async (path: string, extra: Record<string, unknown> = {}) =>
+      (await list(path, extra)).totalCount;
+    expect(figures).toMatchObject({
+      attendCustDealCounts: 22,
+      attendWillFinishCourse: await total('course/willFinishCoursePage'),
+      attendFinishCourse: await total('course/finishCoursePage'),
+      attendNotLong: await total('attend/not_long'),
+      attendBuyMonth: await total('attend/getCustomer', {
+        companyId: shop.companyId,
+        staffId: shop.staffId,
+      }),
+    });
+    const today = studioDay();
+    const sales = await FETCH<{ dataList: unknown[]; totalPrice: number }>(
+      'education/getStaffSaleRecord',
+      {
+        currentPage: 1,
+        pageSize: 5,
+        shopId: shop.shopId,
+        coachId: shop.staffId,
+        startDate: today,
+        endDate: today,
+      },
+      'get',
+    );
+    expect(sales.totalPrice).toBe(figures.attendMoneyToday);
+    expect(sales.dataList.length).toBeGreaterThan(0);
+  });
+
+  it('sells a dozen packages over the last week, and answers twelve months', async () => {
+    const week = await FETCH<{ dataList: unknown[]; totalPrice: number }>(
+      'education/getStaffSaleRecord',
+      {
+        currentPage: 1,
+        pageSize: 50,
+        shopId: shop.shopId,
+        coachId: shop.staffId,
+        startDate: studioDay(6),
+        endDate: studioDay(),
+      },
+      'get',
+    );
+    expect(week.dataList).toHaveLength(12);
+    const months = await FETCH<Record<string, unknown>[]>(
+      'customer/getNeWRptStaffSalesMonthNew',
+      { companyId: shop.companyId, shopId: shop.shopId, staffId: shop.staffId },
+      'POST',
+    );
+    expect(months).toHaveLength(12);
+    const [year, month] = studioDay().split('-').map(Number);
+    expect(months[0]).toMatchObject({ currentYear: year, currentMonth: month });
+  });
+});

@@ -1,0 +1,389 @@
+import { page, str } from '../core/fields';
+import { pad, studioDay } from '../core/time';
+import {
+  DemoError,
+  type DemoArea,
+  type EndpointSpec,
+  type Fields,
+  type Session,
+} from '../core/types';
+import type { Studio } from '../studio/store';
+import type { DemoCoachCourse, DemoCustomer, Row } from '../studio/types';
+
+const PAGE = ['currentPage', 'pageSize'] as const;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** A member counts as long absent after this many days without a lesson. */
+const LONG_ABSENT_DAYS = 14;
+
+type Course = Readonly<DemoCoachCourse>;
+
+function addDays(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d + days));
+  return t.toISOString().slice(0, 10);
+}
+
+function matches(search: string | undefined, ...values: (string | undefined)[]): boolean {
+  if (!search) return true;
+  return values.some((v) => v !== undefined && v.includes(search));
+}
+
+/** The private coach's screens: dashboard, prospect and student lists, figures, sales, detail. */
+export function createCoachArea(studio: Studio): DemoArea {
+  // Test hooks can make an endpoint answer a fixed response (or fail) after its keys are checked.
+  const canned = new Map<string, { response?: unknown; fail?: string }>();
+
+  function checkCompany(fields: Fields, key: string) {
+    if (str(fields, key) !== studio.companyId) throw new DemoError(500, '公司不匹配');
+  }
+
+  /** The signed-in coach's id in the shop; a coach id sent under `key` must be that one. */
+  function coachOf(session: Session | null, fields: Fields, key?: string): string {
+    const shopId = str(fields, 'shopId');
+    const mine = studio.shopStaffIdOf(session, shopId);
+    if (key && str(fields, key) !== mine) throw new DemoError(500, '只能查看自己的学员');
+    return mine;
+  }
+
+  const member = (c: Course): Readonly<DemoCustomer> | undefined =>
+    c.customerId ? studio.customer(c.customerId) : undefined;
+
+  /** A package as the student lists send it: the member's fields and the package's. */
+  function studentRow(c: Course, today: string): Row {
+    const m = member(c);
+    const row: Row = {};
+    if (m) {
+      row.customerId = m.customerId;
+      row.customerDealId = m.customerDealId;
+      row.mobile = m.mobile;
+      row.sex = m.sex;
+      if (m.headUrl) row.headUrl = m.headUrl;
+    }
+    const name = m?.name ?? c.soldTo;
+    row[m ? (c.nameKey ?? 'realName') : 'customerDealName'] = name;
+    Object.assign(row, {
+      serviceName: c.serviceName,
+      serviceTime: c.serviceTime,
+      surplusTime: c.surplusTime,
+    });
+    const sold = addDays(today, -c.soldDaysAgo);
+    if (c.validDays !== undefined) {
+      row.startDate = sold;
+      row.endDate = addDays(sold, c.validDays);
+    }
+    if (c.lastLessonDaysAgo !== undefined) {
+      if (c.surplusTime === 0) row.finishDay = c.lastLessonDaysAgo;
+      row.attendDayLast = c.lastLessonDaysAgo;
+      row.attendTimeLast = `${addDays(today, -c.lastLessonDaysAgo)} 19:00:00`;
+    }
+    if (c.cardName) row.cardName = c.cardName;
+    return row;
+  }
+
+  const SEGMENTS = {
+    all: () => true,
+    buyThisMonth: (c: Course, today: string) =>
+      addDays(today, -c.soldDaysAgo).slice(0, 7) === today.slice(0, 7),
+    finishSoon: (c: Course) => c.surplusTime > 0 && c.surplusTime <= 3,
+    finished: (c: Course) => c.surplusTime === 0,
+    notLong: (c: Course) =>
+      c.surplusTime > 0 && (c.lastLessonDaysAgo ?? Infinity) >= LONG_ABSENT_DAYS,
+  } satisfies Record<string, (c: Course, today: string) => boolean>;
+
+  type Segment = keyof typeof SEGMENTS;
+
+  function segment(shopId: string, coach: string, which: Segment, search?: string): Row[] {
+    const today = studioDay();
+    return studio
+      .coachCourses(shopId, coach)
+      .filter((c) => SEGMENTS[which](c, today))
+      .filter((c) => matches(search, member(c)?.name ?? c.soldTo, member(c)?.mobile))
+      .map((c) => studentRow(c, today));
+  }
+
+  function prospects(shopId: string, coach: string, search?: string): Row[] {
+    return studio
+      .customersOf(shopId)
+      .filter((c) => c.coachStaffId === coach && !c.customerDealId)
+      .filter((c) => matches(search, c.name, c.nickName, c.mobile))
+      .map((c) => {
+        const row: Row = { customerId: c.customerId, mobile: c.mobile, sex: c.sex };
+        if (c.name) row.realName = c.name;
+        else row.nickName = c.nickName;
+        if (c.headUrl) row.headUrl = c.headUrl;
+        // Kept for a month from signing up, then back in the shop's pool.
+        if (c.createTime) row.endTime = `${addDays(c.createTime.slice(0, 10), 30)} 23:59:59`;
+        return row;
+      });
+  }
+
+  /** A student list: its shop keys, its own search key, and the segment it lists. */
+  function studentList(
+    keys: readonly string[],
+    searchKey: string,
+    rows: (fields: Fields, coach: string, search?: string) => Row[],
+    coachKey?: string,
+  ): EndpointSpec {
+    return {
+      method: 'GET',
+      via: 'query',
+      required: [...keys, ...PAGE],
+      optional: [searchKey],
+      handler: ({ fields, session }) => {
+        if (keys.includes('companyId')) checkCompany(fields, 'companyId');
+        const coach = coachOf(session, fields, coachKey);
+        const search = fields[searchKey] === undefined ? undefined : String(fields[searchKey]);
+        return page(rows(fields, coach, search), fields);
+      },
+    };
+  }
+
+  const segmentOf =
+    (which: Segment) =>
+    (fields: Fields, coach: string, search?: string): Row[] =>
+      segment(str(fields, 'shopId'), coach, which, search);
+
+  function soldBetween(shopId: string, coach: string, from: string, to: string, search?: string) {
+    const today = studioDay();
+    return studio
+      .coachCourses(shopId, coach)
+      .filter((c) => {
+        const sold = addDays(today, -c.soldDaysAgo);
+        return sold >= from && sold <= to;
+      })
+      .filter((c) => matches(search, member(c)?.name ?? c.soldTo, member(c)?.mobile));
+  }
+
+  function dashboard(shopId: string, coach: string): Row {
+    const count = (which: Segment) => segment(shopId, coach, which).length;
+    const today = soldBetween(shopId, coach, studioDay(), studioDay());
+    const figures = studio.coachFigures(coach);
+    const answer: Row = {
+      attendReserveToday: figures?.attendReserveToday ?? 0,
+      attendCourseToday: figures?.attendCourseToday ?? 0,
+      attendMoneyToday: today.reduce((sum, c) => sum + c.price, 0),
+      attendCustDealCounts: count('all'),
+      attendBuyMonth: count('buyThisMonth'),
+      attendWillFinishCourse: count('finishSoon'),
+      attendNotLong: count('notLong'),
+      attendFinishCourse: count('finished'),
+      // The screen reads none of these.
+      salesMonth: monthSales(shopId, coach),
+      salesTargetMonth: 60000,
+      attendMonthCounts: figures?.classesByMonth[0] ?? 0,
+      attendMonthCountsTarget: 100,
+      submarineCount: prospects(shopId, coach).length,
+      distributionCount: 0,
+    };
+    if (figures?.nextDealRecordCount !== undefined) {
+      answer.nextDealRecordCount = figures.nextDealRecordCount;
+    }
+    return answer;
+  }
+
+  function monthSales(shopId: string, coach: string): number {
+    const today = studioDay();
+    return soldBetween(shopId, coach, `${today.slice(0, 7)}-01`, today).reduce(
+      (sum, c) => sum + c.price,
+      0,
+    );
+  }
+
+  /** Twelve months back from this one, each with the value of `valueOf(monthsAgo)`. */
+  function months(key: string, valueOf: (monthsAgo: number) => number): Row[] {
+    const [y, m] = studioDay().split('-').map(Number);
+    return Array.from({ length: 12 }, (_, ago) => {
+      const t = new Date(Date.UTC(y, m - 1 - ago, 1));
+      const currentYear = t.getUTCFullYear();
+      const currentMonth = t.getUTCMonth() + 1;
+      return {
+        id: `${currentYear}-${currentMonth}`,
+        currentYear,
+        currentMonth,
+        [key]: valueOf(ago),
+      };
+    });
+  }
+
+  const monthKeys = ['companyId', 'shopId', 'staffId'] as const;
+
+  function monthly(key: string, valueOf: (coach: string, shopId: string, ago: number) => number) {
+    return {
+      method: 'POST',
+      via: 'body',
+      required: monthKeys,
+      handler: ({ fields, session }) => {
+        checkCompany(fields, 'companyId');
+        const coach = coachOf(session, fields, 'staffId');
+        return months(key, (ago) => valueOf(coach, str(fields, 'shopId'), ago));
+      },
+    } satisfies EndpointSpec;
+  }
+
+  /** The signed-in coach's packages of the member with this membership record. */
+  function memberCourses(session: Session | null, fields: Fields): Course[] {
+    const customer = studio.customerByDeal(str(fields, 'customerDealId'));
+    if (!customer) throw new DemoError(500, '会员不存在');
+    const coach = str(fields, 'coachId');
+    if (studio.staffOf(session).shops.every((s) => s.staffId !== coach)) {
+      throw new DemoError(500, '只能查看自己的学员');
+    }
+    return studio
+      .coachCourses(customer.shopId, coach)
+      .filter((c) => c.customerId === customer.customerId);
+  }
+
+  const detailKeys = ['coachId', 'customerDealId', ...PAGE] as const;
+
+  const endpoints: Record<string, EndpointSpec> = {
+    'homepage/coach': {
+      method: 'POST',
+      via: 'body',
+      required: ['shopId'],
+      handler: ({ fields, session }) => dashboard(str(fields, 'shopId'), coachOf(session, fields)),
+    },
+    'course/findEducationSneakGuest': studentList(
+      ['companyId', 'shopId', 'coachId'],
+      'keyword',
+      (fields, coach, search) => prospects(str(fields, 'shopId'), coach, search),
+      'coachId',
+    ),
+    'education/getCustomers': studentList(
+      ['shopId', 'companyId', 'coachId'],
+      'keyword',
+      segmentOf('all'),
+      'coachId',
+    ),
+    'attend/getCustomer': studentList(
+      ['shopId', 'companyId', 'staffId'],
+      'keywords',
+      segmentOf('buyThisMonth'),
+      'staffId',
+    ),
+    'course/willFinishCoursePage': studentList(['shopId'], 'keywords', segmentOf('finishSoon')),
+    'course/finishCoursePage': studentList(['shopId'], 'keywords', segmentOf('finished')),
+    'attend/not_long': studentList(['shopId'], 'keyWords', segmentOf('notLong')),
+    'customer/getNeWRptStaffSalesMonthNew': monthly('salesMoneyTotal', (coach, shopId, ago) =>
+      ago === 0
+        ? monthSales(shopId, coach)
+        : (studio.coachFigures(coach)?.salesBefore[ago - 1] ?? 0),
+    ),
+    'attend/monthAttendListNew': monthly(
+      'attendCount',
+      (coach, _shopId, ago) => studio.coachFigures(coach)?.classesByMonth[ago] ?? 0,
+    ),
+    'education/getStaffSaleRecord': {
+      method: 'GET',
+      via: 'query',
+      required: [...PAGE, 'shopId', 'coachId', 'startDate', 'endDate'],
+      optional: ['keyword'],
+      handler: ({ fields, session }) => {
+        const coach = coachOf(session, fields, 'coachId');
+        const from = str(fields, 'startDate');
+        const to = str(fields, 'endDate');
+        if (!DAY.test(from) || !DAY.test(to)) throw new DemoError(500, '日期格式应为 YYYY-MM-DD');
+        const keyword = fields.keyword === undefined ? undefined : String(fields.keyword);
+        const today = studioDay();
+        const sold = soldBetween(str(fields, 'shopId'), coach, from, to, keyword);
+        const rows = sold.map((c) => {
+          const m = member(c);
+          const start = addDays(today, -c.soldDaysAgo);
+          return {
+            goodName: c.serviceName,
+            serviceTime: c.serviceTime,
+            original: c.price,
+            name: m?.name ?? c.soldTo,
+            mobile: m?.mobile,
+            headUrl: m?.headUrl,
+            sex: m?.sex,
+            startDate: start,
+            endDate: addDays(start, c.validDays ?? 365),
+          };
+        });
+        const { data } = page(rows, fields);
+        return { dataList: data, totalPrice: sold.reduce((sum, c) => sum + c.price, 0) };
+      },
+    },
+    'customer/getCustomerDealInfo': {
+      method: 'GET',
+      via: 'query',
+      required: ['customerDealId'],
+      handler: ({ fields }) => {
+        const customer = studio.customerByDeal(str(fields, 'customerDealId'));
+        if (!customer) throw new DemoError(500, '会员不存在');
+        return {
+          headerurl: customer.headUrl ?? '',
+          sex: customer.sex,
+          realname: customer.name,
+          mobile: customer.mobile,
+        };
+      },
+    },
+    'education/selectCustomerAppointment': {
+      method: 'GET',
+      via: 'query',
+      required: detailKeys,
+      handler: ({ fields, session }) => {
+        const today = studioDay();
+        const rows = memberCourses(session, fields).flatMap((c) =>
+          Array.from({ length: Math.min(12, c.serviceTime - c.surplusTime) }, (_, i) => ({
+            categoryName: '私教课',
+            goodsName: c.serviceName,
+            // Every state the screen labels, and one it does not.
+            state: i % 6,
+            appointmentTime: `${addDays(today, -((c.lastLessonDaysAgo ?? 0) + i * 3))} ${pad(10 + (i % 9))}:00:00`,
+          })),
+        );
+        return page(rows, fields);
+      },
+    },
+    'education/selectCustomertransaction': {
+      method: 'GET',
+      via: 'query',
+      required: detailKeys,
+      handler: ({ fields, session }) => {
+        const today = studioDay();
+        const rows = memberCourses(session, fields).map((c) => ({
+          categoryName: '私教课',
+          goodsName: c.serviceName,
+          serviceTime: c.serviceTime,
+          price: c.price,
+          createTime: `${addDays(today, -c.soldDaysAgo)} 14:25:37`,
+        }));
+        return page(rows, fields);
+      },
+    },
+  };
+
+  // A canned answer stands in for the real one once the request's keys have passed.
+  for (const [path, spec] of Object.entries(endpoints)) {
+    const real = spec.handler;
+    spec.handler = (ctx) => {
+      const fixed = canned.get(path);
+      if (!fixed) return real(ctx);
+      if (fixed.fail !== undefined) throw new DemoError(500, fixed.fail);
+      return fixed.response;
+    };
+  }
+
+  return {
+    endpoints,
+    testHooks: {
+      /** From now on { path } answers { response }, or fails with the message { fail }. */
+      answer: (f) => {
+        const path = String(f.path ?? '');
+        if (!endpoints[path]) throw new Error(`no coach endpoint ${path}`);
+        canned.set(path, {
+          response: f.response,
+          fail: typeof f.fail === 'string' ? f.fail : undefined,
+        });
+        return { ok: true };
+      },
+      /** Every endpoint answers from the studio again. */
+      reset: () => {
+        canned.clear();
+        return { ok: true };
+      },
+    },
+  };
+}
