@@ -20,6 +20,7 @@ import type {
   DemoTagGroup,
   MemberRecords,
   PostedStaff,
+  ShopFinance,
   StudioSeed,
 } from './types';
 
@@ -90,6 +91,9 @@ export interface Studio {
   resetMessages(): void;
 
   instructorsOf(companyId: string): readonly Readonly<DemoInstructor>[];
+
+  /** What the manager's finance reports read of a shop; undefined for an unknown shop. */
+  financeOf(shopId: string): Readonly<ShopFinance> | undefined;
 }
 
 function digits(phone: string): string {
@@ -162,6 +166,17 @@ function seedProblems(seed: StudioSeed): string[] {
   }
   for (const id of Object.keys(seed.memberRecords)) {
     if (!deals.has(id)) problems.push(`records of ${id}, which is no member's`);
+  }
+  for (const [shopId, finance] of Object.entries(seed.finance)) {
+    if (!shops.has(shopId)) problems.push(`finance of unknown shop ${shopId}`);
+    for (const p of finance.coursePayments) {
+      if (seed.customers.find((c) => c.customerId === p.customerId)?.shopId !== shopId) {
+        problems.push(`payment in ${shopId} of ${p.customerId}, no customer of the shop`);
+      }
+      if (!postIn(shopId, p.operatorStaffId)) {
+        problems.push(`payment in ${shopId} entered by ${p.operatorStaffId}, no staff of the shop`);
+      }
+    }
   }
   for (const m of seed.messages) {
     if (!postIn(m.shopId, m.receiverId))
@@ -310,6 +325,8 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
     },
 
     instructorsOf: (companyId) => (companyId === COMPANY_ID ? instructors : []),
+
+    financeOf: (shopId) => seed.finance[shopId],
   };
   return studio;
 }

@@ -5,6 +5,7 @@ import type { StudioSeed } from '../types';
 import { companySeed } from './company';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
+import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
 import { memberRecordsSeed } from './memberRecords';
@@ -22,6 +23,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   memberRecordsSeed,
   messagesSeed,
   instructorsSeed,
+  financeSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -37,6 +39,7 @@ function emptySeed(): StudioSeed {
     memberRecords: {},
     messages: [],
     instructors: [],
+    finance: {},
   };
 }
 

@@ -4,6 +4,7 @@ import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
 import { routes as customerRecords } from './customerRecords';
 import { routes as home } from './home';
+import { routes as manager } from './manager';
 import { routes as placeholders } from './placeholders';
 
 // Later tables win, so a built screen replaces its placeholder.
@@ -14,4 +15,5 @@ export const routeTable: RouteTable = {
   ...customerDetail,
   ...customerForms,
   ...customerRecords,
+  ...manager,
 };

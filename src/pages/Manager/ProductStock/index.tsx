@@ -1,0 +1,49 @@
+import { ScrollView, View } from 'react-native';
+
+import { todayText } from '../../../app/dates';
+import { text } from '../../../app/format';
+import { asList, isRecord } from '../../../app/globals';
+import { usePeriodLoad } from '../../../app/hooks/usePeriodLoad';
+import { PeriodBar, PeriodText } from '../../../components/PeriodBar';
+import { productStockList, type StockRow } from '../api';
+import { TableRow } from '../shared/LedgerRows';
+import { showDayPicker } from '../shared/pickers';
+import { reportStyles } from '../shared/styles';
+
+const HEADINGS = ['名称', '前日', '入库', '销量', '当日'];
+
+// The server takes no day for the stock table: the chosen day is shown and reloads the table.
+const loadTable = () => productStockList();
+
+/** The goods stock table: the day before, goods received, sold, and today. */
+export function ProductStock() {
+  const { period, answer, choose } = usePeriodLoad<string, unknown>(todayText(), loadTable);
+  const rows = asList<StockRow>(answer).filter(isRecord);
+  return (
+    <View style={reportStyles.page}>
+      <PeriodBar>
+        <PeriodText
+          testID="period"
+          text={period}
+          arrow
+          onPress={() => showDayPicker(period, todayText(), choose)}
+        />
+      </PeriodBar>
+      <ScrollView>
+        <TableRow bold cells={HEADINGS} />
+        {rows.map((row, i) => (
+          <TableRow
+            key={i}
+            cells={[
+              text(row.name),
+              text(row.beforeYesterdayCount),
+              text(row.stockNum),
+              text(row.saleNum),
+              text(row.todaysaleNum),
+            ]}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
