@@ -29,9 +29,7 @@ export function fixedTwo(value: unknown): string {
   const size = Math.abs(n);
   const written = String(size);
   // Shifting the written digits, not multiplying the binary value, keeps 1.005 at 100.5 cents.
-  const cents = written.includes('e')
-    ? Math.round(size * 100)
-    : Math.round(Number(`${written}e2`));
+  const cents = written.includes('e') ? Math.round(size * 100) : Math.round(Number(`${written}e2`));
   const sign = n < 0 && cents !== 0 ? '-' : '';
   return `${sign}${(cents / 100).toFixed(2)}`;
 }

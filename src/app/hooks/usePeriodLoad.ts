@@ -23,7 +23,9 @@ export function usePeriodLoad<P, A>(initial: P, load: (period: P) => Promise<A>)
   const shownPeriod = useRef<P>(initial);
   const latest = useRef(0);
   const loader = useRef(load);
-  loader.current = load;
+  useEffect(() => {
+    loader.current = load;
+  }, [load]);
 
   const choose = useCallback((next: P) => {
     latest.current += 1;

@@ -34,11 +34,7 @@ function ExitButton() {
 
 const noElement = () => null;
 
-const workbenchOptions = ({
-  route,
-}: {
-  route: { params?: object };
-}): StackNavigationOptions => ({
+const workbenchOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
   title: String((route.params as { title?: unknown } | undefined)?.title ?? ''),
   headerLeft: noElement,
   headerRight: ExitButton,

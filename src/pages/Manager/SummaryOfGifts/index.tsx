@@ -34,9 +34,17 @@ export function SummaryOfGifts() {
   return (
     <View style={reportStyles.page}>
       <PeriodBar>
-        <PeriodText testID="period-start" text={period.start} onPress={() => showTimePicker('front')} />
+        <PeriodText
+          testID="period-start"
+          text={period.start}
+          onPress={() => showTimePicker('front')}
+        />
         <PeriodJoin text="至" />
-        <PeriodText testID="period-end" text={period.end} onPress={() => showTimePicker('behind')} />
+        <PeriodText
+          testID="period-end"
+          text={period.end}
+          onPress={() => showTimePicker('behind')}
+        />
       </PeriodBar>
       <ScrollView>
         <LedgerRow bold left="项目" right="累计" />

@@ -20,7 +20,15 @@ interface LedgerRowProps {
 }
 
 /** A ledger line, 49 units high with a thin line under it: a text on the left and one on the right. */
-export function LedgerRow({ left, right, bold, arrow, indent = 15, onPress, testID }: LedgerRowProps) {
+export function LedgerRow({
+  left,
+  right,
+  bold,
+  arrow,
+  indent = 15,
+  onPress,
+  testID,
+}: LedgerRowProps) {
   const weight = bold ? styles.bold : null;
   const body = (
     <>

@@ -10,19 +10,11 @@ import { FETCH } from '../../../../app/request';
 import { settings } from '../../../../app/settings';
 import { storage } from '../../../../app/storage';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
+import { failNext, topParams } from '../../../Manager/__testSupport__/reports';
 import { WorkbenchTileCatalogue } from '../tiles';
 
 const FIGURES = 'index/getCustomerCount';
 const COUNT = 'recordMsg/getCountUnRead';
-
-function hook(server: FakeServer, name: string, body: Record<string, unknown>) {
-  return server.app.handle({
-    method: 'POST',
-    url: `/__test__/managerReports/${name}`,
-    headers: {},
-    body: JSON.stringify(body),
-  });
-}
 
 /** The captions of one section's tiles, in screen order. */
 function section(title: string): string[] {
@@ -30,11 +22,6 @@ function section(title: string): string[] {
   return within(block)
     .getAllByRole('button')
     .map((tile) => within(tile).getByText(/.+/).props.children as string);
-}
-
-function topParams() {
-  const state = navigationRef.getRootState();
-  return state.routes[state.index].params;
 }
 
 async function openMenu() {
@@ -90,7 +77,7 @@ describe('the manager workbench', () => {
   });
 
   it('leaves the figures blank after a failed answer, tiles in place', async () => {
-    await hook(server, 'failNext', { path: FIGURES });
+    await failNext(server, FIGURES);
     await renderApp('Manager_Work');
     await waitFor(() => expect(server.last(FIGURES)?.code).toBe(500));
     await act(async () => {});
@@ -241,7 +228,9 @@ describe('the workbench header', () => {
       events.emit('GoToLogin');
       events.emit('GoToLogin');
     });
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Manager_Work', 'TradingFlow', 'Login']));
+    await waitFor(() =>
+      expect(stackRouteNames()).toEqual(['Manager_Work', 'TradingFlow', 'Login']),
+    );
     await act(async () => events.emit('GoToLogin'));
     expect(stackRouteNames()).toEqual(['Manager_Work', 'TradingFlow', 'Login']);
   });
