@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   tile: { width: '33.333%', alignItems: 'center', paddingVertical: 12 },
   // The grey square stands in while the icon loads, or when it is missing.
-  icon: { width: 30, height: 30, borderRadius: 6, backgroundColor: AppColors.lightGray },
+  icon: { width: 30, height: 30, borderRadius: 7, backgroundColor: AppColors.lightGray },
   caption: { marginTop: 8, fontSize: 13, color: AppColors.dark3 },
 });
