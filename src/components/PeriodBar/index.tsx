@@ -43,6 +43,15 @@ export function PeriodText({ text, arrow = false, gap = 4, onPress, testID }: Pe
   );
 }
 
+/** A bar of one period that opens its picker: the text and a small down arrow (test id "period"). */
+export function PeriodPickerBar(props: { text: string; gap?: number; onPress: () => void }) {
+  return (
+    <PeriodBar>
+      <PeriodText testID="period" arrow {...props} />
+    </PeriodBar>
+  );
+}
+
 /** A plain text between the parts of a bar ("至"). */
 export function PeriodJoin({ text }: { text: string }) {
   return <Text style={[styles.text, styles.join]}>{text}</Text>;

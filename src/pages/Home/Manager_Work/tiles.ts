@@ -116,7 +116,11 @@ function groupOf(code: string): TileGroup {
 export function buildWorkbench(btCode: unknown): WorkbenchTiles {
   const intake: Record<TileGroup, CatalogueEntry[]> = { qt: [], hj: [], sj: [], dz: [] };
   for (const code of Array.isArray(btCode) ? btCode : []) {
-    if (typeof code !== 'string' || !Object.hasOwn(WorkbenchTileCatalogue, code)) continue;
+    if (
+      typeof code !== 'string' ||
+      !Object.prototype.hasOwnProperty.call(WorkbenchTileCatalogue, code)
+    )
+      continue;
     intake[groupOf(code)].push(WorkbenchTileCatalogue[code]);
   }
   return {

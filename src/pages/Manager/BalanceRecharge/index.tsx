@@ -2,9 +2,9 @@ import { ScrollView, View } from 'react-native';
 
 import { thisMonthText } from '../../../app/dates';
 import { MoneyText, text } from '../../../app/format';
-import { asList, isRecord } from '../../../app/globals';
+import { asRecords } from '../../../app/globals';
 import { usePeriodLoad } from '../../../app/hooks/usePeriodLoad';
-import { PeriodBar, PeriodText } from '../../../components/PeriodBar';
+import { PeriodPickerBar } from '../../../components/PeriodBar';
 import { reChargeList, type TopUpRow } from '../api';
 import { LedgerRow } from '../shared/LedgerRows';
 import { showMonthPicker } from '../shared/pickers';
@@ -13,18 +13,14 @@ import { reportStyles } from '../shared/styles';
 /** The stored-balance top-ups of one month, as the server lists them; the first row is bold. */
 export function BalanceRecharge() {
   const { period, answer, choose } = usePeriodLoad(thisMonthText(), reChargeList);
-  const rows = asList<TopUpRow>(answer).filter(isRecord);
+  const rows = asRecords<TopUpRow>(answer);
   return (
     <View style={reportStyles.page}>
-      <PeriodBar>
-        <PeriodText
-          testID="period"
-          text={period}
-          arrow
-          gap={8}
-          onPress={() => showMonthPicker(period, '1900-01', choose)}
-        />
-      </PeriodBar>
+      <PeriodPickerBar
+        text={period}
+        gap={8}
+        onPress={() => showMonthPicker(period, '1900-01', choose)}
+      />
       <ScrollView>
         {rows.map((row, i) => (
           <LedgerRow

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MoneyFixed, text } from '../../../app/format';
-import { asList, isRecord } from '../../../app/globals';
+import { asRecords } from '../../../app/globals';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import type { RevenueCategory, RevenueItem } from '../api';
@@ -19,7 +19,7 @@ interface Props {
 
 /** A revenue category; when open, its items with the number sold and the amount. */
 export const CategoryRow = memo(function CategoryRow({ index, category, isOpen, onPress }: Props) {
-  const items = isOpen ? asList<RevenueItem>(category.classify).filter(isRecord) : [];
+  const items = isOpen ? asRecords<RevenueItem>(category.classify) : [];
   return (
     <View style={styles.block}>
       <Pressable

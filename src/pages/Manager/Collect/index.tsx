@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { dayFromToday, todayText } from '../../../app/dates';
-import { asList, isRecord } from '../../../app/globals';
+import { asRecords } from '../../../app/globals';
 import { usePeriodLoad } from '../../../app/hooks/usePeriodLoad';
-import { PeriodBar, PeriodText } from '../../../components/PeriodBar';
+import { PeriodPickerBar } from '../../../components/PeriodBar';
 import { RevenueTotalCard } from '../../../components/RevenueTotalCard';
 import { getRptPaymentCount, type RevenueCategory } from '../api';
 import { showDayPicker } from '../shared/pickers';
@@ -14,7 +14,7 @@ import { CategoryRow } from './CategoryRow';
 /** The day's revenue: its total on a card, then by category, one category unfolded at a time. */
 export function Collect() {
   const { period, answer, choose } = usePeriodLoad(todayText(), getRptPaymentCount);
-  const detail = asList<RevenueCategory>(answer?.detail).filter(isRecord);
+  const detail = asRecords<RevenueCategory>(answer?.detail);
   // Held by position: after a change of day the category at the same place shows open.
   const [openKey, setOpenKey] = useState<number | null>(null);
   const open = useCallback((index: number) => {
@@ -23,14 +23,10 @@ export function Collect() {
 
   return (
     <ScrollView style={reportStyles.page}>
-      <PeriodBar>
-        <PeriodText
-          testID="period"
-          text={period}
-          arrow
-          onPress={() => showDayPicker(period, dayFromToday(15), choose)}
-        />
-      </PeriodBar>
+      <PeriodPickerBar
+        text={period}
+        onPress={() => showDayPicker(period, dayFromToday(15), choose)}
+      />
       <RevenueTotalCard total={answer?.total ?? 0} />
       <View>
         {detail.map((category, i) => (

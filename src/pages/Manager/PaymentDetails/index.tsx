@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MoneyText, text } from '../../../app/format';
-import { asList, isRecord } from '../../../app/globals';
+import { asRecords, isRecord } from '../../../app/globals';
 import { useParams } from '../../../app/hooks/useParams';
 import { PeriodBar, PeriodText } from '../../../components/PeriodBar';
 import { payMentDetailsList, type PayType, type SourceTakings } from '../api';
@@ -22,9 +22,9 @@ interface Day {
 }
 
 function rowsOf(records: unknown[]): SourceRow[] {
-  return records.filter(isRecord).map((record: SourceTakings) => ({
+  return asRecords<SourceTakings>(records).map((record) => ({
     record,
-    payTypes: asList<PayType>(record.payTypes).filter(isRecord),
+    payTypes: asRecords<PayType>(record.payTypes),
     openExtra: false,
   }));
 }

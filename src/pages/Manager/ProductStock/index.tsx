@@ -2,9 +2,9 @@ import { ScrollView, View } from 'react-native';
 
 import { todayText } from '../../../app/dates';
 import { text } from '../../../app/format';
-import { asList, isRecord } from '../../../app/globals';
+import { asRecords } from '../../../app/globals';
 import { usePeriodLoad } from '../../../app/hooks/usePeriodLoad';
-import { PeriodBar, PeriodText } from '../../../components/PeriodBar';
+import { PeriodPickerBar } from '../../../components/PeriodBar';
 import { productStockList, type StockRow } from '../api';
 import { TableRow } from '../shared/LedgerRows';
 import { showDayPicker } from '../shared/pickers';
@@ -18,17 +18,10 @@ const loadTable = () => productStockList();
 /** The goods stock table: the day before, goods received, sold, and today. */
 export function ProductStock() {
   const { period, answer, choose } = usePeriodLoad<string, unknown>(todayText(), loadTable);
-  const rows = asList<StockRow>(answer).filter(isRecord);
+  const rows = asRecords<StockRow>(answer);
   return (
     <View style={reportStyles.page}>
-      <PeriodBar>
-        <PeriodText
-          testID="period"
-          text={period}
-          arrow
-          onPress={() => showDayPicker(period, todayText(), choose)}
-        />
-      </PeriodBar>
+      <PeriodPickerBar text={period} onPress={() => showDayPicker(period, todayText(), choose)} />
       <ScrollView>
         <TableRow bold cells={HEADINGS} />
         {rows.map((row, i) => (

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
 import { todayText } from '../../../app/dates';
-import { asList, isRecord } from '../../../app/globals';
+import { asRecords } from '../../../app/globals';
 import { usePeriodLoad } from '../../../app/hooks/usePeriodLoad';
 import { EmptyDataView } from '../../../components/DMFlatList/EmptyDataView';
-import { PeriodBar, PeriodText } from '../../../components/PeriodBar';
+import { PeriodPickerBar } from '../../../components/PeriodBar';
 import { getRptPaymentInfo, type PaymentRecord } from '../api';
 import { showDayPicker } from '../shared/pickers';
 import { reportStyles } from '../shared/styles';
@@ -16,17 +16,10 @@ const getDay = (day: string) => getRptPaymentInfo(day, COURSE_SOURCE);
 /** The day's course payments, one card each. */
 export function RevenueDetail() {
   const { period, answer, choose } = usePeriodLoad(todayText(), getDay);
-  const tempLists = asList<PaymentRecord>(answer).filter(isRecord);
+  const tempLists = asRecords<PaymentRecord>(answer);
   return (
     <View style={reportStyles.page}>
-      <PeriodBar>
-        <PeriodText
-          testID="period"
-          text={period}
-          arrow
-          onPress={() => showDayPicker(period, todayText(), choose)}
-        />
-      </PeriodBar>
+      <PeriodPickerBar text={period} onPress={() => showDayPicker(period, todayText(), choose)} />
       <ScrollView contentContainerStyle={reportStyles.cards}>
         {tempLists.length === 0 ? (
           <EmptyDataView tips="暂无数据" />

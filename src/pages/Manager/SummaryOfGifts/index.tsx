@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { clampDateRange, todayText, type DayRange, type RangeSide } from '../../../app/dates';
 import { MoneyText, text } from '../../../app/format';
-import { asList, isRecord } from '../../../app/globals';
+import { asRecords } from '../../../app/globals';
 import { usePeriodLoad } from '../../../app/hooks/usePeriodLoad';
 import { Toast } from '../../../app/platform/toast';
 import { PeriodBar, PeriodJoin, PeriodText } from '../../../components/PeriodBar';
@@ -20,7 +20,7 @@ export function SummaryOfGifts() {
     { start: today, end: today },
     loadRange,
   );
-  const rows = asList<GiftRow>(answer).filter(isRecord);
+  const rows = asRecords<GiftRow>(answer);
 
   // A day past the other end is replaced by that end's day; the range shown is then loaded
   // too, so the rows always belong to the days in the bar.
