@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { text } from '../../../app/format';
+import { isRecord } from '../../../app/globals';
 import { defaultScreenOptions } from '../../../app/navigation/headerOptions';
 import type { OverlayHandle } from '../../../app/platform/overlay';
 import { TranslateW } from '../../../app/scale';
@@ -34,8 +36,9 @@ function ExitButton() {
 
 const noElement = () => null;
 
+// The frame's header shows the title its one screen is opened with.
 const workbenchOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
-  title: String((route.params as { title?: unknown } | undefined)?.title ?? ''),
+  title: isRecord(route.params) ? text(route.params.title) : '',
   headerLeft: noElement,
   headerRight: ExitButton,
 });
