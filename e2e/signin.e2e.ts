@@ -110,13 +110,13 @@ test('a manager chooses the second shop and lands on the workbench, also after a
   await chooseRole(page);
   await expect(headerTitle(page)).toHaveText('朗跃健身（西湖店）');
   await expect(textOf(page, '店长')).toBeVisible();
-  await expect(textOf(page, '工作台')).toBeVisible();
+  await expect(textOf(page, '店长管理')).toBeVisible();
   await snap(page, 'manager-workbench');
   await stored(page).toMatchObject({ role: 'dianZhang', shop: { shopId: 'shop-xh' } });
 
   await page.reload();
   await expect(headerTitle(page)).toHaveText('朗跃健身（西湖店）');
-  await expect(textOf(page, '工作台')).toBeVisible();
+  await expect(textOf(page, '店长管理')).toBeVisible();
   await expect(textsOf(page, '同意协议并登录')).toHaveCount(0);
 });
 

@@ -7,6 +7,7 @@ import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
 import { createHomeArea } from './home';
+import { createManagerReportsArea } from './managerReports';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
@@ -17,5 +18,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     customerForms: createCustomerFormsArea(studio),
     customerRecords: createCustomerRecordsArea(studio),
     coach: createCoachArea(studio),
+    managerReports: createManagerReportsArea(studio),
   };
 }

@@ -22,6 +22,7 @@ import type {
   DemoTagGroup,
   MemberRecords,
   PostedStaff,
+  ShopFinance,
   StudioSeed,
 } from './types';
 
@@ -96,6 +97,8 @@ export interface Studio {
   /** The packages a coach sold in a shop, newest sale first. */
   coachCourses(shopId: string, coachStaffId: string): readonly Readonly<DemoCoachCourse>[];
   coachFigures(coachStaffId: string): Readonly<DemoCoachFigures> | undefined;
+  /** What the manager's finance reports read of a shop; undefined for an unknown shop. */
+  financeOf(shopId: string): Readonly<ShopFinance> | undefined;
 }
 
 function digits(phone: string): string {
@@ -168,6 +171,17 @@ function seedProblems(seed: StudioSeed): string[] {
   }
   for (const id of Object.keys(seed.memberRecords)) {
     if (!deals.has(id)) problems.push(`records of ${id}, which is no member's`);
+  }
+  for (const [shopId, finance] of Object.entries(seed.finance)) {
+    if (!shops.has(shopId)) problems.push(`finance of unknown shop ${shopId}`);
+    for (const p of finance.coursePayments) {
+      if (seed.customers.find((c) => c.customerId === p.customerId)?.shopId !== shopId) {
+        problems.push(`payment in ${shopId} of ${p.customerId}, no customer of the shop`);
+      }
+      if (!postIn(shopId, p.operatorStaffId)) {
+        problems.push(`payment in ${shopId} entered by ${p.operatorStaffId}, no staff of the shop`);
+      }
+    }
   }
   for (const m of seed.messages) {
     if (!postIn(m.shopId, m.receiverId))
@@ -338,6 +352,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
         .filter((c) => c.shopId === shopId && c.coachStaffId === coachStaffId)
         .sort((a, b) => a.soldDaysAgo - b.soldDaysAgo),
     coachFigures: (coachStaffId) => coachFigures[coachStaffId],
+    financeOf: (shopId) => seed.finance[shopId],
   };
   return studio;
 }

@@ -195,6 +195,61 @@ export interface DemoCoachFigures {
   classesByMonth: number[];
 }
 
+/** One place the day's takings come from, with the pay types they split into (maybe none). */
+export interface TakingsSource {
+  sourceName: string;
+  /** Yuan taken on an average day; each day varies around it. */
+  base: number;
+  payTypes: string[];
+  /** The stored-balance top-ups, which the balance ledger lists. */
+  topUp?: boolean;
+}
+
+/** A revenue category and its items; a category without items takes about `base` a day. */
+export interface RevenueClass {
+  className: string;
+  items: { name: string; price: number }[];
+  base?: number;
+}
+
+/** A course payment that the shop takes every day (the revenue detail's cards). */
+export interface CoursePayment {
+  customerId: string;
+  /** Where it came from; empty for some, which then show the service bought. */
+  source: string;
+  serviceName: string;
+  cardName: string;
+  amount: number;
+  /** 1 余额, 2 扫码, 3 现金, 4 POS; 5 is a code the screens do not name. */
+  paymentMethod: number;
+  /** With a contract number and a payment number. */
+  contract: boolean;
+  remark: string;
+  /** Shop staff id of who entered it. */
+  operatorStaffId: string;
+  /** "HH:mm" */
+  time: string;
+}
+
+/** What the manager's finance and revenue reports read of a shop. */
+export interface ShopFinance {
+  /** The first day with takings, "YYYY-MM-DD"; earlier days have none. */
+  openedOn: string;
+  monthFigures: { thisMonthCardCount: number; todayCardCount: number };
+  sources: TakingsSource[];
+  categories: RevenueClass[];
+  /** Gifts handed out: about `perDay` a day of each type, each worth `price` yuan. */
+  gifts: { typeName: string; price: number; perDay: number }[];
+  goods: {
+    name: string;
+    beforeYesterdayCount: number;
+    stockNum: number;
+    saleNum: number;
+    todaysaleNum: number;
+  }[];
+  coursePayments: CoursePayment[];
+}
+
 /** Everything the studio starts with; each seed file gives some of it. */
 export interface StudioSeed {
   shops: DemoShop[];
@@ -214,4 +269,6 @@ export interface StudioSeed {
   coachCourses: DemoCoachCourse[];
   /** By the coach's staff id in the shop. */
   coachFigures: Record<string, DemoCoachFigures>;
+  /** By shopId. */
+  finance: Record<string, ShopFinance>;
 }

@@ -17,6 +17,28 @@ export function MoneyText(value: unknown): string {
   return `￥${String(value)}`;
 }
 
+/**
+ * A money amount with exactly two decimals, rounded half away from zero on its decimal digits
+ * (1.005 gives "1.01", where `toFixed` gives "1.00"). A number sent as text is read; a missing
+ * or unreadable amount gives "0.00". Never throws.
+ */
+export function fixedTwo(value: unknown): string {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+  if (value === '' || !Number.isFinite(n)) return '0.00';
+  const size = Math.abs(n);
+  const written = String(size);
+  // Shifting the written digits, not multiplying the binary value, keeps 1.005 at 100.5 cents.
+  const cents = written.includes('e') ? Math.round(size * 100) : Math.round(Number(`${written}e2`));
+  const sign = n < 0 && cents !== 0 ? '-' : '';
+  return `${sign}${(cents / 100).toFixed(2)}`;
+}
+
+/** The sign "￥" before an amount with exactly two decimals (`fixedTwo`). */
+export function MoneyFixed(value: unknown): string {
+  return `￥${fixedTwo(value)}`;
+}
+
 /** A field for display: missing or null gives the fallback. */
 export function text(value: unknown, fallback = ''): string {
   if (value === undefined || value === null) return fallback;

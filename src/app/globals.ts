@@ -104,6 +104,11 @@ export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records of a list: anything but a list gives none, and so does an entry that is no record. */
+export function asRecords<T extends object>(value: unknown): T[] {
+  return asList<unknown>(value).filter(isRecord) as T[];
+}
+
 export function rolesOf(info: LoginInfo): StaffRole[] {
   return asList<StaffRole>(info.roleNames).filter((r) => isRecord(r));
 }

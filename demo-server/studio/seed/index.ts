@@ -6,6 +6,7 @@ import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
+import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
 import { memberRecordsSeed } from './memberRecords';
@@ -24,6 +25,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   messagesSeed,
   instructorsSeed,
   coachStudentsSeed,
+  financeSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -41,6 +43,7 @@ function emptySeed(): StudioSeed {
     instructors: [],
     coachCourses: [],
     coachFigures: {},
+    finance: {},
   };
 }
 

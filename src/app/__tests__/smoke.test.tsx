@@ -9,8 +9,8 @@ describe('harness', () => {
 
   it('renders a placeholder route in the real navigator', async () => {
     installFakeServer();
-    await renderApp('Manager_Work');
-    expect(await screen.findAllByText('工作台')).not.toHaveLength(0);
+    await renderApp('RevenueSurvey');
+    expect(await screen.findAllByText('营收概况')).not.toHaveLength(0);
   });
 
   it('signs requests that the demo handlers accept', async () => {

@@ -1,4 +1,4 @@
-import { MoneyText, formatTime, num, text } from '../format';
+import { MoneyFixed, MoneyText, formatTime, num, text } from '../format';
 import {
   Global,
   getLoginInfo,
@@ -199,6 +199,29 @@ describe('display formatting', () => {
     [null, '￥0'],
   ])('MoneyText(%p) = %p', (value, expected) => {
     expect(MoneyText(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [1200, '￥1200.00'],
+    ['1200', '￥1200.00'],
+    [1200.5, '￥1200.50'],
+    [' 88.8 ', '￥88.80'],
+    // Half a cent rounds up however the binary value falls: toFixed gives 1.00 and 2.67.
+    [1.005, '￥1.01'],
+    [2.675, '￥2.68'],
+    [-1.005, '￥-1.01'],
+    [0.1 + 0.2, '￥0.30'],
+    [-0.001, '￥0.00'],
+    [1e-7, '￥0.00'],
+    [0, '￥0.00'],
+    [undefined, '￥0.00'],
+    [null, '￥0.00'],
+    ['', '￥0.00'],
+    ['12元', '￥0.00'],
+    [true, '￥0.00'],
+    [{}, '￥0.00'],
+  ])('MoneyFixed(%p) = %p', (value, expected) => {
+    expect(MoneyFixed(value)).toBe(expected);
   });
 
   it('text and num never show objects or NaN', () => {

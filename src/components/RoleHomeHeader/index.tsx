@@ -52,6 +52,21 @@ function MenuButton({ onPress }: { onPress: () => void }) {
 
 const noElement = () => null;
 
+/** The sign-out question of the role homes; "确认" signs out through `signOut`. */
+export function confirmSignOut(): OverlayHandle {
+  const handle = Overlay.showModal(
+    <SignOutConfirm
+      onOk={() => {
+        signOut();
+        handle.close();
+      }}
+      onCancel={() => handle.close()}
+    />,
+    0,
+  );
+  return handle;
+}
+
 /**
  * The header that the three role homes share: title, role badge, and the menu with the message
  * box, role change, password change and sign-out. Used by the screen that owns the stack header.
@@ -83,20 +98,7 @@ export function useRoleHomeHeader({ tab, title, withMenu }: HeaderBuild): void {
 
   const openConfirm = useCallback(() => {
     confirm.current?.close();
-    const close = () => {
-      confirm.current?.close();
-      confirm.current = null;
-    };
-    confirm.current = Overlay.showModal(
-      <SignOutConfirm
-        onOk={() => {
-          signOut();
-          close();
-        }}
-        onCancel={close}
-      />,
-      0,
-    );
+    confirm.current = confirmSignOut();
   }, []);
 
   const openMenu = useCallback(() => {

@@ -5,6 +5,7 @@ import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
 import { routes as customerRecords } from './customerRecords';
 import { routes as home } from './home';
+import { routes as manager } from './manager';
 import { routes as placeholders } from './placeholders';
 
 // Later tables win, so a built screen replaces its placeholder.
@@ -16,4 +17,5 @@ export const routeTable: RouteTable = {
   ...customerForms,
   ...customerRecords,
   ...coach,
+  ...manager,
 };

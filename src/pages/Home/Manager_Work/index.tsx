@@ -1,16 +1,14 @@
 import { text } from '../../../app/format';
 import { getShop } from '../../../app/globals';
-import { useGoToLogin } from '../../../app/hooks/useGoToLogin';
 import { useRoleHomeHeader } from '../../../components/RoleHomeHeader';
-import { BareScreen } from '../../../components/TitledPlaceholder';
+import { WorkbenchBody } from './WorkbenchBody';
 
-/** The manager's workbench; its tiles come with the manager reports. */
+/** The manager's home: the role homes' header over the workbench of permission tiles. */
 export function Manager_Work() {
-  useGoToLogin();
   useRoleHomeHeader({
     tab: 'Manager_Work',
     title: text(getShop().shopName) || '管理',
     withMenu: true,
   });
-  return <BareScreen text="工作台" />;
+  return <WorkbenchBody />;
 }
