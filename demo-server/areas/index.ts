@@ -2,6 +2,7 @@ import type { Sessions } from '../core/sessions';
 import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
+import { createConsultantArea } from './consultant';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
@@ -15,5 +16,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     customerDetail: createCustomerDetailArea(studio),
     customerForms: createCustomerFormsArea(studio),
     customerRecords: createCustomerRecordsArea(studio),
+    consultant: createConsultantArea(studio),
   };
 }

@@ -3,6 +3,7 @@
 
 import type { StudioSeed } from '../types';
 import { companySeed } from './company';
+import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
 import { followUpsSeed } from './followUps';
@@ -22,6 +23,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   memberRecordsSeed,
   messagesSeed,
   instructorsSeed,
+  consultantSegmentsSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -37,6 +39,9 @@ function emptySeed(): StudioSeed {
     memberRecords: {},
     messages: [],
     instructors: [],
+    memberships: {},
+    marketingTasks: [],
+    monthTargets: {},
   };
 }
 

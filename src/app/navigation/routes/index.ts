@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { routes as consultant } from './consultant';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
@@ -14,4 +15,5 @@ export const routeTable: RouteTable = {
   ...customerDetail,
   ...customerForms,
   ...customerRecords,
+  ...consultant,
 };
