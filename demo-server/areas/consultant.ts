@@ -196,9 +196,8 @@ export function createConsultantArea(studio: Studio): DemoArea {
       (fields, session) => {
         const shopId = str(fields, 'shopid');
         studio.checkShop(session, shopId);
+        // An id that is no tag matches nobody, as a search by it would.
         const tagIds = (optStr(fields, 'tagIds') ?? '').split(',').filter((id) => id !== '');
-        const unknown = tagIds.find((id) => !studio.isTag(id));
-        if (unknown) throw new DemoError(500, `未知标签 ${unknown}`);
         const found = rows
           .everyCustomer(shopId, tagIds)
           .filter((c) => matches(c, optStr(fields, 'keywords')));

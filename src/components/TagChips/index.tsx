@@ -18,7 +18,7 @@ export interface TagChipsProps {
   bordered?: boolean;
 }
 
-/** The tag names of a customer row as small grey chips. */
+/** The names a chip row shows: the readable, non-empty ones, the first `max` when given. */
 export function tagNames(names: unknown, max?: number): string[] {
   const all = asList<unknown>(names)
     .map((n) => text(n).trim())
@@ -26,6 +26,7 @@ export function tagNames(names: unknown, max?: number): string[] {
   return max === undefined ? all : all.slice(0, max);
 }
 
+/** The tag names of a customer row as small grey chips. */
 export const TagChips = memo(function TagChips({
   names,
   max,

@@ -13,30 +13,33 @@ import { MouthOkCustomer } from '../../../pages/Consultant/MouthOkCustomer';
 import { SevenExeCus } from '../../../pages/Consultant/SevenExeCus';
 import { WeekRankingCus } from '../../../pages/Consultant/WeekRankingCus';
 import { WillInrCus } from '../../../pages/Consultant/WillInrCus';
-import type { RouteTable } from '../types';
+import type { RouteEntry, RouteTable } from '../types';
+
+/**
+ * A screen that is one paged list. In the browser a stack screen grows with its content by
+ * default, which would leave the list unbounded and have it ask for page after page at once:
+ * bounded to the window, the list scrolls itself and asks for a page when its end comes.
+ */
+function listScreen(getComponent: RouteEntry['getComponent'], title: string): RouteEntry {
+  return { getComponent, options: { title, cardStyle: { flex: 1 } } };
+}
 
 // The consultant's workbench. The dashboard and the customer tab are tabs of `Index` and stack
 // routes as well, which nothing opens.
 export const routes: RouteTable = {
   Adivse_Work: { getComponent: () => Adivse_Work, options: { title: '工作台' } },
-  Adivse_Customer: { getComponent: () => Adivse_Customer, options: { title: '客户列表' } },
-  CustomerList: { getComponent: () => CustomerList, options: { title: '客户列表' } },
-  CustomerDue: { getComponent: () => CustomerDue, options: { title: '即将到期客户' } },
-  ExpiredCustomer: { getComponent: () => ExpiredCustomer, options: { title: '已过期客户' } },
-  HoneyMoonCustomer: { getComponent: () => HoneyMoonCustomer, options: { title: '蜜月期客户' } },
-  IntroducedCustomer: {
-    getComponent: () => IntroducedCustomer,
-    options: { title: '已转介绍客户' },
-  },
-  WeekRankingCus: { getComponent: () => WeekRankingCus, options: { title: '本周拉新客户' } },
-  SevenExeCus: { getComponent: () => SevenExeCus, options: { title: '近7日锻炼客户' } },
-  LongTimeCus: { getComponent: () => LongTimeCus, options: { title: '久未锻炼的客户' } },
-  MouthOkCustomer: { getComponent: () => MouthOkCustomer, options: { title: '本月成交客户' } },
-  IntentionalCustomers: {
-    getComponent: () => IntentionalCustomers,
-    options: { title: '意向客户' },
-  },
-  WillInrCus: { getComponent: () => WillInrCus, options: { title: '意愿转介绍客户' } },
-  IntenEsaCus: { getComponent: () => IntenEsaCus, options: { title: '意向升级客户' } },
-  ExpireCustomer: { getComponent: () => ExpireCustomer, options: { title: '已过期客户' } },
+  Adivse_Customer: listScreen(() => Adivse_Customer, '客户列表'),
+  CustomerList: listScreen(() => CustomerList, '客户列表'),
+  CustomerDue: listScreen(() => CustomerDue, '即将到期客户'),
+  ExpiredCustomer: listScreen(() => ExpiredCustomer, '已过期客户'),
+  HoneyMoonCustomer: listScreen(() => HoneyMoonCustomer, '蜜月期客户'),
+  IntroducedCustomer: listScreen(() => IntroducedCustomer, '已转介绍客户'),
+  WeekRankingCus: listScreen(() => WeekRankingCus, '本周拉新客户'),
+  SevenExeCus: listScreen(() => SevenExeCus, '近7日锻炼客户'),
+  LongTimeCus: listScreen(() => LongTimeCus, '久未锻炼的客户'),
+  MouthOkCustomer: listScreen(() => MouthOkCustomer, '本月成交客户'),
+  IntentionalCustomers: listScreen(() => IntentionalCustomers, '意向客户'),
+  WillInrCus: listScreen(() => WillInrCus, '意愿转介绍客户'),
+  IntenEsaCus: listScreen(() => IntenEsaCus, '意向升级客户'),
+  ExpireCustomer: listScreen(() => ExpireCustomer, '已过期客户'),
 };

@@ -37,7 +37,11 @@ const CustomerRowItem = memo(function CustomerRowItem({
       accessibilityRole="button"
       onPress={() => push('Customer_Related_Info', { customerInfo: row })}
     >
-      <Image source={headPicture(row.headUrl, row.sex, 'not01')} style={styles.avatar} />
+      <Image
+        source={headPicture(row.headUrl, row.sex, 'not01')}
+        style={styles.avatar}
+        testID="customer-row-avatar"
+      />
       <View style={[styles.body, !last && styles.line]} testID="customer-row-body">
         <View style={styles.first}>
           <Text style={styles.name} numberOfLines={1}>
@@ -81,6 +85,7 @@ export function CustomerListView({
       requestState={requestState}
       renderItem={renderItem}
       keyExtractor={rowKey}
+      testID="customer-list"
     />
   );
 }

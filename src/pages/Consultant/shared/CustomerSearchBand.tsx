@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.borderColor,
   },
-  search: { flex: 1, width: undefined, alignItems: 'flex-start', paddingLeft: TranslateW(15) },
+  search: { flex: 1, height: '100%', alignItems: 'flex-start', paddingLeft: TranslateW(15) },
   field: { width: TranslateW(289) },
   filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: TranslateW(12) },
   filterIcon: { width: 14, height: 14, marginRight: 4 },

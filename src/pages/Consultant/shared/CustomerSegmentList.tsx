@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -67,13 +68,20 @@ function useSegmentList(member: SegmentMember) {
     },
     [refresh],
   );
-  // A search still waiting when the list closes is dropped.
-  useEffect(
-    () => () => {
+  // A search still waiting when the list closes is dropped: as soon as its screen starts to
+  // leave the stack, not only once the leaving is over.
+  const navigation = useNavigation();
+  useEffect(() => {
+    const drop = () => {
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+      timer.current = null;
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', drop);
+    return () => {
+      unsubscribe();
+      drop();
+    };
+  }, [navigation]);
 
   return { ...list, search, total };
 }
@@ -136,6 +144,7 @@ export function CustomerSegmentList({ name }: { name: SegmentName }) {
         onRequest={list.onRequest}
         renderItem={renderItem}
         keyExtractor={rowKey}
+        testID="segment-list"
       />
     </View>
   );
