@@ -1,15 +1,19 @@
 // The consultant's workbench: the dashboard's figures, a segment list with its search, the
 // customer detail and back, and the all-customers tab with its tag filter.
-import type { Page } from '@playwright/test';
-
-import { expect, headerTitle, signInAs, snap, test, testIdOf, textOf, textsOf } from './fixtures';
+import {
+  expect,
+  goBack,
+  headerTitle,
+  signInAs,
+  snap,
+  test,
+  testIdOf,
+  textOf,
+  textsOf,
+} from './fixtures';
 
 const SHOP = '朗跃健身（滨江店）';
 const EXPIRING = 'customer/getRptCustomerExpiring';
-
-async function goBack(page: Page): Promise<void> {
-  await testIdOf(page, 'header-back').first().click();
-}
 
 test('the dashboard shows the month against its targets and opens a segment list', async ({
   page,
@@ -57,6 +61,27 @@ test('the dashboard shows the month against its targets and opens a segment list
   await goBack(page);
   await expect(headerTitle(page)).toHaveText('即将到期客户');
   await expect(textOf(page, '郭子涵')).toBeVisible();
+});
+
+test('a segment list asks its next page when scrolled to its end, and not before', async ({
+  page,
+  api,
+}) => {
+  const pages = async () =>
+    (await api.requests(EXPIRING))
+      .filter((r) => r.fields.flg === 2)
+      .map((r) => r.fields.currentPage);
+  await signInAs(page, 'consultant');
+  await testIdOf(page, 'counter-CustomerDue').click();
+  await expect(textOf(page, '马一鸣')).toBeVisible();
+  // Showing the page again lays it out anew: it must not pull in the following pages.
+  await textOf(page, '到期次卡').click();
+  await textOf(page, '到期时间卡').click();
+  await expect(textOf(page, '马一鸣')).toBeVisible();
+  await page.mouse.move(180, 450);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(pages).toEqual([1, 2]);
+  await expect(textOf(page, '曾若溪')).toBeVisible();
 });
 
 test('"全部客户" switches to the customer tab, whose tag filter narrows the rows', async ({

@@ -37,23 +37,16 @@ export function getGuideMarketingTasks() {
   );
 }
 
-export function getWaitFollowCustomer(currentPage: number, pageSize: number) {
-  return FETCH<unknown>(
-    'customer/getWaitFollowCustomer',
-    { ...shopContext(), currentPage, pageSize },
-    'GET',
-    QUIET,
-  );
+/** A page of the consultant's own customers of an endpoint that takes the shop context. */
+function pageOfMine(path: string, currentPage: number, pageSize: number) {
+  return FETCH<unknown>(path, { ...shopContext(), currentPage, pageSize }, 'GET', QUIET);
 }
 
-export function getDistributeCustomer(currentPage: number, pageSize: number) {
-  return FETCH<unknown>(
-    'customer/getDistributeCustomer',
-    { ...shopContext(), currentPage, pageSize },
-    'GET',
-    QUIET,
-  );
-}
+export const getWaitFollowCustomer = (currentPage: number, pageSize: number) =>
+  pageOfMine('customer/getWaitFollowCustomer', currentPage, pageSize);
+
+export const getDistributeCustomer = (currentPage: number, pageSize: number) =>
+  pageOfMine('customer/getDistributeCustomer', currentPage, pageSize);
 
 /** One page of all the shop's customers; search text and tag ids only when there are some. */
 export function newFindCustomerList(

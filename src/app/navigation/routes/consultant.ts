@@ -13,15 +13,12 @@ import { MouthOkCustomer } from '../../../pages/Consultant/MouthOkCustomer';
 import { SevenExeCus } from '../../../pages/Consultant/SevenExeCus';
 import { WeekRankingCus } from '../../../pages/Consultant/WeekRankingCus';
 import { WillInrCus } from '../../../pages/Consultant/WillInrCus';
+import { boundedToWindow } from '../headerOptions';
 import type { RouteEntry, RouteTable } from '../types';
 
-/**
- * A screen that is one paged list. In the browser a stack screen grows with its content by
- * default, which would leave the list unbounded and have it ask for page after page at once:
- * bounded to the window, the list scrolls itself and asks for a page when its end comes.
- */
+/** A screen that is one paged list, kept to the window in the browser. */
 function listScreen(getComponent: RouteEntry['getComponent'], title: string): RouteEntry {
-  return { getComponent, options: { title, cardStyle: { flex: 1 } } };
+  return { getComponent, options: { title, ...boundedToWindow } };
 }
 
 // The consultant's workbench. The dashboard and the customer tab are tabs of `Index` and stack

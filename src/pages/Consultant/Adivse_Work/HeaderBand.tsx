@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../../app/format';
@@ -49,6 +50,27 @@ function TargetCard({ testID, amount, target, unit, caption, fill, type }: CardP
   );
 }
 
+const CARDS = [
+  {
+    testID: 'sales-card',
+    amount: 'salesMonth',
+    target: 'salesTargetMonth',
+    unit: '元',
+    caption: '本月业绩目标额：',
+    fill: 'sales',
+    type: 0,
+  },
+  {
+    testID: 'customers-card',
+    amount: 'custNewMonth',
+    target: 'custNewTargetMonth',
+    unit: '人',
+    caption: '本月拉新目标量：',
+    fill: 'customers',
+    type: 1,
+  },
+] as const;
+
 /** The blue band: who is signed in, and the month's two figures against their targets. */
 export function HeaderBand({
   figures,
@@ -65,25 +87,20 @@ export function HeaderBand({
         <Text style={styles.name}>{text(me.name)}</Text>
       </View>
       <View style={styles.cards}>
-        <TargetCard
-          testID="sales-card"
-          amount={figures.salesMonth}
-          target={figures.salesTargetMonth}
-          unit="元"
-          caption="本月业绩目标额："
-          fill={fills.sales ?? 0}
-          type={0}
-        />
-        <View style={styles.divider} />
-        <TargetCard
-          testID="customers-card"
-          amount={figures.custNewMonth}
-          target={figures.custNewTargetMonth}
-          unit="人"
-          caption="本月拉新目标量："
-          fill={fills.customers ?? 0}
-          type={1}
-        />
+        {CARDS.map((card, i) => (
+          <Fragment key={card.testID}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <TargetCard
+              testID={card.testID}
+              amount={figures[card.amount]}
+              target={figures[card.target]}
+              unit={card.unit}
+              caption={card.caption}
+              fill={fills[card.fill] ?? 0}
+              type={card.type}
+            />
+          </Fragment>
+        ))}
       </View>
     </ImageBackground>
   );

@@ -1,11 +1,7 @@
-import { SegmentTabs } from '../shared/SegmentTabs';
-
-const TABS = [
-  ['到期时间卡', 'ExpiringTimeCardList'],
-  ['到期次卡', 'ExpiringCountCardList'],
-] as const;
+import { segmentTabsScreen } from '../shared/SegmentTabs';
 
 /** Members whose card is about to run out: time cards and count cards. */
-export function CustomerDue() {
-  return <SegmentTabs tabs={TABS} />;
-}
+export const CustomerDue = segmentTabsScreen([
+  ['到期时间卡', 'ExpiringTimeCardList'],
+  ['到期次卡', 'ExpiringCountCardList'],
+]);

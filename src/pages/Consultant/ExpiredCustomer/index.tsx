@@ -1,11 +1,7 @@
-import { SegmentTabs } from '../shared/SegmentTabs';
-
-const TABS = [
-  ['过期时间卡', 'ExpiredTimeCardList'],
-  ['过期次卡', 'ExpiredCountCardList'],
-] as const;
+import { segmentTabsScreen } from '../shared/SegmentTabs';
 
 /** Members whose card has run out: time cards and count cards. */
-export function ExpiredCustomer() {
-  return <SegmentTabs tabs={TABS} />;
-}
+export const ExpiredCustomer = segmentTabsScreen([
+  ['过期时间卡', 'ExpiredTimeCardList'],
+  ['过期次卡', 'ExpiredCountCardList'],
+]);

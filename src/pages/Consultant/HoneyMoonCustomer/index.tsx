@@ -1,11 +1,7 @@
-import { SegmentTabs } from '../shared/SegmentTabs';
-
-const TABS = [
-  ['按日期排序', 'HoneyMoonByDateList'],
-  ['按次数排序', 'HoneyMoonByCountList'],
-] as const;
+import { segmentTabsScreen } from '../shared/SegmentTabs';
 
 /** Members in their first weeks, by purchase date or by visits. */
-export function HoneyMoonCustomer() {
-  return <SegmentTabs tabs={TABS} />;
-}
+export const HoneyMoonCustomer = segmentTabsScreen([
+  ['按日期排序', 'HoneyMoonByDateList'],
+  ['按次数排序', 'HoneyMoonByCountList'],
+]);

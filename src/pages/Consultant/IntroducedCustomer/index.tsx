@@ -1,11 +1,7 @@
-import { SegmentTabs } from '../shared/SegmentTabs';
-
-const TABS = [
-  ['按人数排序', 'IntroducedByPeopleList'],
-  ['按日期排序', 'IntroducedByDateList'],
-] as const;
+import { segmentTabsScreen } from '../shared/SegmentTabs';
 
 /** Members who introduced others, by how many or by the latest introduction. */
-export function IntroducedCustomer() {
-  return <SegmentTabs tabs={TABS} />;
-}
+export const IntroducedCustomer = segmentTabsScreen([
+  ['按人数排序', 'IntroducedByPeopleList'],
+  ['按日期排序', 'IntroducedByDateList'],
+]);

@@ -1,36 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../test/fakeServer';
-import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
+import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { getShop } from '../../../app/globals';
 
 export { settle } from '../../CustomerForm/__testing__/harness';
 
 /** Calls a test hook of the consultant's demo-server area. */
-export async function consultantHook(
-  server: FakeServer,
-  name: string,
-  body: Record<string, unknown>,
-): Promise<void> {
-  const answer = await server.app.handle({
-    method: 'POST',
-    url: `/__test__/consultant/${name}`,
-    headers: {},
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`test hook ${name}: ${answer.body}`);
+export function consultantHook(server: FakeServer, name: string, body: Record<string, unknown>) {
+  return callHook(server, 'consultant', name, body);
 }
 
 /** The next answer of `path` fails, or comes without its rows. */
 export function breakNext(server: FakeServer, path: string, how: 'error' | 'noData' = 'error') {
   return consultantHook(server, 'breakNext', { path, how });
-}
-
-/** 林晓雯 signed in at 滨江店 with the app open on `route`. */
-export async function openAsConsultant(route: string, params?: Record<string, unknown>) {
-  const server = freshServer(ACCOUNTS.huiJi);
-  await renderApp(route, params);
-  return server;
 }
 
 /** The shop context the lists must send. */

@@ -7,7 +7,7 @@ import { CustomerSegmentList } from './CustomerSegmentList';
 import type { SegmentName } from './segmentMembers';
 
 /** Two segment lists side by side: each tab a list of its own, created with the screen. */
-export function SegmentTabs({ tabs }: { tabs: readonly (readonly [string, SegmentName])[] }) {
+export function SegmentTabs({ tabs }: { tabs: Tabs }) {
   const [active, setActive] = useState(0);
   return (
     <PagedTabs
@@ -21,6 +21,15 @@ export function SegmentTabs({ tabs }: { tabs: readonly (readonly [string, Segmen
       ))}
     </PagedTabs>
   );
+}
+
+type Tabs = readonly (readonly [title: string, list: SegmentName])[];
+
+/** A screen of two segment lists under their tab titles. */
+export function segmentTabsScreen(tabs: Tabs) {
+  return function SegmentTabsScreen() {
+    return <SegmentTabs tabs={tabs} />;
+  };
 }
 
 const styles = StyleSheet.create({ frame: { backgroundColor: AppColors.background } });
