@@ -4,6 +4,7 @@ import type { FakeServer } from '../../../../../test/fakeServer';
 import type { LoggedRequest } from '../../../../../demo-server/core/app';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
+import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
 import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
 import { breakNext, reachEnd, settle, shopKeys } from '../../__testing__/harness';
 
@@ -348,6 +349,16 @@ describe('a segment list', () => {
     expect(await screen.findByText('点击重新加载...')).toBeTruthy();
     await fireEvent.press(screen.getByText('点击重新加载...'));
     await waitFor(() => expect(rowsOf()).not.toHaveLength(0));
+  });
+
+  it.each([
+    // A member's sex comes under customerDealSex, a prospect's under sex; only 2 is female.
+    ['LongTimeCus', ['male', 'female', 'male']],
+    ['WeekRankingCus', ['male', 'female', 'male']],
+  ] as const)('%s draws the default heads by the sex code of its rows', async (route, heads) => {
+    await open(route);
+    const icons = screen.getAllByTestId('list-item-icon').slice(0, 3);
+    expect(icons.map((i) => i.props.source)).toEqual(heads.map((h) => DEFAULT_HEADS[h]));
   });
 
   it('opens the customer detail with the row handed on whole', async () => {
