@@ -50,13 +50,13 @@ export function createConsultantArea(studio: Studio): DemoArea {
   /** A list endpoint; a broken answer (test hook) fails or comes without its rows. */
   function list(
     path: string,
-    spec: Omit<EndpointSpec, 'handler'>,
+    keys: Omit<EndpointSpec, 'handler'>,
     answer: (fields: Fields, session: Session | null) => unknown,
   ): [string, EndpointSpec] {
     return [
       path,
       {
-        ...spec,
+        ...keys,
         handler: ({ fields, session }) => {
           const breakage = broken.get(path);
           broken.delete(path);
