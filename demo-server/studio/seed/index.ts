@@ -4,6 +4,7 @@
 import type { StudioSeed } from '../types';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
 import { financeSeed } from './finance';
@@ -26,6 +27,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   instructorsSeed,
   coachStudentsSeed,
   financeSeed,
+  consultantSegmentsSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -44,6 +46,9 @@ function emptySeed(): StudioSeed {
     coachCourses: [],
     coachFigures: {},
     finance: {},
+    memberships: {},
+    marketingTasks: [],
+    monthTargets: {},
   };
 }
 

@@ -43,3 +43,11 @@ export function whiteHeader(
     headerLeft: backButton(backTint, backLeft),
   };
 }
+
+/**
+ * For a screen that is one paged list (or holds one under a fixed band). In the browser a stack
+ * screen otherwise grows with its content and the page scrolls instead of the list, whose end
+ * then never comes (or comes at once, page after page): bounded to the window, the list scrolls
+ * itself and asks for a page when its end is reached.
+ */
+export const boundedToWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
