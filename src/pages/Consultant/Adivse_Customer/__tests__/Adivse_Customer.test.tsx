@@ -93,26 +93,34 @@ describe('all customers: what the list asks', () => {
   });
 
   it('pages by 8: a full page asks the next; a short first page or an empty later one ends', async () => {
-    const server = await openTab();
+    const server = freshServer(ACCOUNTS.huiJi);
+    // Customers of this test's own: the shop's other rows depend on every seed.
+    for (let i = 1; i <= 13; i += 1) {
+      const name = i <= 8 ? `沐阳${i}` : `沐晴${i}`;
+      server.app.studio.addCustomer({ shopId: 'shop-ly', name, mobile: `1990000${1000 + i}` });
+    }
+    await renderApp('Adivse_Customer');
+    await waitFor(() => expect(server.all(LIST)).toHaveLength(1));
+    await settle();
     expect(shownRows()).toHaveLength(8);
     await reachEnd('customer-list');
     await settle();
     expect(server.last(LIST)?.fields).toMatchObject({ currentPage: '2', pageSize: '8' });
     expect(shownRows()).toHaveLength(16);
 
-    // Eight customers have "宇" in their name: a full page, then an empty one.
-    await search('宇');
+    // Eight customers are called 沐阳…: a full page, then an empty one.
+    await search('沐阳');
     await settle();
     expect(shownRows()).toHaveLength(8);
     expect(screen.queryByText('已加载全部数据')).toBeNull();
     await reachEnd('customer-list');
     await settle();
-    expect(server.last(LIST)?.fields).toMatchObject({ currentPage: '2', keywords: '宇' });
+    expect(server.last(LIST)?.fields).toMatchObject({ currentPage: '2', keywords: '沐阳' });
     expect(screen.getByText('已加载全部数据')).toBeTruthy();
 
     for (const [text, rows] of [
-      ['浩', 7],
-      ['文', 5],
+      ['沐晴', 5],
+      ['沐晴1', 4],
     ] as const) {
       await search(text);
       await settle();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../../test/fakeServer';
 import type { LoggedRequest } from '../../../../../demo-server/core/app';
+import { consultantRows, matches } from '../../../../../demo-server/areas/consultantRows';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
@@ -228,22 +229,30 @@ describe('what each segment asks', () => {
 describe('a segment list', () => {
   it('pages by 10; a short later page is appended and only an empty one ends the list', async () => {
     const server = await open('WeekRankingCus');
+    // The shop's week depends on every seed; count it, and make sure the last page is short.
+    const week = () => consultantRows(server.app.studio).newThisWeek('shop-ly').length;
+    if (week() % 10 === 0) {
+      server.app.studio.addCustomer({
+        shopId: 'shop-ly',
+        name: '沐晴',
+        createTime: '2026-12-30 10:00:00',
+      });
+    }
+    const total = week();
+    expect(total).toBeGreaterThan(10);
+    const lastPage = Math.ceil(total / 10) + 1;
     const pages = () => server.all(WEEK).map((r) => r.fields.currentPage);
     expect(rowsOf()).toHaveLength(10);
-    for (const [page, rows] of [
-      ['2', 20],
-      ['3', 24],
-      ['4', 24],
-    ] as const) {
+    for (let page = 2; page <= lastPage; page += 1) {
       await reachEnd('segment-list');
       await settle();
-      expect(pages().at(-1)).toBe(page);
-      expect(rowsOf()).toHaveLength(rows);
-      expect(screen.queryByText('已加载全部数据') !== null).toBe(page === '4');
+      expect(pages().at(-1)).toBe(String(page));
+      expect(rowsOf()).toHaveLength(Math.min(total, page * 10));
+      expect(screen.queryByText('已加载全部数据') !== null).toBe(page === lastPage);
     }
     await reachEnd('segment-list');
     await settle();
-    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(pages()).toEqual(Array.from({ length: lastPage }, (_, i) => String(i + 1)));
   });
 
   it('ends a short first page at once, and shows an empty one as such', async () => {
@@ -330,16 +339,19 @@ describe('a segment list', () => {
 
   it('shows the week total of every answer, 0 before the first', async () => {
     const server = freshServer(ACCOUNTS.huiJi);
+    const week = consultantRows(server.app.studio).newThisWeek('shop-ly');
+    const searched = week.filter((c) => matches(c, '子')).length;
+    expect(searched).toBeGreaterThan(0);
     const held = server.hold(WEEK);
     await renderApp('WeekRankingCus');
     expect(await screen.findByText('本周拉新客户数:0')).toBeTruthy();
     held.release();
-    expect(await screen.findByText('本周拉新客户数:24')).toBeTruthy();
+    expect(await screen.findByText(`本周拉新客户数:${week.length}`)).toBeTruthy();
     stillClock();
     await type('子');
     await pass(1000);
     jest.useRealTimers();
-    expect(await screen.findByText('本周拉新客户数:2')).toBeTruthy();
+    expect(await screen.findByText(`本周拉新客户数:${searched}`)).toBeTruthy();
   });
 
   it('treats an answer without its rows as a failure; a tap on the footer asks again', async () => {
