@@ -13,12 +13,11 @@ import { MouthOkCustomer } from '../../../pages/Consultant/MouthOkCustomer';
 import { SevenExeCus } from '../../../pages/Consultant/SevenExeCus';
 import { WeekRankingCus } from '../../../pages/Consultant/WeekRankingCus';
 import { WillInrCus } from '../../../pages/Consultant/WillInrCus';
-import { boundedToWindow } from '../headerOptions';
 import type { RouteEntry, RouteTable } from '../types';
 
-/** A screen that is one paged list, kept to the window in the browser. */
+/** A screen titled by its header. */
 function listScreen(getComponent: RouteEntry['getComponent'], title: string): RouteEntry {
-  return { getComponent, options: { title, ...boundedToWindow } };
+  return { getComponent, options: { title } };
 }
 
 // The consultant's workbench. The dashboard and the customer tab are tabs of `Index` and stack
