@@ -8,7 +8,9 @@ import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
 import { createHomeArea } from './home';
+import { createKnowledgeArea } from './knowledge';
 import { createManagerReportsArea } from './managerReports';
+import { createMarketingArea } from './marketing';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
@@ -21,5 +23,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
     consultant: createConsultantArea(studio),
+    marketing: createMarketingArea(studio),
+    knowledge: createKnowledgeArea(studio),
   };
 }

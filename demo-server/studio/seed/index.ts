@@ -10,6 +10,9 @@ import { customersSeed } from './customers';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
+import { knowledgeSeed } from './knowledge';
+import { marketingSeed } from './marketing';
+import { materialSeed } from './material';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { staffSeed } from './staff';
@@ -28,6 +31,9 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   coachStudentsSeed,
   financeSeed,
   consultantSegmentsSeed,
+  marketingSeed,
+  knowledgeSeed,
+  materialSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -49,6 +55,10 @@ function emptySeed(): StudioSeed {
     memberships: {},
     marketingTasks: [],
     monthTargets: {},
+    knowledgeCategories: [],
+    articles: [],
+    materialTypes: [],
+    materials: [],
   };
 }
 
