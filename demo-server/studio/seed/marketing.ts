@@ -1,6 +1,7 @@
 // The marketing tasks' customers and material: a task of twelve customers to reach (some of
-// them without a name, a mobile or a picture), and the material of the new-year task of the
-// consultant's sample. These customers belong to nobody's list but the tasks'.
+// them without a name, a mobile or a picture) with texts to send, a task with pictures only, and
+// the material of the new-year task of the consultant's sample. These customers belong to
+// nobody's list but the tasks'.
 
 import { demoOrigin } from '../../config';
 import type { DemoCustomer, DemoTaskMaterial, StudioSeed } from '../types';
@@ -87,6 +88,19 @@ export function marketingSeed(): Partial<StudioSeed> {
         materials: [
           { content: '亲爱的会员，生日快乐！本月到店出示会员卡即可领取生日礼包一份。' },
           { content: '生日当月购买私教课程享八折优惠，祝您健康每一天！' },
+        ],
+      },
+      {
+        id: 'mt-ly-04',
+        shopId: SHOP_LY,
+        planTheme: '门店周年庆海报转发',
+        planStartTime: '2026-12-15 09:00:00',
+        planEndTime: '2027-01-15 21:00:00',
+        customerIds: customers.slice(2, 5).map((c) => c.customerId),
+        reachedIds: customers.slice(4, 5).map((c) => c.customerId),
+        materials: [
+          { filePath: materialPicture('fest-03.jpg'), name: '周年庆主海报' },
+          { filePath: materialPicture('fest-04.jpg'), name: '周年庆会员福利' },
         ],
       },
     ],

@@ -51,7 +51,4 @@ export const routes: RouteTable = {
   FellowCustomer: titledPlaceholder('待跟进客户'),
   TodayCustomer: titledPlaceholder('今日客户'),
   OkCustomer: titledPlaceholder('成交客户'),
-  MarketingCenter: titledPlaceholder('营销任务'),
-  KnowLedge: titledPlaceholder('知识库'),
-  MaterialLibrary: titledPlaceholder('素材库'),
 };
