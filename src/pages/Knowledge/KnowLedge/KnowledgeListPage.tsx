@@ -84,7 +84,7 @@ export function KnowledgeListPage({ config }: { config: KnowledgePageConfig }) {
           <View style={styles.articles} />
         ) : (
           <DMFlatList<Article>
-            testID="knowledge-articles"
+            testID={`${config.testID}-articles`}
             style={styles.articles}
             contentContainerStyle={styles.articlesContent}
             data={list.data}
