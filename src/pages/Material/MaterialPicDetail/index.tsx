@@ -77,7 +77,12 @@ export function MaterialPicDetail() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...scrollProps}>
+      <ScrollView
+        testID="material-detail"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        {...scrollProps}
+      >
         <View style={styles.big}>
           {shown ? (
             <Image
