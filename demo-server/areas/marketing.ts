@@ -17,6 +17,15 @@ import type { DemoMaterial } from '../studio/types';
 /** `isTouch`: the sheet a detail request asks for. */
 const SHEETS = { toReach: 0, reached: 1, material: 2 } as const;
 
+/** A material as the library's answers carry it. */
+export const materialRow = (m: Readonly<DemoMaterial>) => ({
+  id: m.id,
+  content: m.content ?? '',
+  name: m.name ?? '',
+  filepath: m.filepath ?? '',
+  materialtypeid: m.materialtypeid,
+});
+
 export function createMarketingArea(studio: Studio): DemoArea {
   /** The task of the request, after checking that it is a task of a shop of the staff member. */
   function taskOf(session: Session | null, fields: Fields) {
@@ -38,14 +47,6 @@ export function createMarketingArea(studio: Studio): DemoArea {
       sex: c?.sex ?? 0,
     };
   }
-
-  const materialRow = (m: Readonly<DemoMaterial>) => ({
-    id: m.id,
-    content: m.content ?? '',
-    name: m.name ?? '',
-    filepath: m.filepath ?? '',
-    materialtypeid: m.materialtypeid,
-  });
 
   const endpoints: EndpointTable = {
     'Marketing/GetGuideMarketingTaskDetail': {

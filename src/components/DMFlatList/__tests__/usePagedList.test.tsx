@@ -51,6 +51,9 @@ function TestList(props: {
       <Pressable onPress={list.refresh}>
         <Text>搜索</Text>
       </Pressable>
+      <Pressable onPress={list.clear}>
+        <Text>清空</Text>
+      </Pressable>
       <DMFlatList
         testID="list"
         data={list.data}
@@ -248,31 +251,8 @@ describe('a list that is not paged (reloadAtEnd)', () => {
 });
 
 describe('clear', () => {
-  function ClearableList({
-    request,
-  }: {
-    request: PagedListOptions<Row, { data: Row[] }>['request'];
-  }) {
-    const list = usePagedList<Row, { data: Row[] }>({ pageSize: 3, request });
-    return (
-      <>
-        <Pressable onPress={list.clear}>
-          <Text>清空</Text>
-        </Pressable>
-        <DMFlatList
-          testID="list"
-          data={list.data}
-          requestState={list.requestState}
-          onRequest={list.onRequest}
-          renderItem={({ item }) => <Text>{item.name}</Text>}
-        />
-      </>
-    );
-  }
-
   it('empties the rows at once, back to NORMAL, and drops the answer on its way', async () => {
-    const server = pagedServer();
-    await render(<ClearableList request={server.request} />);
+    const server = await open(3);
     await server.calls[0].resolve(rows(0, 2));
     expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
     await fireEvent(screen.getByTestId('list'), 'refresh');

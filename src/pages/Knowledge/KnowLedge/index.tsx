@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../app/theme';
-import { PagedTabs } from '../../../components/PagedTabs';
+import { TabPages } from '../../../components/PagedTabs';
 import {
   getLibraryContentList,
   getLibraryTypeList,
@@ -35,17 +34,11 @@ export function StudyPlanList() {
 
 /** The knowledge base: the knowledge library and the study plan, each by category. */
 export function KnowLedge() {
-  const [active, setActive] = useState(0);
   return (
-    <PagedTabs
-      titles={['知识库', '学习计划']}
-      activeIndex={active}
-      onChange={setActive}
-      style={styles.frame}
-    >
+    <TabPages titles={['知识库', '学习计划']} style={styles.frame}>
       <LibraryList />
       <StudyPlanList />
-    </PagedTabs>
+    </TabPages>
   );
 }
 

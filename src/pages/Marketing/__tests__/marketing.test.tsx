@@ -275,35 +275,26 @@ describe('the material sheet', () => {
     expect(screen.queryAllByText('下载')).toHaveLength(downloads);
   });
 
-  it('"复制" copies exactly the text and says so only once the clipboard holds it', async () => {
-    await openTask(NEW_YEAR);
-    await switchTo('营销素材');
-    const texts = (task(NEW_YEAR).materials ?? []).filter((m) => m.content);
-    await fireEvent.press(screen.getAllByText('复制')[1]);
-    await settle();
-    expect(copyText).toHaveBeenCalledWith(texts[1].content);
-    expect(Toast.current()).toMatchObject({ kind: 'success', text: '复制成功' });
+  it.each([
+    ['复制', 'content', () => jest.mocked(copyText), '复制成功', '复制失败'],
+    ['下载', 'filePath', () => jest.mocked(savePictureToAlbum), '下载成功', '下载失败'],
+  ] as const)(
+    '"%s" hands the material on and says how it went only once it has gone',
+    async (button, field, adapter, done, failed) => {
+      await openTask(NEW_YEAR);
+      await switchTo('营销素材');
+      const values = (task(NEW_YEAR).materials ?? []).map((m) => m[field]).filter(Boolean);
+      await fireEvent.press(screen.getAllByText(button)[1]);
+      await settle();
+      expect(adapter()).toHaveBeenCalledWith(values[1]);
+      expect(Toast.current()).toMatchObject({ kind: 'success', text: done });
 
-    jest.mocked(copyText).mockResolvedValue(false);
-    await fireEvent.press(screen.getAllByText('复制')[0]);
-    await settle();
-    expect(Toast.current()).toMatchObject({ kind: 'fail', text: '复制失败' });
-  });
-
-  it('"下载" saves the picture and tells how the save went', async () => {
-    await openTask(NEW_YEAR);
-    await switchTo('营销素材');
-    const pictures = (task(NEW_YEAR).materials ?? []).filter((m) => m.filePath);
-    await fireEvent.press(screen.getAllByText('下载')[0]);
-    await settle();
-    expect(savePictureToAlbum).toHaveBeenCalledWith(pictures[0].filePath);
-    expect(Toast.current()).toMatchObject({ kind: 'success', text: '下载成功' });
-
-    jest.mocked(savePictureToAlbum).mockResolvedValue(false);
-    await fireEvent.press(screen.getAllByText('下载')[1]);
-    await settle();
-    expect(Toast.current()).toMatchObject({ kind: 'fail', text: '下载失败' });
-  });
+      adapter().mockResolvedValue(false);
+      await fireEvent.press(screen.getAllByText(button)[0]);
+      await settle();
+      expect(Toast.current()).toMatchObject({ kind: 'fail', text: failed });
+    },
+  );
 });
 
 describe('periodText', () => {

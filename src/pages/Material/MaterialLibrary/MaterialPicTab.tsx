@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { text } from '../../../app/format';
@@ -7,40 +7,33 @@ import { push } from '../../../app/navigation/nav';
 import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { Toast } from '../../../app/platform/toast';
-import { EmptyDataView, State, useCategoryPagedList } from '../../../components/DMFlatList';
+import { EmptyDataView, State } from '../../../components/DMFlatList';
 import { savePictureWithToast } from '../../Marketing/shared/materialActions';
-import { getMaterialTypes, getPictureMaterials, KIND } from '../api';
+import { getPictureMaterials, KIND } from '../api';
 import { FootButton } from '../shared/FootButton';
 import { useRestAtBottom } from '../shared/scrollRest';
 import { TypeChips } from '../shared/TypeChips';
+import { useMaterialTypes } from '../shared/useMaterialTypes';
 import { PictureCard } from './PictureCard';
 import { SelectionDrawer } from './SelectionDrawer';
 import { usePictureSelection, type Picture } from './usePictureSelection';
 
 const PAGE_SIZE = 6;
-const loadTypes = () => getMaterialTypes(KIND.picture);
 const keyOf = (p: Picture, index: number) => `${text(p.id)}-${index}`;
 
 /** Pictures by type in a grid of two: several are chosen and saved to the album together. */
 export function MaterialPicTab() {
-  const { categories, chosenIndex, choose, list } = useCategoryPagedList<Picture>({
-    loadCategories: loadTypes,
-    idKey: 'id',
-    pageSize: PAGE_SIZE,
-    request: getPictureMaterials,
-  });
-  const selection = usePictureSelection(list.data);
+  const selection = usePictureSelection();
+  const { types, chosenIndex, chooseType, list } = useMaterialTypes<Picture>(
+    KIND.picture,
+    PAGE_SIZE,
+    getPictureMaterials,
+    selection.clear,
+  );
+  const { batchOf } = selection;
+  const batch = useMemo(() => batchOf(list.data), [batchOf, list.data]);
   const [drawer, setDrawer] = useState(false);
   const saving = useSubmitGuard();
-
-  const onType = useCallback(
-    (index: number) => {
-      if (index === chosenIndex) return;
-      selection.clear();
-      choose(index);
-    },
-    [chosenIndex, choose, selection],
-  );
 
   // The grid pages only when a scroll comes to rest at its end, and only while NORMAL.
   const { requestState, onRequest, data } = list;
@@ -77,7 +70,6 @@ export function MaterialPicTab() {
   // Every picture at once; the drawer closes, emptied, only when every one of them was saved.
   const confirm = () =>
     void saving.run(async () => {
-      const batch = selection.batch;
       if (batch.length === 0) {
         Toast.info('请选择您要下载的素材!');
         return;
@@ -98,7 +90,7 @@ export function MaterialPicTab() {
   return (
     <View style={styles.page}>
       <View style={styles.chipRow}>
-        <TypeChips types={categories} chosenIndex={chosenIndex} onPress={onType} />
+        <TypeChips types={types} chosenIndex={chosenIndex} onPress={chooseType} />
       </View>
       <FlatList<Picture>
         testID="picture-grid"
@@ -122,7 +114,7 @@ export function MaterialPicTab() {
       {drawer ? (
         <SelectionDrawer
           count={count}
-          pictures={selection.batch}
+          pictures={batch}
           onRemove={removeOne}
           onBack={() => setDrawer(false)}
           onConfirm={confirm}

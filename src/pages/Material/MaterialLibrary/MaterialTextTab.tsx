@@ -5,17 +5,17 @@ import { text } from '../../../app/format';
 import { hostPicture } from '../../../app/hostPicture';
 import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { DMFlatList, useCategoryPagedList } from '../../../components/DMFlatList';
+import { DMFlatList } from '../../../components/DMFlatList';
 import { copyWithToast } from '../../Marketing/shared/materialActions';
-import { getMaterialTypes, getTextMaterials, KIND } from '../api';
+import { getTextMaterials, KIND } from '../api';
 import { FootButton } from '../shared/FootButton';
 import { TypeChips } from '../shared/TypeChips';
+import { useMaterialTypes } from '../shared/useMaterialTypes';
 
 type TextMaterial = Record<string, unknown>;
 
 const tick = hostPicture('zhengque.png');
 const PAGE_SIZE = 10;
-const loadTypes = () => getMaterialTypes(KIND.text);
 
 const TextCard = memo(function TextCard({
   material,
@@ -43,23 +43,15 @@ const keyOf = (m: TextMaterial, index: number) => `${text(m.id)}-${index}`;
 
 /** Texts by type: one chosen text is copied to the clipboard from the foot button. */
 export function MaterialTextTab() {
-  const { categories, chosenIndex, choose, list } = useCategoryPagedList<TextMaterial>({
-    loadCategories: loadTypes,
-    idKey: 'id',
-    pageSize: PAGE_SIZE,
-    request: getTextMaterials,
-  });
   const [chosen, setChosen] = useState<TextMaterial | null>(null);
-  const chosenId = chosen ? text(chosen.id) : null;
-
-  const onType = useCallback(
-    (index: number) => {
-      if (index === chosenIndex) return;
-      setChosen(null);
-      choose(index);
-    },
-    [chosenIndex, choose],
+  const clearChoice = useCallback(() => setChosen(null), []);
+  const { types, chosenIndex, chooseType, list } = useMaterialTypes<TextMaterial>(
+    KIND.text,
+    PAGE_SIZE,
+    getTextMaterials,
+    clearChoice,
   );
+  const chosenId = chosen ? text(chosen.id) : null;
   const onCard = useCallback(
     (material: TextMaterial) =>
       setChosen((current) => (current && text(current.id) === text(material.id) ? null : material)),
@@ -82,9 +74,9 @@ export function MaterialTextTab() {
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
           <TypeChips
-            types={categories}
+            types={types}
             chosenIndex={chosenIndex}
-            onPress={onType}
+            onPress={chooseType}
             style={styles.chips}
           />
         }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { text } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
@@ -20,7 +20,7 @@ const EMPTY: Selection = { ids: [], rows: {} };
  * The pictures chosen for saving. Each id comes with its record (from the grid, or handed back
  * by the detail screen), so every picture counted is also shown in the drawer and saved.
  */
-export function usePictureSelection(grid: readonly Picture[]) {
+export function usePictureSelection() {
   const [selection, setSelection] = useState<Selection>(EMPTY);
 
   const toggle = useCallback((picture: Picture) => {
@@ -33,19 +33,17 @@ export function usePictureSelection(grid: readonly Picture[]) {
     );
   }, []);
 
-  /** A picture handed back by the detail screen joins the end, unless it is already chosen. */
-  const add = useCallback(
-    (id: unknown, picture?: unknown) => {
-      const key = text(id);
-      const row =
-        isRecord(picture) && idOf(picture) === key ? picture : grid.find((p) => idOf(p) === key);
-      if (key === '' || !row) return;
-      setSelection((s) =>
-        s.ids.includes(key) ? s : { ids: [...s.ids, key], rows: { ...s.rows, [key]: row } },
-      );
-    },
-    [grid],
-  );
+  /**
+   * A picture handed back by the detail screen, with its record, joins the end unless it is
+   * already chosen. An id without its record is not taken: it could be neither shown nor saved.
+   */
+  const add = useCallback((id: unknown, picture?: unknown) => {
+    const key = text(id);
+    if (key === '' || !isRecord(picture) || idOf(picture) !== key) return;
+    setSelection((s) =>
+      s.ids.includes(key) ? s : { ids: [...s.ids, key], rows: { ...s.rows, [key]: picture } },
+    );
+  }, []);
 
   const remove = useCallback((ids: readonly string[]) => {
     setSelection((s) => ({ ids: s.ids.filter((x) => !ids.includes(x)), rows: s.rows }));
@@ -54,15 +52,18 @@ export function usePictureSelection(grid: readonly Picture[]) {
   const clear = useCallback(() => setSelection(EMPTY), []);
 
   /** The chosen pictures in the order of the grid, then those not in the grid in choosing order. */
-  const batch = useMemo(() => {
-    const inGrid = grid.filter((p) => selection.ids.includes(idOf(p)));
-    const shown = new Set(inGrid.map(idOf));
-    const others = selection.ids
-      .filter((id) => !shown.has(id))
-      .map((id) => selection.rows[id])
-      .filter((p): p is Picture => p !== undefined);
-    return [...inGrid, ...others];
-  }, [grid, selection]);
+  const batchOf = useCallback(
+    (grid: readonly Picture[]) => {
+      const inGrid = grid.filter((p) => selection.ids.includes(idOf(p)));
+      const shown = new Set(inGrid.map(idOf));
+      const others = selection.ids
+        .filter((id) => !shown.has(id))
+        .map((id) => selection.rows[id])
+        .filter((p): p is Picture => p !== undefined);
+      return [...inGrid, ...others];
+    },
+    [selection],
+  );
 
-  return { ids: selection.ids, batch, toggle, add, remove, clear };
+  return { ids: selection.ids, batchOf, toggle, add, remove, clear };
 }

@@ -6,7 +6,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { savePictureToAlbum } from '../../../app/platform/savePicture';
 import { Toast } from '../../../app/platform/toast';
-import type { DemoMaterial } from '../../../../demo-server/studio/types';
+import { materialRow } from '../../../../demo-server/areas/marketing';
 import { settle } from '../../Consultant/__testing__/harness';
 
 jest.mock('../../../app/platform/savePicture', () => ({
@@ -26,14 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 const studio = () => server.app.studio;
 const pictureTypes = () => studio().materialTypes(2);
 const picturesOf = (typeId: string) => studio().materialsOf(typeId);
-/** The row a list answer carries for a picture. */
-const rowOf = (m: Readonly<DemoMaterial>) => ({
-  id: m.id,
-  content: m.content ?? '',
-  name: m.name ?? '',
-  filepath: m.filepath ?? '',
-  materialtypeid: m.materialtypeid,
-});
+const rowOf = materialRow;
 /** The picture page's list requests (the text page's and the detail's send an id). */
 const gridPages = () =>
   server
