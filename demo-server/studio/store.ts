@@ -22,6 +22,7 @@ import type {
   DemoTagGroup,
   MemberRecords,
   PostedStaff,
+  ShopDashboards,
   ShopFinance,
   StudioSeed,
 } from './types';
@@ -99,6 +100,8 @@ export interface Studio {
   coachFigures(coachStaffId: string): Readonly<DemoCoachFigures> | undefined;
   /** What the manager's finance reports read of a shop; undefined for an unknown shop. */
   financeOf(shopId: string): Readonly<ShopFinance> | undefined;
+  /** What the manager's dashboards read of a shop; undefined for an unknown shop. */
+  dashboardsOf(shopId: string): Readonly<ShopDashboards> | undefined;
 }
 
 function digits(phone: string): string {
@@ -182,6 +185,9 @@ function seedProblems(seed: StudioSeed): string[] {
         problems.push(`payment in ${shopId} entered by ${p.operatorStaffId}, no staff of the shop`);
       }
     }
+  }
+  for (const shopId of Object.keys(seed.dashboards)) {
+    if (!shops.has(shopId)) problems.push(`dashboards of unknown shop ${shopId}`);
   }
   for (const m of seed.messages) {
     if (!postIn(m.shopId, m.receiverId))
@@ -353,6 +359,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
         .sort((a, b) => a.soldDaysAgo - b.soldDaysAgo),
     coachFigures: (coachStaffId) => coachFigures[coachStaffId],
     financeOf: (shopId) => seed.finance[shopId],
+    dashboardsOf: (shopId) => seed.dashboards[shopId],
   };
   return studio;
 }

@@ -6,11 +6,13 @@ import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
+import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
+import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
 import { tagsSeed } from './tags';
 
@@ -26,6 +28,8 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   instructorsSeed,
   coachStudentsSeed,
   financeSeed,
+  reportStaffSeed,
+  dashboardsSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -44,6 +48,7 @@ function emptySeed(): StudioSeed {
     coachCourses: [],
     coachFigures: {},
     finance: {},
+    dashboards: {},
   };
 }
 
