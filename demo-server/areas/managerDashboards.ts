@@ -79,6 +79,7 @@ interface Ask {
 export function createManagerDashboardsArea(studio: Studio): DemoArea {
   const failing = new Set<string>();
   const oddAnswers = new Map<string, unknown>();
+  let staffLimit: number | undefined;
 
   function shopOf(session: Session | null, fields: Fields, keys: ShopKeys) {
     if (str(fields, keys.company) !== studio.companyId) throw new DemoError(500, '公司不匹配');
@@ -374,11 +375,17 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
     handler: ({ fields, session }) => {
       if (failing.delete('staff/getStaffs')) throw new DemoError(500, '服务繁忙，请稍后再试');
       const { shopId } = shopOf(session, fields, CAMEL);
-      const rows = staffOfShop(shopId).map(({ staff, post }) => {
-        const row: Record<string, unknown> = { id: post.staffId, name: staff.name, sex: staff.sex };
-        if (staff.headUrl !== undefined) row.headUrl = staff.headUrl;
-        return row;
-      });
+      const rows = staffOfShop(shopId)
+        .slice(0, staffLimit)
+        .map(({ staff, post }) => {
+          const row: Record<string, unknown> = {
+            id: post.staffId,
+            name: staff.name,
+            sex: staff.sex,
+          };
+          if (staff.headUrl !== undefined) row.headUrl = staff.headUrl;
+          return row;
+        });
       return page(rows, fields);
     },
   };
@@ -389,6 +396,11 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
       /** The next request to { path } of this area fails with a server message. */
       failNext: (f) => {
         failing.add(String(f.path ?? ''));
+        return { ok: true };
+      },
+      /** The staff list of every shop holds only its first { count } staff members. */
+      limitStaff: (f) => {
+        staffLimit = Number(f.count);
         return { ok: true };
       },
       /** The next request to { path } answers { response } instead (an answer of another shape). */

@@ -16,14 +16,14 @@ function head(n: number): string {
 const ROWS: [number, string, number, string | undefined, string][] = [
   // 何静 works in 滨江店 already.
   [1, '何静', 2, head(1), SHOP_LY],
-  [2, '陈一鸣', 0, undefined, SHOP_LY],
-  [3, '孙丽', 2, '', SHOP_LY],
+  [2, '陈一鸣', 0, '', SHOP_LY],
+  [3, '孙丽', 2, undefined, SHOP_LY],
   [4, '钱峰', 1, head(3), SHOP_LY],
   // 唐悦 works in 西湖店 already.
   [11, '唐悦', 2, undefined, SHOP_XH],
   [12, '高原', 1, head(2), SHOP_XH],
-  [13, '冯雪', 0, '', SHOP_XH],
-  [14, '蒋涛', 1, undefined, SHOP_XH],
+  [13, '冯雪', 2, '', SHOP_XH],
+  [14, '蒋涛', 0, undefined, SHOP_XH],
   [15, '沈佳', 2, head(1), SHOP_XH],
   [16, '韩梅', 2, undefined, SHOP_XH],
 ];

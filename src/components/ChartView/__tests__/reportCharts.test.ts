@@ -1,10 +1,4 @@
-import {
-  PiePalette,
-  dayLabel,
-  moneyAxisFormatter,
-  pieOption,
-  seriesOption,
-} from '../reportCharts';
+import { PiePalette, dayLabel, moneyAxisFormatter, pieOption, seriesOption } from '../reportCharts';
 
 describe('moneyAxisFormatter', () => {
   it.each([
