@@ -196,6 +196,31 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
     return [...slices.slice(0, 1), empty, ...slices.slice(1)];
   }
 
+  /** A sales report's figures, seven days and month by item, under `prefix`. */
+  function salesReports(
+    prefix: string,
+    kind: string,
+    itemsOf: (d: ShopDashboards) => DashboardItem[],
+  ): [string, EndpointSpec][] {
+    return [
+      report(`${prefix}/PerformanceAnalysis`, CAMEL, (ask) =>
+        figures((day) => money(ask, kind, itemsOf(ask.d), day)),
+      ),
+      report(`${prefix}/dayPerformanceAnalysis`, CAMEL, (ask) =>
+        seven().map((day) => ({
+          date: dayOfMonth(day),
+          price: money(ask, kind, itemsOf(ask.d), day),
+        })),
+      ),
+      report(`${prefix}/servicePerformanceAnalysis`, CAMEL, (ask) =>
+        itemsOver(ask, kind, itemsOf(ask.d), month(), true).map((i) => ({
+          name: i.name,
+          price: i.value,
+        })),
+      ),
+    ];
+  }
+
   const seven = () => periods().seven;
   const BY_STAFF = { optional: ['staffid'] };
   const month = () => periods().month;
@@ -257,21 +282,7 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
       itemsOver(ask, 'cards', ask.d.cards, month(), false).map((c) => ({ x: c.name, y: c.value })),
     ),
 
-    report('admin/goods/PerformanceAnalysis', CAMEL, (ask) =>
-      figures((day) => money(ask, 'goods', ask.d.goods, day)),
-    ),
-    report('admin/goods/dayPerformanceAnalysis', CAMEL, (ask) =>
-      seven().map((day) => ({
-        date: dayOfMonth(day),
-        price: money(ask, 'goods', ask.d.goods, day),
-      })),
-    ),
-    report('admin/goods/servicePerformanceAnalysis', CAMEL, (ask) =>
-      itemsOver(ask, 'goods', ask.d.goods, month(), true).map((g) => ({
-        name: g.name,
-        price: g.value,
-      })),
-    ),
+    ...salesReports('admin/goods', 'goods', (d) => d.goods),
 
     report('staff/getOrderCard', LOWER, (ask) => {
       const f = figures((day) => money(ask, 'cards', ask.d.cards, day));
@@ -303,21 +314,7 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
       })),
     ),
 
-    report('admin/education/PerformanceAnalysis', CAMEL, (ask) =>
-      figures((day) => money(ask, 'courses', ask.d.courses, day)),
-    ),
-    report('admin/education/dayPerformanceAnalysis', CAMEL, (ask) =>
-      seven().map((day) => ({
-        date: dayOfMonth(day),
-        price: money(ask, 'courses', ask.d.courses, day),
-      })),
-    ),
-    report('admin/education/servicePerformanceAnalysis', CAMEL, (ask) =>
-      itemsOver(ask, 'courses', ask.d.courses, month(), true).map((c) => ({
-        name: c.name,
-        price: c.value,
-      })),
-    ),
+    ...salesReports('admin/education', 'courses', (d) => d.courses),
 
     report('record/attendAnalysis1Map', CAMEL, (ask) => {
       const f = figures((day) => units(ask, 'classes', ask.d.classes, day));

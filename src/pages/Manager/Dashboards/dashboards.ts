@@ -13,7 +13,7 @@ import {
 } from '../../../components/ChartView/reportCharts';
 import type { ChartCardForm } from '../../../components/ChartView/ChartCard';
 import { seriesLists, seriesRows, sliceRows, type Reader } from './readers';
-import type { ChartSpec, DashboardSpec, KeyContext, RequestSpec } from './types';
+import type { ChartSpec, DashboardSpec, KeyContext, RequestSpec, SummarySpec } from './types';
 
 // The shop keys, in each request's order and spelling.
 const shopCompany = () => ({ shopId: getShop().shopId, companyId: getShop().companyId });
@@ -46,33 +46,24 @@ interface Source<D> {
 
 const asChart = <D>(spec: ChartSpec<D>) => spec as ChartSpec;
 
-function bar(
-  caption: string,
-  form: ChartCardForm,
-  source: Source<SeriesData>,
-  settings: Omit<SeriesChart, 'type'>,
-): ChartSpec {
-  return asChart({
-    caption,
-    form,
-    ...source,
-    option: (data) => seriesOption({ type: 'bar', ...settings }, data),
-  });
+/** A one-series chart of the type, read from its source with the cell's settings. */
+function seriesChart(type: SeriesChart['type']) {
+  return (
+    caption: string,
+    form: ChartCardForm,
+    source: Source<SeriesData>,
+    settings: Omit<SeriesChart, 'type'>,
+  ): ChartSpec =>
+    asChart({
+      caption,
+      form,
+      ...source,
+      option: (data) => seriesOption({ type, ...settings }, data),
+    });
 }
 
-function line(
-  caption: string,
-  form: ChartCardForm,
-  source: Source<SeriesData>,
-  settings: Omit<SeriesChart, 'type'>,
-): ChartSpec {
-  return asChart({
-    caption,
-    form,
-    ...source,
-    option: (data) => seriesOption({ type: 'line', ...settings }, data),
-  });
-}
+const bar = seriesChart('bar');
+const line = seriesChart('line');
 
 function pie(
   caption: string,
@@ -94,6 +85,18 @@ const SEVEN_DAY = {
 const PERCENT_PIE = { tooltip: PieTooltipFormat, radius: '55%', label: 'percent' } as const;
 const NAMED_PIE = { tooltip: PieTooltipFormat, radius: '65%', pullOut: true } as const;
 
+const PERIOD_FIELDS = ['month', 'today', 'yesterday', 'week'] as const;
+
+/** The summary card: the figures of a request's answer under their captions. */
+function figures(
+  from: string,
+  captions: readonly string[],
+  fields: readonly string[] = PERIOD_FIELDS,
+  more: { emptyUntilAnswer?: boolean } = {},
+): SummarySpec {
+  return { kind: 'figures', from, fields, captions, ...more };
+}
+
 const SAME_DAY_CAPTIONS = ['今日销售额', '昨日销售额', '本周销售额'] as const;
 
 export const DASHBOARDS = {
@@ -101,12 +104,11 @@ export const DASHBOARDS = {
     title: '入场汇总',
     requests: { tradingList: request('course/getRecordStrokeCardIndex', shopCompany) },
     // A card of its own figures: entries today over the people in the shop and those gone.
-    summary: {
-      kind: 'figures',
-      from: 'tradingList',
-      fields: ['todayComeCont', 'nowCount', 'outCount'],
-      captions: ['今日入场总数', '当前在场人数', '已离场人数'],
-    },
+    summary: figures(
+      'tradingList',
+      ['今日入场总数', '当前在场人数', '已离场人数'],
+      ['todayComeCont', 'nowCount', 'outCount'],
+    ),
     charts: [
       bar(
         '近7日入场人数',
@@ -125,12 +127,7 @@ export const DASHBOARDS = {
       getCustomerSource: request('staff/getCustomerSource', byStaff),
       getCustomerRate: request('staff/getCustomerRate', byStaff),
     },
-    summary: {
-      kind: 'figures',
-      from: '_getCustomerNum',
-      fields: ['month', 'today', 'yesterday', 'week'],
-      captions: ['本月新增', '今日新增', '昨日新增', '本周新增'],
-    },
+    summary: figures('_getCustomerNum', ['本月新增', '今日新增', '昨日新增', '本周新增']),
     staffFilter: true,
     charts: [
       bar(
@@ -206,12 +203,12 @@ export const DASHBOARDS = {
       _getSevenDate: request('cardAnalysis/countNumBySevenDay', shopCompany),
       getMonthCardAna: request('cardAnalysis/proportion', shopCompany),
     },
-    summary: {
-      kind: 'figures',
-      from: 'getCountNum',
-      fields: ['month', 'today', 'yesterday', 'week'],
-      captions: ['本月办卡人数', '今日办卡人数', '昨日办卡人数', '本周办卡人数'],
-    },
+    summary: figures('getCountNum', [
+      '本月办卡人数',
+      '今日办卡人数',
+      '昨日办卡人数',
+      '本周办卡人数',
+    ]),
     charts: [
       bar(
         '近7日办卡人数',
@@ -235,12 +232,7 @@ export const DASHBOARDS = {
       productAnalysisSevenCharts: request('admin/goods/dayPerformanceAnalysis', companyShop),
       productAnalysisMonthCharts: request('admin/goods/servicePerformanceAnalysis', companyShop),
     },
-    summary: {
-      kind: 'figures',
-      from: 'productAnalysisTextInfo',
-      fields: ['month', 'today', 'yesterday', 'week'],
-      captions: ['本月商品销售总额', ...SAME_DAY_CAPTIONS],
-    },
+    summary: figures('productAnalysisTextInfo', ['本月商品销售总额', ...SAME_DAY_CAPTIONS]),
     charts: [
       bar(
         '近7日商品销售汇总',
@@ -269,12 +261,11 @@ export const DASHBOARDS = {
         ...periodKeys(c),
       })),
     },
-    summary: {
-      kind: 'figures',
-      from: 'getHeaderInfo',
-      fields: ['mouth', 'amount', 'yesterday', 'week'],
-      captions: ['本月卡项销售总额', ...SAME_DAY_CAPTIONS],
-    },
+    summary: figures(
+      'getHeaderInfo',
+      ['本月卡项销售总额', ...SAME_DAY_CAPTIONS],
+      ['mouth', 'amount', 'yesterday', 'week'],
+    ),
     charts: [
       bar(
         '近7日销售额',
@@ -304,12 +295,7 @@ export const DASHBOARDS = {
       getHeaderInfo: request('countNum', companyShop),
       getServiceProportion: request('serviceProportion', companyShop),
     },
-    summary: {
-      kind: 'figures',
-      from: 'getHeaderInfo',
-      fields: ['month', 'today', 'yesterday', 'week'],
-      captions: ['本月新增购课人数', '今日新增', '昨日新增', '本周新增'],
-    },
+    summary: figures('getHeaderInfo', ['本月新增购课人数', '今日新增', '昨日新增', '本周新增']),
     charts: [
       pie(
         '本月学员购买课程占比',
@@ -327,12 +313,7 @@ export const DASHBOARDS = {
       getDatas: request('admin/education/dayPerformanceAnalysis', companyShop),
       getPieDatas: request('admin/education/servicePerformanceAnalysis', companyShop),
     },
-    summary: {
-      kind: 'figures',
-      from: 'getHeaderInfo',
-      fields: ['month', 'today', 'yesterday', 'week'],
-      captions: ['本月课程销售总额', ...SAME_DAY_CAPTIONS],
-    },
+    summary: figures('getHeaderInfo', ['本月课程销售总额', ...SAME_DAY_CAPTIONS]),
     charts: [
       bar(
         '近7日课程销售额',
@@ -362,12 +343,11 @@ export const DASHBOARDS = {
       getLineDatas: request('record/attendAnalysis2MapList', companyShop),
       getDatas: request('record/attendAnalysis3MapList', companyShop),
     },
-    summary: {
-      kind: 'figures',
-      from: 'getHeaderInfo',
-      fields: ['monthCount', 'todayCount', 'yesterdayCount', 'weekCount'],
-      captions: ['本月上课人数', '今日上课人数', '昨日上课人数', '本周上课人数'],
-    },
+    summary: figures(
+      'getHeaderInfo',
+      ['本月上课人数', '今日上课人数', '昨日上课人数', '本周上课人数'],
+      ['monthCount', 'todayCount', 'yesterdayCount', 'weekCount'],
+    ),
     charts: [
       line(
         '近7日上课量',
@@ -401,13 +381,12 @@ export const DASHBOARDS = {
         ...periodKeys(c),
       })),
     },
-    summary: {
-      kind: 'figures',
-      from: 'saleSurvey',
-      fields: ['month', 'today', 'yesterday', 'week'],
-      captions: ['本月营收总额', '今日营收额', '昨日营收额', '本周营收额'],
-      emptyUntilAnswer: true,
-    },
+    summary: figures(
+      'saleSurvey',
+      ['本月营收总额', '今日营收额', '昨日营收额', '本周营收额'],
+      PERIOD_FIELDS,
+      { emptyUntilAnswer: true },
+    ),
     charts: [
       bar(
         '近7日营收额',
