@@ -39,7 +39,9 @@ test('营收概况: figures, three charts, and a one-day pie that reloads alone'
   await expect(textOf(page, '本月交易方式占比')).toBeVisible();
   for (const chart of ['chart-0', 'chart-1', 'chart-2']) await expectDrawn(page, chart);
   // The horizontal bar's money axis reaches the ten-million band.
-  await expect.poll(() => drawnTexts(page, 'chart-2')).toContainEqual(expect.stringMatching(/千万$/));
+  await expect
+    .poll(() => drawnTexts(page, 'chart-2'))
+    .toContainEqual(expect.stringMatching(/千万$/));
   await snap(page, 'revenue-survey');
 
   // The pie's labels are the slices' shares: they change with the period.
@@ -69,7 +71,12 @@ test('营收概况: figures, three charts, and a one-day pie that reloads alone'
 
   const coaching: [string, string, string[], number][] = [
     ['学员分析', '学员购课分析', ['本月新增购课人数', '本月学员购买课程占比'], 1],
-    ['私教业绩分析', '私教销售分析', ['本月课程销售总额', '近7日课程销售额', '本月课程销售占比'], 2],
+    [
+      '私教业绩分析',
+      '私教销售分析',
+      ['本月课程销售总额', '近7日课程销售额', '本月课程销售占比'],
+      2,
+    ],
     ['上课分析', '上课分析', ['本月上课人数', '近7日上课量', '本月上课类型占比'], 2],
   ];
   for (const [tile, title, captions, charts] of coaching) {
