@@ -101,7 +101,6 @@ const SAME_DAY_CAPTIONS = ['今日销售额', '昨日销售额', '本周销售�
 
 export const DASHBOARDS = {
   EntrancePool: {
-    title: '入场汇总',
     requests: { tradingList: request('course/getRecordStrokeCardIndex', shopCompany) },
     // A card of its own figures: entries today over the people in the shop and those gone.
     summary: figures(
@@ -120,7 +119,6 @@ export const DASHBOARDS = {
   },
 
   NumNewCus: {
-    title: '拉新客户量',
     requests: {
       _getCustomerNum: request('staff/getCustomer', byStaff),
       _getSevenDate: request('staff/getCustomerCountByStaffId', byStaff),
@@ -152,7 +150,6 @@ export const DASHBOARDS = {
   },
 
   MemshipAna: {
-    title: '会籍分析',
     requests: {},
     summary: {
       kind: 'fixed',
@@ -197,7 +194,6 @@ export const DASHBOARDS = {
   },
 
   cardAna: {
-    title: '卡项分析',
     requests: {
       getCountNum: request('cardAnalysis/countNum', shopCompany),
       _getSevenDate: request('cardAnalysis/countNumBySevenDay', shopCompany),
@@ -226,7 +222,6 @@ export const DASHBOARDS = {
   },
 
   ProductAnalysis: {
-    title: '商品分析',
     requests: {
       productAnalysisTextInfo: request('admin/goods/PerformanceAnalysis', companyShop),
       productAnalysisSevenCharts: request('admin/goods/dayPerformanceAnalysis', companyShop),
@@ -250,7 +245,6 @@ export const DASHBOARDS = {
   },
 
   CardSaleAnalysis: {
-    title: '卡项销售额',
     requests: {
       getHeaderInfo: request('staff/getOrderCard', lowerCompanyShop),
       getDatas: request('staff/getOrderCardByStaffId', lowerCompanyShop),
@@ -290,7 +284,6 @@ export const DASHBOARDS = {
   },
 
   StudentBuyClassAnalysis: {
-    title: '学员购课分析',
     requests: {
       getHeaderInfo: request('countNum', companyShop),
       getServiceProportion: request('serviceProportion', companyShop),
@@ -307,7 +300,6 @@ export const DASHBOARDS = {
   },
 
   TrainAchieveMentAnalysis: {
-    title: '私教销售分析',
     requests: {
       getHeaderInfo: request('admin/education/PerformanceAnalysis', companyShop),
       getDatas: request('admin/education/dayPerformanceAnalysis', companyShop),
@@ -337,7 +329,6 @@ export const DASHBOARDS = {
   },
 
   ClassAnalysis: {
-    title: '上课分析',
     requests: {
       getHeaderInfo: request('record/attendAnalysis1Map', companyShop),
       getLineDatas: request('record/attendAnalysis2MapList', companyShop),
@@ -371,7 +362,6 @@ export const DASHBOARDS = {
   },
 
   RevenueSurvey: {
-    title: '营收概况',
     requests: {
       saleSurvey: request('saleSurvey', lowerCompanyShop),
       achievement: request('achievement', lowerCompanyShop),

@@ -48,8 +48,8 @@ export interface ChartSpec<D = unknown> {
   periodPie?: boolean;
 }
 
+/** A dashboard (its title is its route's, in the route table). */
 export interface DashboardSpec {
-  title: string;
   /** By the operation that loads each. */
   requests: Record<string, RequestSpec>;
   summary: SummarySpec;

@@ -37,6 +37,7 @@ beforeEach(() => {
 describe('AllAdvisers', () => {
   it("asks for the shop's staff eight at a time, with the method written in lower case", async () => {
     await openPicker({ checked: {} });
+    expect(screen.getByText('选择会籍')).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(8));
     const sent = server.last('staff/getStaffs');
     expect(sent?.method).toBe('GET');

@@ -427,7 +427,7 @@ describe('the chart cards of the dashboards', () => {
     }
   });
 
-  it.each(CHARTS)('$route $index: $caption', (row) => {
+  it.each(CHARTS)('$route chart $index, a $type: $caption', (row) => {
     const chart = DASHBOARDS[row.route].charts[row.index];
     expect(chart.caption).toBe(row.caption);
     expect(chart.form).toBe(row.form);

@@ -140,10 +140,23 @@ describe('what each dashboard asks when it opens', () => {
     ],
   ];
 
+  const TITLES: Record<string, string> = {
+    EntrancePool: '入场汇总',
+    NumNewCus: '拉新客户量',
+    cardAna: '卡项分析',
+    ProductAnalysis: '商品分析',
+    CardSaleAnalysis: '卡项销售额',
+    StudentBuyClassAnalysis: '学员购课分析',
+    TrainAchieveMentAnalysis: '私教销售分析',
+    ClassAnalysis: '上课分析',
+    RevenueSurvey: '营收概况',
+  };
+
   it.each(CASES)(
     '%s: each request once, a GET with its keys in their case and order',
     async (route, requests) => {
       await renderApp(route);
+      expect(await screen.findByText(TITLES[route])).toBeTruthy();
       for (const [path, keys] of requests) {
         await waitFor(() => expect(server.last(path)?.code).toBe(200));
         const sent = server.all(path);
@@ -159,6 +172,7 @@ describe('what each dashboard asks when it opens', () => {
   it('MemshipAna asks nothing and shows its fixed figures', async () => {
     await renderApp('MemshipAna');
     for (const t of [
+      '会籍分析',
       '本月会籍销售总额',
       '100',
       '今日销售额',
