@@ -3,6 +3,7 @@ import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
 import { createCoachArea } from './coach';
+import { createConsultantArea } from './consultant';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
@@ -20,6 +21,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     customerRecords: createCustomerRecordsArea(studio),
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
+    consultant: createConsultantArea(studio),
     managerDashboards: createManagerDashboardsArea(studio),
   };
 }

@@ -252,6 +252,40 @@ export interface ShopFinance {
   coursePayments: CoursePayment[];
 }
 
+/** A member's card as the consultant's segment lists read it. */
+export interface DemoMembership {
+  cardName: string;
+  /** A time card runs out on its end date, a count card when its visits are used up. */
+  kind: 'time' | 'count';
+  /** The day the card was bought. */
+  joinDate: string;
+  /** Both absent until the card is opened. */
+  startDate?: string;
+  endDate?: string;
+  /** Visits left on a count card. */
+  countsLast?: number;
+  /** What the card was sold for, yuan. */
+  price: number;
+  exerciseCounts: number;
+  /** Absent while the member has not exercised yet. */
+  exerciseDateLast?: string;
+}
+
+export interface DemoMarketingTask {
+  id: string;
+  shopId: string;
+  planTheme: string;
+  planStartTime: string;
+  planEndTime: string;
+  customerIds: string[];
+}
+
+/** A consultant's targets of the month. */
+export interface DemoMonthTarget {
+  salesTargetMonth: number;
+  custNewTargetMonth: number;
+}
+
 /** Something sold or counted on the dashboards, with about how much of it a day brings. */
 export interface DashboardItem {
   name: string;
@@ -307,6 +341,11 @@ export interface StudioSeed {
   coachFigures: Record<string, DemoCoachFigures>;
   /** By shopId. */
   finance: Record<string, ShopFinance>;
+  /** By customerDealId. */
+  memberships: Record<string, DemoMembership>;
+  marketingTasks: DemoMarketingTask[];
+  /** By the consultant's staff id in the shop. */
+  monthTargets: Record<string, DemoMonthTarget>;
   /** By shopId. */
   dashboards: Record<string, ShopDashboards>;
 }

@@ -4,6 +4,7 @@
 import type { StudioSeed } from '../types';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
 import { dashboardsSeed } from './dashboards';
@@ -28,6 +29,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   instructorsSeed,
   coachStudentsSeed,
   financeSeed,
+  consultantSegmentsSeed,
   reportStaffSeed,
   dashboardsSeed,
 ];
@@ -48,6 +50,9 @@ function emptySeed(): StudioSeed {
     coachCourses: [],
     coachFigures: {},
     finance: {},
+    memberships: {},
+    marketingTasks: [],
+    monthTargets: {},
     dashboards: {},
   };
 }

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { routes as coach } from './coach';
+import { routes as consultant } from './consultant';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
@@ -19,5 +20,6 @@ export const routeTable: RouteTable = {
   ...customerRecords,
   ...coach,
   ...manager,
+  ...consultant,
   ...managerDashboards,
 };

@@ -40,4 +40,14 @@ export const routes: RouteTable = {
   ClassRecordManager: titledPlaceholder('上课记录'),
   ClassRanking: titledPlaceholder('上课排行榜'),
   MOrderRecord: titledPlaceholder('预约记录'),
+  // Opened by the consultant's dashboard and customer tab.
+  CDataNum: titledPlaceholder('累计业绩额'),
+  ResCustomer: titledPlaceholder('预约到店客户'),
+  AssignCustomer: titledPlaceholder('新分配客户'),
+  FellowCustomer: titledPlaceholder('待跟进客户'),
+  TodayCustomer: titledPlaceholder('今日客户'),
+  OkCustomer: titledPlaceholder('成交客户'),
+  MarketingCenter: titledPlaceholder('营销任务'),
+  KnowLedge: titledPlaceholder('知识库'),
+  MaterialLibrary: titledPlaceholder('素材库'),
 };

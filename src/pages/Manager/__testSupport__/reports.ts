@@ -1,27 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 
-/** Calls a test hook of a demo-server area. */
-export async function callHook(
-  server: FakeServer,
-  area: string,
-  name: string,
-  body: Record<string, unknown>,
-): Promise<void> {
-  const answer = await server.app.handle({
-    method: 'POST',
-    url: `/__test__/${area}/${name}`,
-    headers: {},
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`${area}/${name}: ${answer.body}`);
-}
-
 /** The next request to `path` of the manager's reports (or of `area`) fails with a message. */
-export function failNext(server: FakeServer, path: string, area = 'managerReports'): Promise<void> {
-  return callHook(server, area, 'failNext', { path });
+export async function failNext(
+  server: FakeServer,
+  path: string,
+  area = 'managerReports',
+): Promise<void> {
+  await callHook(server, area, 'failNext', { path });
 }
 
 /**

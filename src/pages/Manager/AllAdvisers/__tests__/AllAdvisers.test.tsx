@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { getShop } from '../../../../app/globals';
 import { navigate, stackRouteNames } from '../../../../app/navigation/nav';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
-import { callHook } from '../../__testSupport__/reports';
 
 const limitStaff = (server: FakeServer, count: number) =>
   callHook(server, 'managerDashboards', 'limitStaff', { count });

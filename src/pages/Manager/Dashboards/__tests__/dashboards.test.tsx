@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 
-import type { FakeServer } from '../../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { getShop } from '../../../../app/globals';
 import { goBack, stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
 import { FETCH } from '../../../../app/request';
 import * as PullUpPicker from '../../../../components/PullUpPicker';
-import { callHook, failNext, pick, topParams } from '../../__testSupport__/reports';
+import { failNext, pick, topParams } from '../../__testSupport__/reports';
 import { PERIOD_JOIN, weekBackStart } from '../period';
 
 const AREA = 'managerDashboards';
