@@ -8,6 +8,7 @@ import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
 import { createHomeArea } from './home';
+import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerReportsArea } from './managerReports';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
@@ -21,5 +22,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
     consultant: createConsultantArea(studio),
+    managerDashboards: createManagerDashboardsArea(studio),
   };
 }

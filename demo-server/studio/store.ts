@@ -25,6 +25,7 @@ import type {
   DemoTagGroup,
   MemberRecords,
   PostedStaff,
+  ShopDashboards,
   ShopFinance,
   StudioSeed,
 } from './types';
@@ -109,6 +110,8 @@ export interface Studio {
   clearMarketingTasks(shopId: string): void;
   /** A consultant's targets of the month, by the staff id in the shop; none set reads as 0. */
   monthTarget(shopStaffId: string): Readonly<DemoMonthTarget>;
+  /** What the manager's dashboards read of a shop; undefined for an unknown shop. */
+  dashboardsOf(shopId: string): Readonly<ShopDashboards> | undefined;
 }
 
 function digits(phone: string): string {
@@ -204,6 +207,9 @@ function seedProblems(seed: StudioSeed): string[] {
   }
   for (const id of Object.keys(seed.monthTargets)) {
     if (!posts.some((p) => p.staffId === id)) problems.push(`targets of unknown staff ${id}`);
+  }
+  for (const shopId of Object.keys(seed.dashboards)) {
+    if (!shops.has(shopId)) problems.push(`dashboards of unknown shop ${shopId}`);
   }
   for (const m of seed.messages) {
     if (!postIn(m.shopId, m.receiverId))
@@ -384,6 +390,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
     },
     monthTarget: (shopStaffId) =>
       seed.monthTargets[shopStaffId] ?? { salesTargetMonth: 0, custNewTargetMonth: 0 },
+    dashboardsOf: (shopId) => seed.dashboards[shopId],
   };
   return studio;
 }

@@ -7,11 +7,13 @@ import { companySeed } from './company';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
+import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
+import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
 import { tagsSeed } from './tags';
 
@@ -28,6 +30,8 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   coachStudentsSeed,
   financeSeed,
   consultantSegmentsSeed,
+  reportStaffSeed,
+  dashboardsSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -49,6 +53,7 @@ function emptySeed(): StudioSeed {
     memberships: {},
     marketingTasks: [],
     monthTargets: {},
+    dashboards: {},
   };
 }
 

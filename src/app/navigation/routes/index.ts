@@ -7,6 +7,7 @@ import { routes as customerForms } from './customerForms';
 import { routes as customerRecords } from './customerRecords';
 import { routes as home } from './home';
 import { routes as manager } from './manager';
+import { routes as managerDashboards } from './managerDashboards';
 import { routes as placeholders } from './placeholders';
 
 // Later tables win, so a built screen replaces its placeholder.
@@ -20,4 +21,5 @@ export const routeTable: RouteTable = {
   ...coach,
   ...manager,
   ...consultant,
+  ...managerDashboards,
 };
