@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GuideStill } from '../pages/Start/Guidance/GuidePage';
+import { isFirstStart } from '../pages/Start/Load/startUp';
+import type { FirstPaintProps } from './firstPaint';
+import { LAUNCH_ROUTE } from './navigation/AppNavigator';
+import { topRouteName } from './navigation/nav';
+import { navigationRef } from './navigation/navigationRef';
+
+// In a browser most of the start is setting up the navigator: evaluating React Navigation's
+// modules, mounting the stack, the launch screen's routing. On a first start the screen that
+// routing leads to, the guide, is known from one read of the store; so a still of the guide is
+// painted first and the navigator is set up after that paint, starting as always at the launch
+// screen. The still takes no touches and gives way once the navigator has left the launch screen.
+// What runs before that paint is this module, GuidePage and what they import: keep React
+// Navigation and anything heavy out of their imports, or the first paint waits for it again.
+
+let readAhead: boolean | undefined;
+
+/**
+ * Reads whether this is a first start while the page is still setting up (index.ts), so that
+ * the answer is there for the first render and the still is in the first paint.
+ */
+export function prepareFirstPaint(): void {
+  void isFirstStart().then((first) => {
+    readAhead = first;
+  });
+}
+
+/** Runs `run` in a task after the next frame has been painted (or soon, in a hidden tab). */
+function afterNextPaint(run: () => void): () => void {
+  let timer = setTimeout(run, 100);
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+export function FirstPaint({ enabled, app, hosts }: FirstPaintProps) {
+  const [still, setStill] = useState(() => (enabled ? readAhead : false));
+  const [navigator, setNavigator] = useState(() => !enabled || readAhead === false);
+
+  // Not read ahead in time: the navigator waits for the answer.
+  useEffect(() => {
+    if (still !== undefined) return;
+    let live = true;
+    void isFirstStart().then((first) => {
+      if (!live) return;
+      setStill(first);
+      if (!first) setNavigator(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [still]);
+
+  useEffect(() => {
+    if (still && !navigator) return afterNextPaint(() => setNavigator(true));
+  }, [still, navigator]);
+
+  useEffect(() => {
+    if (!still || !navigator) return;
+    const leftLaunch = () => {
+      const top = topRouteName();
+      if (top !== undefined && top !== LAUNCH_ROUTE) {
+        readAhead = undefined;
+        setStill(false);
+      }
+    };
+    leftLaunch();
+    return navigationRef.addListener('state', leftLaunch);
+  }, [still, navigator]);
+
+  // A picture, not a second screen: hidden from assistive technology, drawn once.
+  const cover = useMemo(
+    () => (
+      <View style={styles.cover} pointerEvents="none" aria-hidden>
+        <GuideStill />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <>
+      {navigator ? app : null}
+      {still ? cover : null}
+      {navigator ? hosts : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill } });
