@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { GuideStill } from '../pages/Start/Guidance/GuidePage';
 import { isFirstStart } from '../pages/Start/Load/startUp';
@@ -76,23 +75,11 @@ export function FirstPaint({ enabled, app, hosts }: FirstPaintProps) {
     return navigationRef.addListener('state', leftLaunch);
   }, [still, navigator]);
 
-  // A picture, not a second screen: hidden from assistive technology, drawn once.
-  const cover = useMemo(
-    () => (
-      <View style={styles.cover} pointerEvents="none" aria-hidden>
-        <GuideStill />
-      </View>
-    ),
-    [],
-  );
-
   return (
     <>
       {navigator ? app : null}
-      {still ? cover : null}
+      {still ? <GuideStill /> : null}
       {navigator ? hosts : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill } });

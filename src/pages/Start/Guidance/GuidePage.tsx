@@ -46,11 +46,18 @@ export function Dots({ current }: { current: number }) {
 
 /**
  * The guide as it opens, without its pager: the first page and the dots where the guide puts
- * them. It is what the browser paints before the app can be used (src/app/firstPaint.web.tsx).
+ * them, over the whole window. It is what the browser paints before the app can be used
+ * (src/app/firstPaint.web.tsx).
  */
 export function GuideStill() {
+  // A picture, not a second screen: it takes no touches and is hidden from assistive technology.
   return (
-    <View style={guideStyles.screen} testID="guide-still">
+    <View
+      style={[guideStyles.screen, styles.still]}
+      testID="guide-still"
+      pointerEvents="none"
+      aria-hidden
+    >
       <View style={[guideStyles.pager, styles.row]}>
         <Page page={GUIDE_PAGES[0]} />
       </View>
@@ -70,6 +77,7 @@ export const guideStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  still: { ...StyleSheet.absoluteFill },
   row: { flexDirection: 'row' },
   page: {
     width: PAGE_WIDTH,
