@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 
+import { AppFrame } from './AppFrame';
+import { FirstPaint } from './firstPaint';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef, type RouteParams } from './navigation/navigationRef';
-import { FirstPaint } from './firstPaint';
-import { GestureRoot } from './platform/gestureRoot';
 import { OverlayHost } from './platform/overlay';
-import { initialSafeArea } from './platform/safeArea';
 import { ToastHost } from './platform/toast';
 
 interface Props {
@@ -16,8 +14,14 @@ interface Props {
   initialParams?: RouteParams;
 }
 
-// The navigator and the hosts are components of their own, so that the elements handed to
-// FirstPaint name only these functions: their modules are evaluated when they first render.
+// What AppRoot hands to FirstPaint names only functions: the frame, the navigator and the hosts,
+// and with them their modules, are set up when they first render. In a browser that is after the
+// first paint (see firstPaint.web.tsx), so this module imports no component library of its own.
+
+function Frame({ children }: { children: ReactNode }) {
+  return <AppFrame>{children}</AppFrame>;
+}
+
 function Navigation({ initialRouteName, initialParams }: Props) {
   return (
     <NavigationContainer ref={navigationRef}>
@@ -38,18 +42,11 @@ function Hosts() {
 
 export function AppRoot({ initialRouteName, initialParams }: Props) {
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialSafeArea()}>
-        <View style={styles.fill}>
-          <FirstPaint
-            enabled={initialRouteName === undefined}
-            app={<Navigation initialRouteName={initialRouteName} initialParams={initialParams} />}
-            hosts={<Hosts />}
-          />
-        </View>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <FirstPaint
+      enabled={initialRouteName === undefined}
+      frame={Frame}
+      app={<Navigation initialRouteName={initialRouteName} initialParams={initialParams} />}
+      hosts={<Hosts />}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

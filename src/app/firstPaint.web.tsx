@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { GuideStill } from '../pages/Start/Guidance/GuidePage';
+import { GuideStill } from '../pages/Start/Guidance/GuideStill';
 import { isFirstStart } from '../pages/Start/Load/startUp';
 import type { FirstPaintProps } from './firstPaint';
 import { LAUNCH_ROUTE } from './navigation/AppNavigator';
@@ -12,8 +12,10 @@ import { navigationRef } from './navigation/navigationRef';
 // routing leads to, the guide, is known from one read of the store; so a still of the guide is
 // painted first and the navigator is set up after that paint, starting as always at the launch
 // screen. The still takes no touches and gives way once the navigator has left the launch screen.
-// What runs before that paint is this module, GuidePage and what they import: keep React
-// Navigation and anything heavy out of their imports, or the first paint waits for it again.
+// What runs before that paint is index.ts, AppRoot, this module, GuideStill and what they
+// import. Keep React Navigation, react-native's components and anything heavy out of those, or
+// the first paint waits for them again: for the web, `import { View } from 'react-native'`
+// becomes a default import of the component's own module, evaluated with the importing module.
 
 let readAhead: boolean | undefined;
 
@@ -40,7 +42,7 @@ function afterNextPaint(run: () => void): () => void {
   };
 }
 
-export function FirstPaint({ enabled, app, hosts }: FirstPaintProps) {
+export function FirstPaint({ enabled, frame: Frame, app, hosts }: FirstPaintProps) {
   const [still, setStill] = useState(() => (enabled ? readAhead : false));
   const [navigator, setNavigator] = useState(() => !enabled || readAhead === false);
 
@@ -75,11 +77,14 @@ export function FirstPaint({ enabled, app, hosts }: FirstPaintProps) {
     return navigationRef.addListener('state', leftLaunch);
   }, [still, navigator]);
 
+  // Until the navigator is set up the still is drawn alone, without even the frame; then it
+  // stands in the frame between the navigator and the hosts, so that a prompt shows above it.
+  if (!navigator) return still ? <GuideStill /> : null;
   return (
-    <>
-      {navigator ? app : null}
+    <Frame>
+      {app}
       {still ? <GuideStill /> : null}
-      {navigator ? hosts : null}
-    </>
+      {hosts}
+    </Frame>
   );
 }

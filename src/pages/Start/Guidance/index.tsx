@@ -14,7 +14,8 @@ import { storage } from '../../../app/storage';
 import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { replaceSelf } from '../replaceSelf';
-import { Dots, guideStyles, Page, PAGE_WIDTH } from './GuidePage';
+import { Dots, guideStyles, Page } from './GuidePage';
+import { PAGE_WIDTH } from './guideLayout';
 import { GUIDE_PAGES } from './pages';
 
 /** The first-run guide: three pages moved only by a swipe, the last leading to sign-in. */
