@@ -51,17 +51,15 @@ function textWatcher(text: string, readyTestId: string | undefined): string {
     return false;
   };
   const tick = () => {
-    const now = performance.now();
     if (window.__benchFirstText === undefined && shownIn(document.getElementById('root'))) {
-      window.__benchFirstText = now;
+      window.__benchFirstText = performance.now();
       if (window.__benchModules) window.__benchModulesAtText = { ...window.__benchModules };
     }
-    if (window.__benchFirstText !== undefined &&
-        (!readySelector || shownIn(document.querySelector(readySelector)))) {
-      window.__benchReady = now;
-      return;
+    if (window.__benchFirstText !== undefined) {
+      if (!readySelector) window.__benchReady = window.__benchFirstText;
+      else if (shownIn(document.querySelector(readySelector))) window.__benchReady = performance.now();
     }
-    requestAnimationFrame(tick);
+    if (window.__benchReady === undefined) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
