@@ -14,6 +14,7 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
+// In a browser, whether this is a first start is read now, for the first render.
 prepareFirstPaint();
 
 // Expo's native shell and the web build start the root registered as "main"; the application
