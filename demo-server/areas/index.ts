@@ -2,6 +2,7 @@ import type { Sessions } from '../core/sessions';
 import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
+import { createClassDeskArea } from './classDesk';
 import { createCoachArea } from './coach';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
@@ -19,5 +20,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     customerRecords: createCustomerRecordsArea(studio),
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
+    classDesk: createClassDeskArea(studio),
   };
 }

@@ -2,6 +2,7 @@
 // join those of the other files (lists follow each other, keyed records must not share a key).
 
 import type { StudioSeed } from '../types';
+import { classDeskSeed } from './classDesk';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
 import { customerDetailsSeed } from './customerDetails';
@@ -26,6 +27,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   instructorsSeed,
   coachStudentsSeed,
   financeSeed,
+  classDeskSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -44,6 +46,10 @@ function emptySeed(): StudioSeed {
     coachCourses: [],
     coachFigures: {},
     finance: {},
+    courseOrders: [],
+    attendances: [],
+    bookings: [],
+    faceCheckSwitch: {},
   };
 }
 

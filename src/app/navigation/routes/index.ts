@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { routes as classDesk } from './classDesk';
 import { routes as coach } from './coach';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
@@ -17,5 +18,6 @@ export const routeTable: RouteTable = {
   ...customerForms,
   ...customerRecords,
   ...coach,
+  ...classDesk,
   ...manager,
 };

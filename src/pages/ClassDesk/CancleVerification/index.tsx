@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { text } from '../../../app/format';
+import { useParams } from '../../../app/hooks/useParams';
+import { TranslateW } from '../../../app/scale';
+import { AppColors } from '../../../app/theme';
+import { BlockButton } from '../../../components/KitButton';
+import { showDatePicker } from '../../../components/PullUpPicker';
+import { endPickerDefault } from '../rules';
+import { ClassCard } from '../shared/ClassCard';
+import { Block, PhotoRow, TimeBlock } from './ExerciseBlocks';
+import { useWriteOffScreen } from './useWriteOffScreen';
+
+interface Params {
+  orderId: unknown;
+  attendId: unknown;
+  title: unknown;
+  refreshList: unknown;
+  from: unknown;
+}
+
+/**
+ * `CancleVerification`: the write-off of one lesson (its end and photos), and the exercise
+ * record of a lesson already written off. `from` "manager" only reads it.
+ */
+export function CancleVerification() {
+  const params = useParams<Params>();
+  const navigation = useNavigation();
+  const title = text(params.title) || '上课核销';
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const readOnly = params.from === 'manager';
+  const refreshList =
+    typeof params.refreshList === 'function' ? (params.refreshList as () => void) : undefined;
+  const screen = useWriteOffScreen(text(params.orderId), text(params.attendId), refreshList);
+  const { detail, photos, times } = screen;
+  const { bottom } = useSafeAreaInsets();
+
+  const showEndPicker = () =>
+    showDatePicker({
+      type: 'HH:mm',
+      selectDay: 'hide',
+      defaultValue: endPickerDefault(times.endTime, new Date()),
+      onOk: screen.chooseEnd,
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ClassCard studentInfo={detail ?? {}} hideFooter />
+        <Text style={styles.heading}>锻炼记录</Text>
+        <Block icon="icon_type2.png" title="锻炼时间">
+          <TimeBlock
+            times={times}
+            attendTime={text(detail?.attendTime)}
+            onPickEnd={showEndPicker}
+          />
+        </Block>
+        <Block icon="icon_type1.png" title="锻炼记录">
+          <PhotoRow
+            testID="training-photos"
+            pictures={photos.trainingPathList}
+            canAdd={!readOnly}
+            onAdd={() => void screen.uploadPicture('trainingPathList')}
+          />
+        </Block>
+        <Block icon="icon_type3.png" title="学员风采">
+          <PhotoRow
+            testID="wind-photos"
+            pictures={photos.windPathList}
+            canAdd={!readOnly}
+            onAdd={() => void screen.uploadPicture('windPathList')}
+          />
+        </Block>
+      </ScrollView>
+      {readOnly ? null : (
+        <View style={[styles.footer, { paddingBottom: bottom }]}>
+          <BlockButton label="保存" onPress={screen.wirteOff} style={styles.save} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  content: { paddingBottom: 20 },
+  heading: {
+    paddingHorizontal: TranslateW(15),
+    paddingTop: 14,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: AppColors.dark3,
+  },
+  footer: {
+    minHeight: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  save: { width: TranslateW(345) },
+});
