@@ -47,6 +47,7 @@ function stringList(fields: Fields, key: string): string[] {
  */
 export function createClassDeskArea(studio: Studio): DemoArea {
   const failing = new Set<string>();
+  const canned = new Map<string, unknown>();
   const refusedFaces: string[] = [];
   let answerAtFaceDevice = false;
 
@@ -346,12 +347,14 @@ export function createClassDeskArea(studio: Studio): DemoArea {
     },
   };
 
-  // A path of the failing set answers one refusal, after its keys were checked.
-  for (const [path, spec] of [...Object.entries(endpoints), ...Object.entries(hostEndpoints)]) {
+  // Once its keys have passed, a path of the failing set answers one refusal, and a path with
+  // a canned answer answers that.
+  const every = { ...endpoints, ...hostEndpoints };
+  for (const [path, spec] of Object.entries(every)) {
     const real = spec.handler;
     spec.handler = (ctx) => {
       if (failing.delete(path)) throw new DemoError(500, '服务繁忙，请稍后再试');
-      return real(ctx);
+      return canned.has(path) ? canned.get(path) : real(ctx);
     };
   }
 
@@ -383,6 +386,13 @@ export function createClassDeskArea(studio: Studio): DemoArea {
       /** The next request to { path } fails with a server message. */
       failNext: (f) => {
         failing.add(String(f.path ?? ''));
+        return { ok: true };
+      },
+      /** From now on { path } answers { response } (its keys are still checked). */
+      answer: (f) => {
+        const path = String(f.path ?? '');
+        if (!every[path]) throw new Error(`no class desk endpoint ${path}`);
+        canned.set(path, f.response);
         return { ok: true };
       },
     },

@@ -1,9 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { text } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
-import { goBack } from '../../../app/navigation/nav';
 import { pickImageBase64 } from '../../../app/platform/camera';
 import { Toast } from '../../../app/platform/toast';
 import { courseDetail, uploadImgBase64, writeOff } from '../api';
@@ -34,6 +34,7 @@ export function useWriteOffScreen(orderId: string, attendId: string, refreshList
   const [times, setTimes] = useState<ExerciseTimes>(NO_TIMES);
   const uploads = useRef(new Set<Promise<void>>());
   const save = useSubmitGuard();
+  const navigation = useNavigation();
 
   useEffect(() => {
     let live = true;
@@ -109,7 +110,7 @@ export function useWriteOffScreen(orderId: string, attendId: string, refreshList
           return;
         }
         refreshList?.();
-        goBack();
+        if (navigation.isFocused()) navigation.goBack();
       },
       { keepLocked: () => true },
     );

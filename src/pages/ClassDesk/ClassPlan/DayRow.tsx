@@ -65,7 +65,11 @@ export const DayRow = memo(function DayRow({ row, reload }: { row: Row; reload: 
       </View>
       <View style={styles.member}>
         {/* The day desk draws the default heads only: the male one for sex 1. */}
-        <Image source={headPicture(undefined, row.sex, 'not1')} style={styles.avatar} />
+        <Image
+          source={headPicture(undefined, row.sex, 'not1')}
+          style={styles.avatar}
+          testID="day-head"
+        />
         <View style={styles.memberText}>
           <Text style={styles.name}>
             {text(row.customerName)} {text(row.mobile)}

@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../../app/format';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
-import { goBack, push } from '../../../app/navigation/nav';
+import { push } from '../../../app/navigation/nav';
 import { dialNumber } from '../../../app/platform/dialler';
 import { Toast } from '../../../app/platform/toast';
 import { TranslateH, TranslateW } from '../../../app/scale';
@@ -49,6 +50,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** `subscribe` and its two steps: the booking picker, or the cancel dialog of the booking. */
 function useSubscribe(order: Row, refreshList?: () => void, callback?: () => void) {
   const booking = useSubmitGuard();
+  const navigation = useNavigation();
   return useCallback(() => {
     const refusal = subscribeRefusal(order);
     if (refusal) {
@@ -73,14 +75,15 @@ function useSubscribe(order: Row, refreshList?: () => void, callback?: () => voi
           await wait(1000);
           if (callback) {
             callback();
-            goBack();
+            // Not when the coach has already left the list.
+            if (navigation.isFocused()) navigation.goBack();
           } else {
             refreshList?.();
           }
         });
       },
     });
-  }, [order, refreshList, callback, booking]);
+  }, [order, refreshList, callback, booking, navigation]);
 }
 
 function CardHead({ order }: { order: Row }) {
