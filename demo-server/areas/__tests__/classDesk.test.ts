@@ -107,12 +107,7 @@ describe('class desk area', () => {
     expect((await orderOf('co-109'))?.surplusTime).toBe(6);
     await expect(post('course/writeOffValite', { attendId: 'at-109' })).rejects.toThrow('已核销');
 
-    await server.app.handle({
-      method: 'POST',
-      url: '/__test__/classDesk/faceDevice',
-      headers: {},
-      body: '{"on":true}',
-    });
+    await server.hook('classDesk', 'faceDevice', { on: true });
     await expect(write('at-108')).resolves.toEqual({ state: '5' });
     expect(await orderOf('co-108')).toMatchObject({ surplusTime: 17, attendState: '5' });
     await post('course/raceCancelBack', { attendId: 'at-108' });

@@ -1,18 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { BlockButton } from '../../../components/KitButton';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { endPickerDefault } from '../rules';
 import { ClassCard } from '../shared/ClassCard';
+import { BottomButtonBar } from '../shared/DeskButtons';
 import { Block, PhotoRow, TimeBlock } from './ExerciseBlocks';
-import { useWriteOffScreen } from './useWriteOffScreen';
+import { useWriteOffScreen, type PhotoListName } from './useWriteOffScreen';
+
+const PHOTO_BLOCKS: { list: PhotoListName; icon: string; title: string; testID: string }[] = [
+  {
+    list: 'trainingPathList',
+    icon: 'icon_type1.png',
+    title: '锻炼记录',
+    testID: 'training-photos',
+  },
+  { list: 'windPathList', icon: 'icon_type3.png', title: '学员风采', testID: 'wind-photos' },
+];
 
 interface Params {
   orderId: unknown;
@@ -36,7 +45,6 @@ export function CancleVerification() {
     typeof params.refreshList === 'function' ? (params.refreshList as () => void) : undefined;
   const screen = useWriteOffScreen(text(params.orderId), text(params.attendId), refreshList);
   const { detail, photos, times } = screen;
-  const { bottom } = useSafeAreaInsets();
 
   const showEndPicker = () =>
     showDatePicker({
@@ -58,28 +66,18 @@ export function CancleVerification() {
             onPickEnd={showEndPicker}
           />
         </Block>
-        <Block icon="icon_type1.png" title="锻炼记录">
-          <PhotoRow
-            testID="training-photos"
-            pictures={photos.trainingPathList}
-            canAdd={!readOnly}
-            onAdd={() => void screen.uploadPicture('trainingPathList')}
-          />
-        </Block>
-        <Block icon="icon_type3.png" title="学员风采">
-          <PhotoRow
-            testID="wind-photos"
-            pictures={photos.windPathList}
-            canAdd={!readOnly}
-            onAdd={() => void screen.uploadPicture('windPathList')}
-          />
-        </Block>
+        {PHOTO_BLOCKS.map(({ list, icon, title: blockTitle, testID }) => (
+          <Block key={list} icon={icon} title={blockTitle}>
+            <PhotoRow
+              testID={testID}
+              pictures={photos[list]}
+              canAdd={!readOnly}
+              onAdd={() => void screen.uploadPicture(list)}
+            />
+          </Block>
+        ))}
       </ScrollView>
-      {readOnly ? null : (
-        <View style={[styles.footer, { paddingBottom: bottom }]}>
-          <BlockButton label="保存" onPress={screen.wirteOff} style={styles.save} />
-        </View>
-      )}
+      {readOnly ? null : <BottomButtonBar label="保存" onPress={screen.wirteOff} />}
     </View>
   );
 }
@@ -94,11 +92,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: AppColors.dark3,
   },
-  footer: {
-    minHeight: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  save: { width: TranslateW(345) },
 });

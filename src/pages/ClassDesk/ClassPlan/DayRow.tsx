@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../../app/format';
 import { TranslateW } from '../../../app/scale';
@@ -7,15 +7,8 @@ import { AppColors } from '../../../app/theme';
 import { headPicture } from '../../../components/HeadPicture';
 import { dayFooter, dayRowCancelValues, dayStatus, type Row } from '../rules';
 import { showCancelBookingDialog } from '../shared/CancelBookingDialog';
+import { DeskButton } from '../shared/DeskButtons';
 import { useStartWriteOff, useWithdrawal } from '../shared/writeOffFlow';
-
-function RowButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** One booked lesson of the day, with what can be done about it. `reload` asks for page 1. */
 export const DayRow = memo(function DayRow({ row, reload }: { row: Row; reload: () => void }) {
@@ -28,11 +21,11 @@ export const DayRow = memo(function DayRow({ row, reload }: { row: Row; reload: 
   if (footer.kind === 'reason') {
     bottom = <Text style={styles.reason}>{footer.text}</Text>;
   } else if (footer.kind === 'withdraw') {
-    bottom = <RowButton label="撤销" onPress={() => withdraw(attendId)} />;
+    bottom = <DeskButton label="撤销" onPress={() => withdraw(attendId)} />;
   } else if (footer.kind === 'open') {
     bottom = (
       <>
-        <RowButton
+        <DeskButton
           label="上课核销"
           onPress={() =>
             startWriteOff({
@@ -44,7 +37,7 @@ export const DayRow = memo(function DayRow({ row, reload }: { row: Row; reload: 
             })
           }
         />
-        <RowButton
+        <DeskButton
           label="取消预约"
           onPress={() => showCancelBookingDialog(dayRowCancelValues(row), reload)}
         />
@@ -114,14 +107,4 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.borderColor,
   },
   reason: { flex: 1, fontSize: 13, color: AppColors.text999999 },
-  button: {
-    height: 28,
-    marginLeft: 10,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: AppColors.main,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 13, color: AppColors.main },
 });

@@ -1,16 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { todayText } from '../../../app/dates';
 import { text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
 import { AppColors } from '../../../app/theme';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
-import { BlockButton } from '../../../components/KitButton';
 import { findPutCourse } from '../api';
 import { stepDay, weekdayName, type Row } from '../rules';
 import { showBookingTimePicker } from '../shared/BookingTimePicker';
+import { BottomButtonBar } from '../shared/DeskButtons';
 import { WriteOffFlowProvider } from '../shared/writeOffFlow';
 import { DayRow } from './DayRow';
 
@@ -18,6 +17,20 @@ const arrow = require('../../../images/icon_right_arrow.png');
 const PAGE_SIZE = 10;
 
 const keyOf = (row: Row, index: number) => `${text(row.appointmentId)}-${index}`;
+
+function DayArrow(props: { testID: string; label: string; back?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      hitSlop={12}
+      style={styles.arrow}
+      onPress={props.onPress}
+    >
+      <Image source={arrow} style={[styles.arrowIcon, props.back && styles.back]} />
+    </Pressable>
+  );
+}
 
 /**
  * "单日排课": the shop's bookings of one day, page by page. A page asked for an earlier day (or
@@ -31,7 +44,6 @@ export function OneDayClassPlan() {
     request: (currentPage, pageSize) => findPutCourse(currentPage, pageSize, shown.current),
   });
   const { refresh } = list;
-  const { bottom } = useSafeAreaInsets();
 
   const showDay = useCallback(
     (day: string) => {
@@ -61,15 +73,7 @@ export function OneDayClassPlan() {
     <WriteOffFlowProvider>
       <View style={styles.desk}>
         <View style={styles.dayBar}>
-          <Pressable
-            testID="day-before"
-            accessibilityLabel="前一天"
-            hitSlop={12}
-            style={styles.arrow}
-            onPress={preDate}
-          >
-            <Image source={arrow} style={[styles.arrowIcon, styles.back]} />
-          </Pressable>
+          <DayArrow testID="day-before" label="前一天" back onPress={preDate} />
           <Pressable testID="day-picker" style={styles.day} onPress={showQuarterTimeSelect}>
             <Text style={styles.dayText} testID="current-date">
               {currentDate}
@@ -78,15 +82,7 @@ export function OneDayClassPlan() {
               {weekdayName(currentDate)}
             </Text>
           </Pressable>
-          <Pressable
-            testID="day-after"
-            accessibilityLabel="后一天"
-            hitSlop={12}
-            style={styles.arrow}
-            onPress={nextDate}
-          >
-            <Image source={arrow} style={styles.arrowIcon} />
-          </Pressable>
+          <DayArrow testID="day-after" label="后一天" onPress={nextDate} />
         </View>
         <DMFlatList<Row>
           testID="day-list"
@@ -97,13 +93,7 @@ export function OneDayClassPlan() {
           keyExtractor={keyOf}
           style={styles.list}
         />
-        <View style={[styles.footer, { paddingBottom: bottom }]}>
-          <BlockButton
-            label="代客预约"
-            style={styles.book}
-            onPress={() => push('Class', { type: 'appointment' })}
-          />
-        </View>
+        <BottomButtonBar label="代客预约" onPress={() => push('Class', { type: 'appointment' })} />
       </View>
     </WriteOffFlowProvider>
   );
@@ -126,11 +116,4 @@ const styles = StyleSheet.create({
   dayText: { fontSize: 16, color: AppColors.dark3 },
   weekday: { marginLeft: 10, fontSize: 16, color: AppColors.dark3 },
   list: { backgroundColor: AppColors.background },
-  footer: {
-    minHeight: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  book: { width: '90%' },
 });

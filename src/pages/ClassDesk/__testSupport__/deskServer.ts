@@ -4,14 +4,8 @@ import type { FakeServer } from '../../../../test/fakeServer';
 import type { PictureAnswer } from '../../../app/platform/pictures';
 
 /** Calls a test hook of the class desk's demo-server area. */
-export async function deskHook(server: FakeServer, name: string, body: Record<string, unknown>) {
-  const answer = await server.app.handle({
-    method: 'POST',
-    url: `/__test__/classDesk/${name}`,
-    headers: {},
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`test hook ${name}: ${answer.body}`);
+export function deskHook(server: FakeServer, name: string, body: Record<string, unknown>) {
+  return server.hook('classDesk', name, body);
 }
 
 /** A picture as the camera adapter hands it back (the server checks its form and size). */

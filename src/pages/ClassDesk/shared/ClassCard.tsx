@@ -28,6 +28,7 @@ import {
 } from '../rules';
 import { showBookingTimePicker } from './BookingTimePicker';
 import { showCancelBookingDialog } from './CancelBookingDialog';
+import { DeskButton } from './DeskButtons';
 import { useStartWriteOff, useWithdrawal } from './writeOffFlow';
 
 const phoneIcon = require('../../../images/phone.png');
@@ -123,14 +124,6 @@ function BookedTime({ order }: { order: Row }) {
   );
 }
 
-function CardButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function CourseOrderCard({
   studentInfo: order,
   type,
@@ -158,15 +151,15 @@ function CourseOrderCard({
 
   let right = null;
   if (footer.kind === 'faceDevice') {
-    right = <CardButton label="撤销" onPress={() => withdraw(attendId)} />;
+    right = <DeskButton label="撤销" onPress={() => withdraw(attendId)} />;
   } else if (!readOnly) {
     right =
       footer.kind === 'subscribe' ? (
-        <CardButton label={footer.label} onPress={subscribe} />
+        <DeskButton label={footer.label} onPress={subscribe} />
       ) : footer.kind === 'lookDetail' ? (
-        <CardButton label="查看锻炼记录" onPress={lookDetail} />
+        <DeskButton label="查看锻炼记录" onPress={lookDetail} />
       ) : (
-        <CardButton label="上课核销" onPress={writeOff} />
+        <DeskButton label="上课核销" onPress={writeOff} />
       );
   }
 
@@ -230,13 +223,4 @@ const styles = StyleSheet.create({
   clock: { width: 14, height: 14, marginRight: 6 },
   timeText: { fontSize: 13, color: AppColors.dark6 },
   faceText: { fontSize: 13, color: AppColors.textE6A23C },
-  button: {
-    height: 28,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: AppColors.main,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 13, color: AppColors.main },
 });
