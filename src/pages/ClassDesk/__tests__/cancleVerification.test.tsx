@@ -164,6 +164,7 @@ describe('"保存"', () => {
     await chooseEnd(19, 30);
     await fireEvent.press(screen.getByText('保存'));
     await answered(server, SAVE);
+    expect(server.last(SAVE)?.method).toBe('POST');
     expect(saved()).toEqual({
       attendId: 'at-109',
       endTime: '19:30',

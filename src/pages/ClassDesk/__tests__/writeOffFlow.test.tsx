@@ -166,11 +166,18 @@ describe('the write-off flow', () => {
 });
 
 describe('withdrawing a write-off at the face device', () => {
-  it('sends the lesson and loads the list again; the card offers the write-off once more', async () => {
+  it('posts the lesson once, however often tapped, and loads the list again', async () => {
     await openCard('宋欣然');
+    const held = server.hold('course/raceCancelBack');
     await pressOnCard('宋欣然', '撤销');
+    await pressOnCard('宋欣然', '撤销');
+    held.release();
     await answered(server, 'course/raceCancelBack');
-    expect(server.last('course/raceCancelBack')?.fields).toEqual({ attendId: 'at-105' });
+    expect(server.all('course/raceCancelBack')).toHaveLength(1);
+    expect(server.last('course/raceCancelBack')).toMatchObject({
+      method: 'POST',
+      fields: { attendId: 'at-105' },
+    });
     await answered(server, 'course/findAllCourse', 3);
     expect(await screen.findByText('上课核销')).toBeTruthy();
     expect(screen.queryByText('等待人脸识别')).toBeNull();
