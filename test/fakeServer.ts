@@ -14,8 +14,23 @@ export interface FakeServer {
    * those of the requests it matches (given the path with its query, and the body).
    */
   hold(path: string, when?: (pathAndQuery: string, body?: string) => boolean): { release(): void };
-  /** Calls the demo-server test hook `name` of `area` with `body`; refuses a hook that fails. */
-  hook(area: string, name: string, body?: Record<string, unknown>): Promise<unknown>;
+}
+
+/** Calls a demo-server test hook (`/__test__/<area>/<name>`); a refused one fails the test. */
+export async function callHook(
+  server: FakeServer,
+  area: string,
+  name: string,
+  body: Record<string, unknown> = {},
+): Promise<unknown> {
+  const answer = await server.app.handle({
+    method: 'POST',
+    url: `/__test__/${area}/${name}`,
+    headers: {},
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`test hook ${area}/${name}: ${answer.body}`);
+  return JSON.parse(answer.body) as unknown;
 }
 
 /**
@@ -62,16 +77,6 @@ export function installFakeServer(): FakeServer {
     requests: app.log,
     last: (path) => [...app.log].reverse().find((r) => r.path === path),
     all: (path) => app.log.filter((r) => r.path === path),
-    async hook(area, name, body = {}) {
-      const answer = await app.handle({
-        method: 'POST',
-        url: `/__test__/${area}/${name}`,
-        headers: {},
-        body: JSON.stringify(body),
-      });
-      if (answer.status !== 200) throw new Error(`test hook ${area}/${name}: ${answer.body}`);
-      return JSON.parse(answer.body) as unknown;
-    },
     hold(path, when) {
       let release = () => {};
       const until = new Promise<void>((resolve) => {

@@ -4,10 +4,12 @@ import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
 import { createClassDeskArea } from './classDesk';
 import { createCoachArea } from './coach';
+import { createConsultantArea } from './consultant';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
 import { createHomeArea } from './home';
+import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerReportsArea } from './managerReports';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
@@ -20,6 +22,8 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     customerRecords: createCustomerRecordsArea(studio),
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
+    consultant: createConsultantArea(studio),
+    managerDashboards: createManagerDashboardsArea(studio),
     classDesk: createClassDeskArea(studio),
   };
 }

@@ -1,6 +1,6 @@
 import { Global } from '../../../src/app/globals';
 import { FETCH } from '../../../src/app/request';
-import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
+import { callHook, installFakeServer, type FakeServer } from '../../../test/fakeServer';
 import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
 import { endpointTable } from '../../core/app';
 import { studioSeed } from '../../studio/seed';
@@ -107,7 +107,7 @@ describe('class desk area', () => {
     expect((await orderOf('co-109'))?.surplusTime).toBe(6);
     await expect(post('course/writeOffValite', { attendId: 'at-109' })).rejects.toThrow('已核销');
 
-    await server.hook('classDesk', 'faceDevice', { on: true });
+    await callHook(server, 'classDesk', 'faceDevice', { on: true });
     await expect(write('at-108')).resolves.toEqual({ state: '5' });
     expect(await orderOf('co-108')).toMatchObject({ surplusTime: 17, attendState: '5' });
     await post('course/raceCancelBack', { attendId: 'at-108' });

@@ -1,12 +1,14 @@
 import type { RouteTable } from '../types';
 import { routes as classDesk } from './classDesk';
 import { routes as coach } from './coach';
+import { routes as consultant } from './consultant';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
 import { routes as customerRecords } from './customerRecords';
 import { routes as home } from './home';
 import { routes as manager } from './manager';
+import { routes as managerDashboards } from './managerDashboards';
 import { routes as placeholders } from './placeholders';
 
 // Later tables win, so a built screen replaces its placeholder.
@@ -20,4 +22,6 @@ export const routeTable: RouteTable = {
   ...coach,
   ...classDesk,
   ...manager,
+  ...consultant,
+  ...managerDashboards,
 };

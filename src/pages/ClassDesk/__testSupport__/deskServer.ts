@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import type { PictureAnswer } from '../../../app/platform/pictures';
 
 /** Calls a test hook of the class desk's demo-server area. */
 export function deskHook(server: FakeServer, name: string, body: Record<string, unknown>) {
-  return server.hook('classDesk', name, body);
+  return callHook(server, 'classDesk', name, body);
 }
 
 /** A picture as the camera adapter hands it back (the server checks its form and size). */
