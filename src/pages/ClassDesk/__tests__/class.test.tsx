@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StackActions } from '@react-navigation/native';
+
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
 import { stackRouteNames } from '../../../app/navigation/nav';
@@ -280,6 +282,29 @@ describe('booking', () => {
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1), { timeout: 3000 });
     await waitFor(() => expect(stackRouteNames()).toEqual(['IndexTrainServer']));
     expect(server.all(LIST)).toHaveLength(1);
+  });
+
+  it('a coach who leaves the list during the toast is not sent back a second screen', async () => {
+    const callback = jest.fn();
+    fakeToday(new Date(2027, 2, 15, 14, 17));
+    await renderApp('IndexTrainServer');
+    await act(async () => navigationRef.navigate('ClassPlan'));
+    await act(async () =>
+      navigationRef.dispatch(
+        StackActions.push('Class', {
+          type: 'appointment',
+          appointmentData: { name: '林雨桐' },
+          callback,
+        }),
+      ),
+    );
+    await answered(server, LIST);
+    await pressOnCard('林雨桐', '预约时间');
+    await fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(Toast.current()?.text).toBe('预约成功'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(stackRouteNames()).toEqual(['IndexTrainServer', 'ClassPlan']);
   });
 
   it('sends once while the booking is on its way; "取消" and a refusal send or show nothing more', async () => {
