@@ -2,6 +2,7 @@ import type { Sessions } from '../core/sessions';
 import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
+import { createClassDeskArea } from './classDesk';
 import { createCoachArea } from './coach';
 import { createConsultantArea } from './consultant';
 import { createCustomerDetailArea } from './customerDetail';
@@ -23,5 +24,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     managerReports: createManagerReportsArea(studio),
     consultant: createConsultantArea(studio),
     managerDashboards: createManagerDashboardsArea(studio),
+    classDesk: createClassDeskArea(studio),
   };
 }

@@ -5,6 +5,7 @@
 
 import { DemoError, type Session } from '../core/types';
 import { utc8Text } from '../core/time';
+import { classDeskSeedProblems, createClassDeskStore, type ClassDeskStore } from './classDesk';
 import { COMPANY_ID } from './seed/company';
 import { studioSeed } from './seed';
 import { emptyRecords } from './seed/memberRecords';
@@ -34,7 +35,7 @@ import type {
 export type NewFollowUp = Omit<DemoFollowUp, 'staffName' | 'createtime'> &
   Partial<Pick<DemoFollowUp, 'staffName' | 'createtime'>>;
 
-export interface Studio {
+export interface Studio extends ClassDeskStore {
   readonly companyId: string;
 
   shop(shopId: string): Readonly<DemoShop> | undefined;
@@ -230,6 +231,7 @@ function seedProblems(seed: StudioSeed): string[] {
   for (const staffId of Object.keys(seed.coachFigures)) {
     if (!posts.some((p) => p.staffId === staffId)) problems.push(`figures of unknown ${staffId}`);
   }
+  problems.push(...classDeskSeedProblems(seed));
   return problems;
 }
 
@@ -266,6 +268,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
 
   const studio: Studio = {
     companyId: COMPANY_ID,
+    ...createClassDeskStore(seed),
 
     shop: (shopId) => shops.find((s) => s.shopId === shopId),
     departmentsOf: (shopId) => departments.filter((d) => d.shopId === shopId),

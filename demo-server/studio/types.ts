@@ -320,6 +320,59 @@ export interface ShopDashboards {
   payTypes: (DashboardItem & { firstOfMonth?: number })[];
 }
 
+/** A member's package of private lessons as the class desk lists it (a course order). */
+export interface DemoCourseOrder {
+  orderId: string;
+  shopId: string;
+  /** Staff id in the shop of the coach who gives the lessons. */
+  coachStaffId: string;
+  /** The member: a customer of the shop with a membership record. */
+  customerId: string;
+  serviceName: string;
+  /** Shown in brackets after the course name; some orders have none. */
+  classType?: string;
+  /** Lessons bought and lessons left. */
+  serviceTime: number;
+  surplusTime: number;
+  /** The length of one lesson in minutes: 30, 60 or 90. */
+  durationMiniutes: number;
+  /** The package's expiry, "YYYY-MM-DD HH:mm:ss". */
+  endDate: string;
+}
+
+/**
+ * One lesson of a course order (an attendance). `state` is the attendance code: "0" booked and
+ * taken, "1" taken without a booking, "2" taken on a changed booking, "3" booked and not taken
+ * yet, "4" neither, "5" written off and waiting for the member at the shop's face device,
+ * "6" written off by the system. An order's latest lesson is its current one.
+ */
+export interface DemoAttendance {
+  attendId: string;
+  orderId: string;
+  state: string;
+  /** The lesson's day, "YYYY-MM-DD", once a booking or a write-off gives one. */
+  day?: string;
+  /** "HH:mm"; the start comes from the booking or the write-off, the end from the write-off. */
+  startTime?: string;
+  endTime?: string;
+  trainingPathList: string[];
+  windPathList: string[];
+  /** When the write-off was saved, "YYYY-MM-DD HH:mm:ss". */
+  writeOffTime?: string;
+}
+
+/** A booked start of a lesson; a cancelled booking stays on record with its reason. */
+export interface DemoBooking {
+  id: string;
+  orderId: string;
+  attendId: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  appointmentTime: string;
+  /** 1 cancelled, 0 not. */
+  isCancel: number;
+  cancelReason?: string;
+}
+
 /** Everything the studio starts with; each seed file gives some of it. */
 export interface StudioSeed {
   shops: DemoShop[];
@@ -348,4 +401,10 @@ export interface StudioSeed {
   monthTargets: Record<string, DemoMonthTarget>;
   /** By shopId. */
   dashboards: Record<string, ShopDashboards>;
+  /** The class desk: course orders, their lessons and the bookings of those lessons. */
+  courseOrders: DemoCourseOrder[];
+  attendances: DemoAttendance[];
+  bookings: DemoBooking[];
+  /** By shopId: what `course/getSwitch` answers as `openFlg` (1 skips the in-app face check). */
+  faceCheckSwitch: Record<string, unknown>;
 }

@@ -2,6 +2,7 @@
 // join those of the other files (lists follow each other, keyed records must not share a key).
 
 import type { StudioSeed } from '../types';
+import { classDeskSeed } from './classDesk';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
 import { consultantSegmentsSeed } from './consultantSegments';
@@ -32,6 +33,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   consultantSegmentsSeed,
   reportStaffSeed,
   dashboardsSeed,
+  classDeskSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -54,6 +56,10 @@ function emptySeed(): StudioSeed {
     marketingTasks: [],
     monthTargets: {},
     dashboards: {},
+    courseOrders: [],
+    attendances: [],
+    bookings: [],
+    faceCheckSwitch: {},
   };
 }
 

@@ -86,6 +86,8 @@ export function usePagedList<Row, Res = unknown>(
 
   const onRequest = useCallback((isRefresh: boolean) => {
     const opts = optionsRef.current;
+    // A reload handed to another screen may be called after this list has gone.
+    if (!mounted.current) return;
     if (!isRefresh && pending.current) return;
     generation.current += 1;
     const mine = generation.current;

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { routes as classDesk } from './classDesk';
 import { routes as coach } from './coach';
 import { routes as consultant } from './consultant';
 import { routes as core } from './core';
@@ -19,6 +20,7 @@ export const routeTable: RouteTable = {
   ...customerForms,
   ...customerRecords,
   ...coach,
+  ...classDesk,
   ...manager,
   ...consultant,
   ...managerDashboards,

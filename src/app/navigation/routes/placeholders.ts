@@ -23,10 +23,6 @@ export const routes: RouteTable = {
   MedalChangeRecord: titledPlaceholder('勋章变更'),
   TurnIntroduceRecord: titledPlaceholder('转介绍记录'),
   // Opened from the coach dashboard.
-  Class: titledPlaceholder(({ type }) =>
-    type === 'appointment' ? '预约' : type === 'writeoff' ? '核销' : '',
-  ),
-  ClassPlan: titledPlaceholder('排课'),
   ClassRecordPage: titledPlaceholder('上课记录'),
   SjFellowCustomer: titledPlaceholder('待跟进客户'),
   // Opened by the manager workbench's tiles.
