@@ -6,7 +6,9 @@ import { createCoachArea } from './coach';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
+import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
+import { createManagerOpsArea } from './managerOps';
 import { createManagerReportsArea } from './managerReports';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
@@ -19,5 +21,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     customerRecords: createCustomerRecordsArea(studio),
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
+    departments: createDepartmentsArea(studio),
+    managerOps: createManagerOpsArea(studio),
   };
 }

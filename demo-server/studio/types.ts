@@ -37,6 +37,8 @@ export interface DemoStaff {
   /** Permission codes, in the order the sign-in answer sends them. */
   btcode: string[];
   shops: StaffPost[];
+  /** What a coach is good at, as the staff pickers show it. */
+  featuredCourses?: string;
 }
 
 /** A staff member together with one of their posts. */
@@ -250,6 +252,24 @@ export interface ShopFinance {
   coursePayments: CoursePayment[];
 }
 
+/** The two sides of the prospect distribution: to the coaches and to the consultants. */
+export type DistributionSide = 'trainer' | 'memberShip';
+
+/**
+ * A customer in one side's distribution pool. It waits while the customer has nobody of that
+ * side (`coachStaffId` or `adviserStaffId`), and is assigned once it has.
+ */
+export interface DemoDistribution {
+  side: DistributionSide;
+  customerId: string;
+  /** How often the customer was handed to someone of this side. */
+  distributeCount: number;
+  /** The current assignment record, while assigned. */
+  recordId?: string;
+  /** "YYYY-MM-DD", the last day of the current assignment. */
+  endDate?: string;
+}
+
 /** Everything the studio starts with; each seed file gives some of it. */
 export interface StudioSeed {
   shops: DemoShop[];
@@ -271,4 +291,5 @@ export interface StudioSeed {
   coachFigures: Record<string, DemoCoachFigures>;
   /** By shopId. */
   finance: Record<string, ShopFinance>;
+  distributions: DemoDistribution[];
 }

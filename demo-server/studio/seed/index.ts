@@ -2,6 +2,7 @@
 // join those of the other files (lists follow each other, keyed records must not share a key).
 
 import type { StudioSeed } from '../types';
+import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
 import { customerDetailsSeed } from './customerDetails';
@@ -26,6 +27,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   instructorsSeed,
   coachStudentsSeed,
   financeSeed,
+  allocationSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -44,6 +46,7 @@ function emptySeed(): StudioSeed {
     coachCourses: [],
     coachFigures: {},
     finance: {},
+    distributions: [],
   };
 }
 

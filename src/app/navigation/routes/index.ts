@@ -6,6 +6,7 @@ import { routes as customerForms } from './customerForms';
 import { routes as customerRecords } from './customerRecords';
 import { routes as home } from './home';
 import { routes as manager } from './manager';
+import { routes as managerOps } from './managerOps';
 import { routes as placeholders } from './placeholders';
 
 // Later tables win, so a built screen replaces its placeholder.
@@ -18,4 +19,5 @@ export const routeTable: RouteTable = {
   ...customerRecords,
   ...coach,
   ...manager,
+  ...managerOps,
 };

@@ -32,9 +32,7 @@ export const routes: RouteTable = {
   // Opened by the manager workbench's tiles.
   PrivatePurchase: titledPlaceholder('私教购买'),
   ValetRecharge: titledPlaceholder('代客充值'),
-  CutList: titledPlaceholder('客户列表'),
   RevenueSurvey: titledPlaceholder('营收概况'),
-  SneakGuest: titledPlaceholder('私教潜客分配'),
   FollowRecordList: titledPlaceholder('跟进列表'),
   StudentBuyClassAnalysis: titledPlaceholder('学员购课分析'),
   TrainAchieveMentRanking: titledPlaceholder('私教业绩排行榜'),

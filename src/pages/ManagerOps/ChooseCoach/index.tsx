@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { num } from '../../../app/format';
+import { useParams } from '../../../app/hooks/useParams';
+import { AppColors } from '../../../app/theme';
+import { SearchBar } from '../../../components/SearchBar';
+import { DepartmentStrip } from '../shared/DepartmentStrip';
+import { useDepartmentStaff } from '../shared/useDepartmentStaff';
+import { sideOf } from '../sides';
+import { AppointPanel } from './AppointPanel';
+import { RandomPanel, useRandomCounts } from './RandomPanel';
+import { useAllocationPost } from './useAllocationPost';
+
+interface ChooseCoachParams {
+  /** 1 appointed allocation of waiting prospects, 2 random allocation, 3 re-allocation. */
+  type: unknown;
+  from: unknown;
+  allNums: unknown;
+  customerIds: unknown;
+  unCustomerIds: unknown;
+  distributionRecordIds: unknown;
+  unDistributionRecordIds: unknown;
+  selectAll: unknown;
+  callBack: unknown;
+}
+
+/** The staff member or members who get the prospects chosen on a distribution list. */
+export function ChooseCoach() {
+  const params = useParams<ChooseCoachParams>();
+  const side = sideOf(params.from);
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title: side.chooseTitle }), [navigation, side]);
+
+  const routeType = num(params.type);
+  const allNums = num(params.allNums);
+  const counts = useRandomCounts(allNums);
+  const staff = useDepartmentStaff({
+    onAnswer: routeType === 2 ? counts.onStaffAnswer : undefined,
+  });
+  const allocation = useAllocationPost(params.callBack);
+  const header = useMemo(
+    () => <SearchBar placeholder={side.staffPlaceholder} onChangeText={staff.search} />,
+    [side, staff.search],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <DepartmentStrip name={staff.departmentName} onPress={staff.openDepartmentPicker} />
+      {routeType === 2 ? (
+        <RandomPanel
+          side={side}
+          allNums={allNums}
+          staff={staff}
+          counts={counts}
+          header={header}
+          allocation={allocation}
+        />
+      ) : (
+        <AppointPanel
+          side={side}
+          chosen={{
+            routeType,
+            selectAll: params.selectAll,
+            customerIds: params.customerIds,
+            unCustomerIds: params.unCustomerIds,
+            distributionRecordIds: params.distributionRecordIds,
+            unDistributionRecordIds: params.unDistributionRecordIds,
+          }}
+          staff={staff}
+          header={header}
+          allocation={allocation}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+});
