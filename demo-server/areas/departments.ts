@@ -9,7 +9,8 @@ import type { Studio } from '../studio/store';
 import type { PostedStaff, Row } from '../studio/types';
 
 function matches(staff: PostedStaff, search: string): boolean {
-  return [staff.staff.name, staff.staff.account].some((v) => v !== undefined && v.includes(search));
+  const { name, account, mobile } = staff.staff;
+  return [name, account, mobile].some((v) => v !== undefined && v.includes(search));
 }
 
 export function createDepartmentsArea(studio: Studio): DemoArea {

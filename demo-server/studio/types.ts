@@ -39,6 +39,8 @@ export interface DemoStaff {
   shops: StaffPost[];
   /** What a coach is good at, as the staff pickers show it. */
   featuredCourses?: string;
+  /** The phone of a staff member without an account (the account is the phone otherwise). */
+  mobile?: string;
 }
 
 /** A staff member together with one of their posts. */

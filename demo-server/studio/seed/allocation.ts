@@ -108,6 +108,7 @@ function staffOf(people: Person[], ids: string[], role: string, code: string, de
       shops: [
         { relationId: `rel-${ids[i]}`, shopId: SHOP_LY, staffId: ids[i], departmentId: dept },
       ],
+      mobile: `1370719${pad(i + 1)}${code === 'siJiao' ? '01' : '02'}`,
     };
     const courses = code === 'siJiao' ? COACH_COURSES[i] : undefined;
     if (courses) member.featuredCourses = courses;

@@ -128,6 +128,7 @@ export function RandomPanel({ side, allNums, staff, counts: random, header, allo
         <KitButton
           kind="primary"
           label={side.allocateLabel}
+          testID="random-allocate"
           style={styles.button}
           onPress={onAllocate}
         />

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeServer } from '../../../../test/fakeServer';
+import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
+import { push } from '../../../app/navigation/nav';
+import { navigationRef, type RouteParams } from '../../../app/navigation/navigationRef';
+
+/** A fresh demo server signed in as the manager in 滨江店. */
+export const managerServer = () => freshServer(ACCOUNTS.manager);
+
+/** Opens `route` over the workbench, so that going back has somewhere to go. */
+export async function openOverWorkbench(route: string, params?: RouteParams): Promise<void> {
+  await renderApp('Manager_Work');
+  await screen.findByText('前台操作');
+  await act(async () => push(route, params));
+}
+
+/** The params of the screen on top of the stack. */
+export function topParams<T = Record<string, unknown>>(): T {
+  const state = navigationRef.getRootState();
+  return (state?.routes[state.index]?.params ?? {}) as T;
+}
+
+/** Waits until `count` requests to `path` have reached the server. */
+export async function sent(server: FakeServer, path: string, count: number): Promise<void> {
+  await waitFor(() => expect(server.all(path)).toHaveLength(count));
+}
+
+/** The next request to `path` of a demo-server area fails with a server message. */
+export async function failNext(server: FakeServer, area: string, path: string): Promise<void> {
+  const answer = await server.app.handle({
+    method: 'POST',
+    url: `/__test__/${area}/failNext`,
+    headers: {},
+    body: JSON.stringify({ path }),
+  });
+  if (answer.status !== 200) throw new Error(`failNext: ${answer.body}`);
+}
+
+/** Scrolls the list with the test id to its end. */
+export async function endReached(testID: string): Promise<void> {
+  await fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'onEndReached');
+}
+
+/** The rows a list holds (it draws only the first screenfuls). */
+export function rowsIn(testID: string): Record<string, unknown>[] {
+  return screen.getByTestId(testID, { includeHiddenElements: true }).props.data as Record<
+    string,
+    unknown
+  >[];
+}
+
+/** Lets answers that are on their way arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+type PressConfig = { onPress?: (event?: unknown) => void };
+
+/** Two taps on a button that both land before anything on screen can change. */
+export async function doubleTap(testID: string): Promise<void> {
+  const handler = screen.getByTestId(testID).props.onStartShouldSetResponder as
+    { testOnly_pressabilityConfig?: () => PressConfig } | undefined;
+  const onPress = handler?.testOnly_pressabilityConfig?.().onPress;
+  if (!onPress) throw new Error(`${testID} takes no taps`);
+  await act(async () => {
+    onPress();
+    onPress();
+  });
+}
