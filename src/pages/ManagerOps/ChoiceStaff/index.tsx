@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { text } from '../../../app/format';
 import { asRecords, isRecord } from '../../../app/globals';
@@ -12,6 +12,7 @@ import { usePrompt } from '../../../components/PromptDialog';
 import { SearchBar } from '../../../components/SearchBar';
 import type { Row } from '../selection';
 import { DepartmentStrip } from '../shared/DepartmentStrip';
+import { WindowScreen } from '../shared/WindowScreen';
 import { TickBox } from '../shared/TickBox';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
 
@@ -91,7 +92,7 @@ export function ChoiceStaff() {
   );
 
   return (
-    <View style={styles.screen}>
+    <WindowScreen>
       <DepartmentStrip name={staff.departmentName} onPress={staff.openDepartmentPicker} />
       <TabList
         list={staff.list}
@@ -101,12 +102,11 @@ export function ChoiceStaff() {
         keyboardShouldPersistTaps="handled"
         testID="staff-list"
       />
-    </View>
+    </WindowScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

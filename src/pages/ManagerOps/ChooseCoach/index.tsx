@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { num } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
-import { AppColors } from '../../../app/theme';
 import { SearchBar } from '../../../components/SearchBar';
 import { DepartmentStrip } from '../shared/DepartmentStrip';
+import { WindowScreen } from '../shared/WindowScreen';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
 import { sideOf } from '../sides';
 import { AppointPanel } from './AppointPanel';
@@ -46,7 +45,7 @@ export function ChooseCoach() {
   );
 
   return (
-    <View style={styles.screen}>
+    <WindowScreen>
       <DepartmentStrip name={staff.departmentName} onPress={staff.openDepartmentPicker} />
       {routeType === 2 ? (
         <RandomPanel
@@ -73,10 +72,6 @@ export function ChooseCoach() {
           allocation={allocation}
         />
       )}
-    </View>
+    </WindowScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-});

@@ -8,6 +8,7 @@ import { goBack, push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { FooterBar } from '../shared/FooterBar';
+import { WindowScreen } from '../shared/WindowScreen';
 
 /** A chip of the customer-type group, handed back as chosen. */
 export interface CustomerTypeChip {
@@ -82,7 +83,7 @@ export function CustChoice() {
   const active = chosenId !== null || boxText !== STAFF_PROMPT;
 
   return (
-    <View style={styles.screen}>
+    <WindowScreen white>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.group}>客户类型</Text>
         <View style={styles.chips}>
@@ -125,12 +126,11 @@ export function CustChoice() {
           <Text style={styles.searchText}>搜索</Text>
         </Pressable>
       </FooterBar>
-    </View>
+    </WindowScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: TranslateW(15), paddingBottom: TranslateH(80) },
   group: { marginTop: TranslateH(20), fontSize: 15, color: AppColors.dark3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: TranslateH(12) },

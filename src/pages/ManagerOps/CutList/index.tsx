@@ -14,6 +14,7 @@ import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
 import { findAllCustomerList, rowsOf, totalOf, type CustomerFilter } from '../api';
 import type { Row } from '../selection';
+import { WindowScreen } from '../shared/WindowScreen';
 
 export const CUSTOMER_PAGE_SIZE = 8;
 
@@ -92,7 +93,7 @@ export function CutList() {
   }, [refresh]);
 
   return (
-    <View style={styles.screen}>
+    <WindowScreen>
       <View style={styles.top}>
         <View style={styles.search}>
           <SearchBar onChangeText={onChangeText} inputContainerStyle={styles.field} />
@@ -114,15 +115,14 @@ export function CutList() {
         renderItem={renderCustomer}
         testID="customer-list"
       />
-    </View>
+    </WindowScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
   top: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   search: { flex: 1 },
-  field: { width: undefined, alignSelf: 'stretch', marginLeft: TranslateW(15) },
+  field: { width: 'auto', alignSelf: 'stretch', marginLeft: TranslateW(15) },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -42,8 +42,8 @@ export const DistributionRow = memo(function DistributionRow({
     <Pressable
       style={styles.row}
       testID="distribution-row"
+      // In the mode only the tick box takes taps.
       onPress={mode ? undefined : () => onOpen(row)}
-      disabled={mode}
     >
       {mode ? (
         <View style={styles.tick}>

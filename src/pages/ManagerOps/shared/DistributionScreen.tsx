@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { PagedTabs } from '../../../components/PagedTabs';
 import type { DistributionSide } from '../sides';
 import { DistributionList } from './DistributionList';
+import { WindowScreen } from './WindowScreen';
 
 const TITLES = ['待跟进', '已跟进'] as const;
 
@@ -10,9 +11,11 @@ const TITLES = ['待跟进', '已跟进'] as const;
 export function DistributionScreen({ side }: { side: DistributionSide }) {
   const [active, setActive] = useState(0);
   return (
-    <PagedTabs titles={TITLES} activeIndex={active} onChange={setActive}>
-      <DistributionList side={side} tab="1" />
-      <DistributionList side={side} tab="2" />
-    </PagedTabs>
+    <WindowScreen>
+      <PagedTabs titles={TITLES} activeIndex={active} onChange={setActive}>
+        <DistributionList side={side} tab="1" />
+        <DistributionList side={side} tab="2" />
+      </PagedTabs>
+    </WindowScreen>
   );
 }
