@@ -7,11 +7,10 @@ import { useParams } from '../../../app/hooks/useParams';
 import { goBack } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { TabList } from '../../../components/PagedTabs';
 import { usePrompt } from '../../../components/PromptDialog';
-import { SearchBar } from '../../../components/SearchBar';
 import type { Row } from '../selection';
 import { DepartmentStrip } from '../shared/DepartmentStrip';
+import { StaffList } from '../shared/StaffList';
 import { WindowScreen } from '../shared/WindowScreen';
 import { TickBox } from '../shared/TickBox';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
@@ -86,21 +85,14 @@ export function ChoiceStaff() {
     [ticks, orderCoachItem],
   );
 
-  const header = useMemo(
-    () => <SearchBar placeholder="请输入会籍手机号、姓名" onChangeText={staff.search} />,
-    [staff.search],
-  );
-
   return (
     <WindowScreen>
       <DepartmentStrip name={staff.departmentName} onPress={staff.openDepartmentPicker} />
-      <TabList
-        list={staff.list}
+      <StaffList
+        staff={staff}
+        placeholder="请输入会籍手机号、姓名"
         renderItem={renderItem}
         extraData={renderItem}
-        ListHeaderComponent={header}
-        keyboardShouldPersistTaps="handled"
-        testID="staff-list"
       />
     </WindowScreen>
   );

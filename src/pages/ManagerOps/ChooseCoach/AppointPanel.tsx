@@ -1,16 +1,16 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { text } from '../../../app/format';
 import { asList } from '../../../app/globals';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { TabList } from '../../../components/PagedTabs';
 import { appointAllocation, type AppointChoice } from '../api';
 import type { Row } from '../selection';
 import type { DistributionSide } from '../sides';
 import { TickBox } from '../shared/TickBox';
-import type { useDepartmentStaff } from '../shared/useDepartmentStaff';
+import { StaffList } from '../shared/StaffList';
+import type { DepartmentStaff } from '../shared/useDepartmentStaff';
 import type { AllocationPost } from './useAllocationPost';
 
 /** What the distribution list chose, as the allocation screen was opened with it. */
@@ -41,13 +41,12 @@ export function appointChoice(chosen: ChosenProspects, staffId: unknown): Appoin
 interface Props {
   side: DistributionSide;
   chosen: ChosenProspects;
-  staff: ReturnType<typeof useDepartmentStaff>;
-  header: ReactElement;
+  staff: DepartmentStaff;
   allocation: AllocationPost;
 }
 
 /** The appointed allocation: ticking a staff member asks, then hands them the prospects. */
-export function AppointPanel({ side, chosen, staff, header, allocation }: Props) {
+export function AppointPanel({ side, chosen, staff, allocation }: Props) {
   const [ticked, setTicked] = useState<string | null>(null);
   const { post, pending, prompt } = allocation;
 
@@ -82,13 +81,11 @@ export function AppointPanel({ side, chosen, staff, header, allocation }: Props)
   );
 
   return (
-    <TabList
-      list={staff.list}
+    <StaffList
+      staff={staff}
+      placeholder={side.staffPlaceholder}
       renderItem={renderItem}
       extraData={renderItem}
-      ListHeaderComponent={header}
-      keyboardShouldPersistTaps="handled"
-      testID="staff-list"
     />
   );
 }

@@ -1,25 +1,24 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { text } from '../../../app/format';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors, noFocusRing } from '../../../app/theme';
 import { KitButton } from '../../../components/KitButton';
-import { TabList } from '../../../components/PagedTabs';
 import { randomAllocation } from '../api';
 import { readCount, splitEvenly } from '../counts';
 import type { Row } from '../selection';
 import type { DistributionSide } from '../sides';
 import { FOOTER_HEIGHT, FooterBar } from '../shared/FooterBar';
-import type { useDepartmentStaff } from '../shared/useDepartmentStaff';
+import { StaffList } from '../shared/StaffList';
+import type { DepartmentStaff } from '../shared/useDepartmentStaff';
 import type { AllocationPost } from './useAllocationPost';
 
 interface Props {
   side: DistributionSide;
   allNums: number;
-  staff: ReturnType<typeof useDepartmentStaff>;
+  staff: DepartmentStaff;
   counts: RandomCounts;
-  header: ReactElement;
   allocation: AllocationPost;
 }
 
@@ -71,7 +70,7 @@ export function useRandomCounts(allNums: number) {
 export type RandomCounts = ReturnType<typeof useRandomCounts>;
 
 /** The random allocation: a count field per staff row and the chosen total in the footer. */
-export function RandomPanel({ side, allNums, staff, counts: random, header, allocation }: Props) {
+export function RandomPanel({ side, allNums, staff, counts: random, allocation }: Props) {
   const rows = staff.list.data;
   const { texts, total, checkRandomNums, onType } = random;
   const { post, pending, prompt } = allocation;
@@ -111,14 +110,12 @@ export function RandomPanel({ side, allNums, staff, counts: random, header, allo
 
   return (
     <View style={styles.frame}>
-      <TabList
-        list={staff.list}
+      <StaffList
+        staff={staff}
+        placeholder={side.staffPlaceholder}
         renderItem={renderItem}
         extraData={texts}
-        ListHeaderComponent={header}
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="staff-list"
       />
       <FooterBar>
         <Text style={styles.summary} testID="random-summary">

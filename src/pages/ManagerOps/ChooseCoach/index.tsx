@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { num } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
-import { SearchBar } from '../../../components/SearchBar';
 import { DepartmentStrip } from '../shared/DepartmentStrip';
 import { WindowScreen } from '../shared/WindowScreen';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
@@ -39,10 +38,6 @@ export function ChooseCoach() {
     onAnswer: routeType === 2 ? counts.onStaffAnswer : undefined,
   });
   const allocation = useAllocationPost(params.callBack);
-  const header = useMemo(
-    () => <SearchBar placeholder={side.staffPlaceholder} onChangeText={staff.search} />,
-    [side, staff.search],
-  );
 
   return (
     <WindowScreen>
@@ -53,7 +48,6 @@ export function ChooseCoach() {
           allNums={allNums}
           staff={staff}
           counts={counts}
-          header={header}
           allocation={allocation}
         />
       ) : (
@@ -68,7 +62,6 @@ export function ChooseCoach() {
             unDistributionRecordIds: params.unDistributionRecordIds,
           }}
           staff={staff}
-          header={header}
           allocation={allocation}
         />
       )}

@@ -28,13 +28,7 @@ export async function sent(server: FakeServer, path: string, count: number): Pro
 
 /** The next request to `path` of a demo-server area fails with a server message. */
 export async function failNext(server: FakeServer, area: string, path: string): Promise<void> {
-  const answer = await server.app.handle({
-    method: 'POST',
-    url: `/__test__/${area}/failNext`,
-    headers: {},
-    body: JSON.stringify({ path }),
-  });
-  if (answer.status !== 200) throw new Error(`failNext: ${answer.body}`);
+  await server.hook(area, 'failNext', { path });
 }
 
 /** Scrolls the list with the test id to its end. */

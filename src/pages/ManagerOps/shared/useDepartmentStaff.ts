@@ -121,3 +121,5 @@ export function useDepartmentStaff({
 
   return { list, departmentName, openDepartmentPicker, search };
 }
+
+export type DepartmentStaff = ReturnType<typeof useDepartmentStaff>;
