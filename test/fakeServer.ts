@@ -14,8 +14,6 @@ export interface FakeServer {
    * those of the requests it matches (given the path with its query, and the body).
    */
   hold(path: string, when?: (pathAndQuery: string, body?: string) => boolean): { release(): void };
-  /** Calls the test hook `name` of a demo-server area; throws when the hook refuses. */
-  hook(area: string, name: string, body?: Record<string, unknown>): Promise<unknown>;
 }
 
 /**
@@ -72,16 +70,6 @@ export function installFakeServer(): FakeServer {
       });
       holds.set(path, { until, when });
       return { release };
-    },
-    async hook(area, name, body = {}) {
-      const answer = await app.handle({
-        method: 'POST',
-        url: `/__test__/${area}/${name}`,
-        headers: {},
-        body: JSON.stringify(body),
-      });
-      if (answer.status !== 200) throw new Error(`test hook ${area}/${name}: ${answer.body}`);
-      return JSON.parse(answer.body) as unknown;
     },
   };
 }
