@@ -90,6 +90,11 @@ export function testIdOf(page: Page, testId: string): Locator {
   return page.getByTestId(testId).locator('visible=true');
 }
 
+/** Taps the back button of the stack header on top. */
+export async function goBack(page: Page): Promise<void> {
+  await testIdOf(page, 'header-back').first().click();
+}
+
 /** The title of the stack header on top. */
 export function headerTitle(page: Page): Locator {
   return page.getByRole('heading').locator('visible=true').first();

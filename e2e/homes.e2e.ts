@@ -5,6 +5,7 @@ import {
   expect,
   expectToast,
   fillSignIn,
+  goBack,
   headerTitle,
   PASSWORD,
   pickers,
@@ -54,10 +55,6 @@ async function openMenuAfterCount(page: Page, api: Api, answersBefore: number): 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await testIdOf(page, 'home-menu').click();
   await textOf(page, entry).click();
-}
-
-async function goBack(page: Page): Promise<void> {
-  await testIdOf(page, 'header-back').first().click();
 }
 
 test('the coach home: shop title, role badge, four tabs; other tabs show only their title', async ({

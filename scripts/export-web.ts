@@ -1,6 +1,6 @@
 // Builds the web client against demo-server: its address and demo credentials become the
-// build settings of this export. Metro's transform cache keeps the EXPO_PUBLIC_* values of an
-// earlier build, so every export starts from a cleared cache.
+// build settings of this export. Metro's cache is keyed on those settings (metro.config.js), so
+// an export for another address never reuses this one's transformed modules.
 import { spawnSync } from 'node:child_process';
 
 import { clientEnv, demoOrigin } from '../demo-server/config';
@@ -13,12 +13,8 @@ const env = {
   CI: process.env.CI ?? '1',
 };
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env,
-  },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: 'inherit',
+  env,
+});
 process.exit(result.status ?? 1);

@@ -16,6 +16,23 @@ export interface FakeServer {
   hold(path: string, when?: (pathAndQuery: string, body?: string) => boolean): { release(): void };
 }
 
+/** Calls a demo-server test hook (`/__test__/<area>/<name>`); a refused one fails the test. */
+export async function callHook(
+  server: FakeServer,
+  area: string,
+  name: string,
+  body: Record<string, unknown> = {},
+): Promise<unknown> {
+  const answer = await server.app.handle({
+    method: 'POST',
+    url: `/__test__/${area}/${name}`,
+    headers: {},
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`test hook ${area}/${name}: ${answer.body}`);
+  return JSON.parse(answer.body) as unknown;
+}
+
 /**
  * Answers the app's requests in-process with demo-server's own handlers, so a misspelt key, a
  * wrong method or a bad signature fails the test as it would fail against the server.

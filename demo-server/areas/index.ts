@@ -3,11 +3,13 @@ import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
 import { createCoachArea } from './coach';
+import { createConsultantArea } from './consultant';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
 import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
+import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerOpsArea } from './managerOps';
 import { createManagerReportsArea } from './managerReports';
 
@@ -21,6 +23,8 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     customerRecords: createCustomerRecordsArea(studio),
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
+    consultant: createConsultantArea(studio),
+    managerDashboards: createManagerDashboardsArea(studio),
     departments: createDepartmentsArea(studio),
     managerOps: createManagerOpsArea(studio),
   };

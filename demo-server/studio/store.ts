@@ -17,13 +17,17 @@ import type {
   DemoDistribution,
   DemoFollowUp,
   DemoInstructor,
+  DemoMarketingTask,
+  DemoMembership,
   DemoMessage,
+  DemoMonthTarget,
   DemoShop,
   DemoStaff,
   DemoTagGroup,
   MemberRecords,
   DistributionSide,
   PostedStaff,
+  ShopDashboards,
   ShopFinance,
   StudioSeed,
 } from './types';
@@ -118,6 +122,15 @@ export interface Studio {
   coachFigures(coachStaffId: string): Readonly<DemoCoachFigures> | undefined;
   /** What the manager's finance reports read of a shop; undefined for an unknown shop. */
   financeOf(shopId: string): Readonly<ShopFinance> | undefined;
+  /** A member's card; undefined for a prospect or a member without one. */
+  membership(customerDealId: string): Readonly<DemoMembership> | undefined;
+  marketingTasksOf(shopId: string): readonly Readonly<DemoMarketingTask>[];
+  /** Ends every marketing task of a shop. */
+  clearMarketingTasks(shopId: string): void;
+  /** A consultant's targets of the month, by the staff id in the shop; none set reads as 0. */
+  monthTarget(shopStaffId: string): Readonly<DemoMonthTarget>;
+  /** What the manager's dashboards read of a shop; undefined for an unknown shop. */
+  dashboardsOf(shopId: string): Readonly<ShopDashboards> | undefined;
 }
 
 function digits(phone: string): string {
@@ -202,6 +215,21 @@ function seedProblems(seed: StudioSeed): string[] {
       }
     }
   }
+  for (const id of Object.keys(seed.memberships)) {
+    if (!deals.has(id)) problems.push(`membership ${id}, which is no member's`);
+  }
+  for (const t of seed.marketingTasks) {
+    if (!shops.has(t.shopId)) problems.push(`marketing task ${t.id}: no shop ${t.shopId}`);
+    for (const id of t.customerIds) {
+      if (!customers.has(id)) problems.push(`marketing task ${t.id}: no customer ${id}`);
+    }
+  }
+  for (const id of Object.keys(seed.monthTargets)) {
+    if (!posts.some((p) => p.staffId === id)) problems.push(`targets of unknown staff ${id}`);
+  }
+  for (const shopId of Object.keys(seed.dashboards)) {
+    if (!shops.has(shopId)) problems.push(`dashboards of unknown shop ${shopId}`);
+  }
   for (const m of seed.messages) {
     if (!postIn(m.shopId, m.receiverId))
       problems.push(`message ${m.id}: no receiver ${m.receiverId}`);
@@ -257,6 +285,8 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
     }
   }
   let messages = [...seed.messages];
+  const memberships = new Map(Object.entries(seed.memberships));
+  let marketingTasks = [...seed.marketingTasks];
   let customerCounter = 0;
   let messageCounter = 0;
   let recordCounter = 0;
@@ -412,6 +442,14 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
         .sort((a, b) => a.soldDaysAgo - b.soldDaysAgo),
     coachFigures: (coachStaffId) => coachFigures[coachStaffId],
     financeOf: (shopId) => seed.finance[shopId],
+    membership: (dealId) => memberships.get(dealId),
+    marketingTasksOf: (shopId) => marketingTasks.filter((t) => t.shopId === shopId),
+    clearMarketingTasks(shopId) {
+      marketingTasks = marketingTasks.filter((t) => t.shopId !== shopId);
+    },
+    monthTarget: (shopStaffId) =>
+      seed.monthTargets[shopStaffId] ?? { salesTargetMonth: 0, custNewTargetMonth: 0 },
+    dashboardsOf: (shopId) => seed.dashboards[shopId],
   };
   return studio;
 }

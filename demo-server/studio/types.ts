@@ -32,6 +32,8 @@ export interface DemoStaff {
   name: string;
   /** 0 未知, 1 男, 2 女 */
   sex: number;
+  /** Avatar address; may be empty or absent. */
+  headUrl?: string;
   roleName: string;
   roles: { code: string; roleName: string }[];
   /** Permission codes, in the order the sign-in answer sends them. */
@@ -254,6 +256,74 @@ export interface ShopFinance {
   coursePayments: CoursePayment[];
 }
 
+/** A member's card as the consultant's segment lists read it. */
+export interface DemoMembership {
+  cardName: string;
+  /** A time card runs out on its end date, a count card when its visits are used up. */
+  kind: 'time' | 'count';
+  /** The day the card was bought. */
+  joinDate: string;
+  /** Both absent until the card is opened. */
+  startDate?: string;
+  endDate?: string;
+  /** Visits left on a count card. */
+  countsLast?: number;
+  /** What the card was sold for, yuan. */
+  price: number;
+  exerciseCounts: number;
+  /** Absent while the member has not exercised yet. */
+  exerciseDateLast?: string;
+}
+
+export interface DemoMarketingTask {
+  id: string;
+  shopId: string;
+  planTheme: string;
+  planStartTime: string;
+  planEndTime: string;
+  customerIds: string[];
+}
+
+/** A consultant's targets of the month. */
+export interface DemoMonthTarget {
+  salesTargetMonth: number;
+  custNewTargetMonth: number;
+}
+
+/** Something sold or counted on the dashboards, with about how much of it a day brings. */
+export interface DashboardItem {
+  name: string;
+  /** Units (or yuan, for money figures) on an average day; each day varies around it. */
+  perDay: number;
+  /** Yuan per unit, for the items counted in units but charted in money. */
+  price?: number;
+}
+
+/**
+ * What the manager's dashboards read of a shop. The area works each day's figures out of these
+ * and the day itself, so the month, the week and any period agree with the days they hold.
+ */
+export interface ShopDashboards {
+  /** The first day with figures, "YYYY-MM-DD"; earlier days have none. */
+  openedOn: string;
+  /** Entries to the shop a day; the share of today's entries still in the shop. */
+  entries: { perDay: number; stillIn: number };
+  /** New customers a day in the whole shop, by where they came from. */
+  customerSources: DashboardItem[];
+  /** Cards sold a day (units) by card type, each at its price. */
+  cards: DashboardItem[];
+  /** Goods sold a day (units) at their prices. */
+  goods: DashboardItem[];
+  /** Private courses sold a day (units) at their prices. */
+  courses: DashboardItem[];
+  /** Lessons taken a day, by class type. */
+  classes: DashboardItem[];
+  /** Revenue a day in yuan, by source (more kinds than the pie has colours). */
+  revenueSources: DashboardItem[];
+  /** Revenue a day in yuan, by pay type, and a sum some take on the 1st of every month. */
+  payTypes: (DashboardItem & { firstOfMonth?: number })[];
+}
+
 /** The two sides of the prospect distribution: to the coaches and to the consultants. */
 export type DistributionSide = 'trainer' | 'memberShip';
 
@@ -293,5 +363,12 @@ export interface StudioSeed {
   coachFigures: Record<string, DemoCoachFigures>;
   /** By shopId. */
   finance: Record<string, ShopFinance>;
+  /** By customerDealId. */
+  memberships: Record<string, DemoMembership>;
+  marketingTasks: DemoMarketingTask[];
+  /** By the consultant's staff id in the shop. */
+  monthTargets: Record<string, DemoMonthTarget>;
+  /** By shopId. */
+  dashboards: Record<string, ShopDashboards>;
   distributions: DemoDistribution[];
 }

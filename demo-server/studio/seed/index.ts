@@ -5,13 +5,16 @@ import type { StudioSeed } from '../types';
 import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
+import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
+import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
 import { tagsSeed } from './tags';
 
@@ -27,6 +30,9 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   instructorsSeed,
   coachStudentsSeed,
   financeSeed,
+  consultantSegmentsSeed,
+  reportStaffSeed,
+  dashboardsSeed,
   allocationSeed,
 ];
 
@@ -46,6 +52,10 @@ function emptySeed(): StudioSeed {
     coachCourses: [],
     coachFigures: {},
     finance: {},
+    memberships: {},
+    marketingTasks: [],
+    monthTargets: {},
+    dashboards: {},
     distributions: [],
   };
 }

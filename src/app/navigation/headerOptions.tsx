@@ -27,6 +27,10 @@ export const defaultScreenOptions: StackNavigationOptions = {
   headerBackTitle: '',
   headerLeft: backButton('#fff'),
   gestureEnabled: false,
+  // In the browser a stack screen otherwise grows with its content and the page scrolls instead
+  // of the screen's own lists, whose end then never comes (or comes at once, page after page).
+  // Kept to the window, as on a phone, a list scrolls itself and asks for a page at its end.
+  cardStyle: { flex: 1 },
 };
 
 /** A white header with a dark title, as the sign-in and role choice screens use. */

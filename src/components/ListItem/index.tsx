@@ -119,9 +119,10 @@ const styles = StyleSheet.create({
   },
   block: { flex: 1, marginLeft: TranslateW(12) },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: AppColors.borderColor },
-  // minHeight keeps both lines when no icon gives the row its height.
+  // minHeight keeps both lines when no icon gives the row its height; a line grows with what it
+  // holds (chips that wrap) rather than being squeezed under the row's divider.
   line: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 24,
     flexDirection: 'row',
     alignItems: 'center',

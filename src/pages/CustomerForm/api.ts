@@ -1,17 +1,10 @@
 import { FETCH } from '../../app/request';
 import type { TagGroup } from '../../app/customerTypes';
+import { withValues } from '../../app/params';
 
 const QUIET = { showLoading: false };
 
-/** Drops the keys without a value, so that the server never receives a placeholder. */
-export function withValues<T extends Record<string, unknown>>(record: T): Partial<T> {
-  const out: Partial<T> = {};
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    const value = record[key];
-    if (value !== undefined && value !== null) out[key] = value;
-  }
-  return out;
-}
+export { withValues };
 
 export interface FriendRelation {
   flag?: unknown;

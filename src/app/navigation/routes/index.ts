@@ -1,11 +1,13 @@
 import type { RouteTable } from '../types';
 import { routes as coach } from './coach';
+import { routes as consultant } from './consultant';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
 import { routes as customerRecords } from './customerRecords';
 import { routes as home } from './home';
 import { routes as manager } from './manager';
+import { routes as managerDashboards } from './managerDashboards';
 import { routes as managerOps } from './managerOps';
 import { routes as placeholders } from './placeholders';
 
@@ -19,5 +21,7 @@ export const routeTable: RouteTable = {
   ...customerRecords,
   ...coach,
   ...manager,
+  ...consultant,
+  ...managerDashboards,
   ...managerOps,
 };

@@ -6,6 +6,7 @@ import { text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { idOf } from '../../../components/CustomerHeaderCard';
+import { ProgressBar } from '../../../components/ProgressBar';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
 import { buyCardInfo, getCabinets, getLeaveState, getOrderProduct, getOrderState } from '../api';
 import { CourseBadge } from './CourseRows';
@@ -44,14 +45,6 @@ function records<T>(answer: unknown): T[] {
   return asList<unknown>(answer).filter((r): r is T => typeof r === 'object' && r !== null);
 }
 
-function ProgressBar({ share }: { share: number }) {
-  return (
-    <View style={styles.track} testID="contract-progress">
-      <View style={[styles.fill, { width: `${share * 100}%` }]} />
-    </View>
-  );
-}
-
 function ContractRow({ row }: { row: CourseContract }) {
   return (
     <View style={styles.contract}>
@@ -65,7 +58,12 @@ function ContractRow({ row }: { row: CourseContract }) {
         </Text>
         <View style={styles.lineTwo}>
           <Text style={styles.small}>消课进度</Text>
-          <ProgressBar share={contractProgress(row.proportion)} />
+          <ProgressBar
+            share={contractProgress(row.proportion)}
+            style={styles.track}
+            fillStyle={styles.fill}
+            testID="contract-progress"
+          />
           <Text style={styles.small}>{text(row.proportion)}</Text>
         </View>
       </View>
@@ -180,10 +178,8 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     marginHorizontal: 12,
-    backgroundColor: '#EEEEEE',
-    overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 6, backgroundColor: '#28BBA1' },
+  fill: { borderRadius: 6 },
   cabinet: { borderBottomWidth: 1, borderBottomColor: '#E6E6EB' },
   cabinetTop: {
     height: 40,

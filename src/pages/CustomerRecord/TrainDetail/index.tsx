@@ -6,17 +6,13 @@ import type { CustomerRef } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { TranslateH, TranslateW } from '../../../app/scale';
-import { settings } from '../../../app/settings';
+import { hostPicture } from '../../../app/hostPicture';
 import { AppColors } from '../../../app/theme';
 import { ChartView } from '../../../components/ChartView';
 import { membershipId, NO_MEMBERSHIP, runDate } from '../api';
 import { isRecord, ringColour, weekChartOption, type Row } from '../rules';
 
 const PERIODS = ['今日', '本周'] as const;
-
-function hostPicture(name: string) {
-  return { uri: `${settings.imageHost}/${name}` };
-}
 
 function Ring({ value, caption, testID }: { value: unknown; caption: string; testID: string }) {
   return (

@@ -1,13 +1,7 @@
-import type { FakeServer } from '../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../test/fakeServer';
 
-async function hook(server: FakeServer, name: string, body: Record<string, unknown>) {
-  const answer = await server.app.handle({
-    method: 'POST',
-    url: `/__test__/customerRecords/${name}`,
-    headers: {},
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`test hook ${name}: ${answer.body}`);
+function hook(server: FakeServer, name: string, body: Record<string, unknown>) {
+  return callHook(server, 'customerRecords', name, body);
 }
 
 /** Replaces one part of a demo member's records. */

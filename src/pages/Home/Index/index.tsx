@@ -1,5 +1,7 @@
 import { HomeTabsFrame, TAB_ICON, workbenchTab, type HomeTab } from '../HomeTabsFrame';
-import { Adivse_Customer, Adivse_Sale, Adivse_Work } from '../tabs';
+import { Adivse_Customer } from '../../Consultant/Adivse_Customer';
+import { Adivse_Work } from '../../Consultant/Adivse_Work';
+import { Adivse_Sale } from '../tabs';
 
 export const INDEX_TABS: readonly HomeTab[] = [
   workbenchTab('Adivse_Work', '顾问', () => Adivse_Work),

@@ -46,11 +46,11 @@ describe('role home frames', () => {
     expect(screen.getByTestId('home-menu')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('客户'));
-    // The bare tab shows its title too: header and body.
-    expect(await screen.findAllByText('客户列表')).toHaveLength(2);
+    expect(await screen.findAllByText('客户列表')).toHaveLength(1);
     expect(screen.queryByTestId('home-menu')).toBeNull();
     expect(screen.queryByText('会籍顾问')).toBeNull();
 
+    // The bare tab shows its title too: header and body.
     await fireEvent.press(screen.getByText('营销'));
     expect(await screen.findAllByText('营销任务')).toHaveLength(2);
   });

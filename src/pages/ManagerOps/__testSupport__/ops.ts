@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { push } from '../../../app/navigation/nav';
 import { navigationRef, type RouteParams } from '../../../app/navigation/navigationRef';
@@ -28,7 +28,7 @@ export async function sent(server: FakeServer, path: string, count: number): Pro
 
 /** The next request to `path` of a demo-server area fails with a server message. */
 export async function failNext(server: FakeServer, area: string, path: string): Promise<void> {
-  await server.hook(area, 'failNext', { path });
+  await callHook(server, area, 'failNext', { path });
 }
 
 /** Scrolls the list with the test id to its end. */

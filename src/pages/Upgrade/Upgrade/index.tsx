@@ -7,6 +7,7 @@ import { Toast } from '../../../app/platform/toast';
 import { TranslateH } from '../../../app/scale';
 import { settings } from '../../../app/settings';
 import { AppColors } from '../../../app/theme';
+import { ProgressBar } from '../../../components/ProgressBar';
 
 export const PACKAGE_PATH = '/qv_apk/app-qv-studio.apk';
 const FAILED = '网络连接失败!';
@@ -14,15 +15,6 @@ const NO_INSTALLER = '安装包已下载，但无法打开系统安装程序';
 
 export function upgradeText(progress: number): string {
   return progress === 100 ? '升级完成' : `正在升级: ${progress}%`;
-}
-
-function ProgressBar({ share }: { share: number }) {
-  const filled = Math.max(0, Math.min(1, share));
-  return (
-    <View style={styles.bar} testID="upgrade-progress">
-      <View style={[styles.fill, { width: `${filled * 100}%` }]} />
-    </View>
-  );
 }
 
 /** Downloads the new Android package and shows how far it has come. */
@@ -69,7 +61,7 @@ export function Upgrade() {
 
   return (
     <View style={styles.block}>
-      <ProgressBar share={progress / 100} />
+      <ProgressBar share={progress / 100} style={styles.bar} testID="upgrade-progress" />
       <Text style={styles.text}>{failed ? FAILED : upgradeText(progress)}</Text>
     </View>
   );
@@ -81,9 +73,6 @@ const styles = StyleSheet.create({
     width: Global.SCREEN_WIDTH - 100,
     height: 12,
     borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
   },
-  fill: { height: 12, backgroundColor: '#28BBA1' },
   text: { marginTop: 10, fontSize: 14, color: AppColors.dark3, textAlign: 'center' },
 });

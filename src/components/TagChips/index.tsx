@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { text } from '../../app/format';
+import { asList } from '../../app/globals';
+import { TranslateW } from '../../app/scale';
+
+export interface TagChipsProps {
+  /** The tag names as the server sends them; anything but a list shows no chips. */
+  names: unknown;
+  /** Only the first `max` names. */
+  max?: number;
+  /** Wrap onto further lines (default), or one line that cuts off what does not fit. */
+  wrap?: boolean;
+  /** Chip height (19 on the segment lists, 20 on the customer list). */
+  height?: number;
+  /** A thin border around each chip. */
+  bordered?: boolean;
+}
+
+/** The names a chip row shows: the readable, non-empty ones, the first `max` when given. */
+export function tagNames(names: unknown, max?: number): string[] {
+  const all = asList<unknown>(names)
+    .map((n) => text(n).trim())
+    .filter((n) => n !== '');
+  return max === undefined ? all : all.slice(0, max);
+}
+
+/** The tag names of a customer row as small grey chips. */
+export const TagChips = memo(function TagChips({
+  names,
+  max,
+  wrap = true,
+  height = 19,
+  bordered = false,
+}: TagChipsProps) {
+  return (
+    <View style={[styles.row, wrap ? styles.wrap : styles.oneLine]} testID="tag-chips">
+      {tagNames(names, max).map((name, i) => (
+        <View
+          key={`${name}-${i}`}
+          style={[styles.chip, { height, marginBottom: wrap ? 4 : 0 }, bordered && styles.border]}
+        >
+          <Text style={styles.text} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap', paddingTop: 4 },
+  oneLine: { flexWrap: 'nowrap', overflow: 'hidden' },
+  chip: {
+    justifyContent: 'center',
+    paddingHorizontal: TranslateW(11),
+    marginRight: TranslateW(10),
+    borderRadius: 2,
+    backgroundColor: '#E9EAEC',
+    flexShrink: 0,
+  },
+  border: { borderWidth: 1, borderColor: '#DDDEE1' },
+  text: { fontSize: 11, color: '#657180' },
+});

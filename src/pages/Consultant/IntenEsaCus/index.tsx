@@ -1,0 +1,5 @@
+import { CustomerSegmentList } from '../shared/CustomerSegmentList';
+
+export function IntenEsaCus() {
+  return <CustomerSegmentList name="IntenEsaCus" />;
+}

@@ -1,0 +1,5 @@
+import { CustomerSegmentList } from '../shared/CustomerSegmentList';
+
+export function IntentionalCustomers() {
+  return <CustomerSegmentList name="IntentionalCustomers" />;
+}

@@ -1,0 +1,5 @@
+import { CustomerSegmentList } from '../shared/CustomerSegmentList';
+
+export function LongTimeCus() {
+  return <CustomerSegmentList name="LongTimeCus" />;
+}

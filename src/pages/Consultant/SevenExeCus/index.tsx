@@ -1,0 +1,5 @@
+import { CustomerSegmentList } from '../shared/CustomerSegmentList';
+
+export function SevenExeCus() {
+  return <CustomerSegmentList name="SevenExeCus" />;
+}
