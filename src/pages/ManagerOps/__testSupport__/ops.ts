@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { push } from '../../../app/navigation/nav';
-import { navigationRef, type RouteParams } from '../../../app/navigation/navigationRef';
+import type { RouteParams } from '../../../app/navigation/navigationRef';
+import { topParams as onTop } from '../../Manager/__testSupport__/reports';
 
 /** A fresh demo server signed in as the manager in 滨江店. */
 export const managerServer = () => freshServer(ACCOUNTS.manager);
@@ -15,10 +16,9 @@ export async function openOverWorkbench(route: string, params?: RouteParams): Pr
   await act(async () => push(route, params));
 }
 
-/** The params of the screen on top of the stack. */
-export function topParams<T = Record<string, unknown>>(): T {
-  const state = navigationRef.getRootState();
-  return (state?.routes[state.index]?.params ?? {}) as T;
+/** The params of the screen on top of the stack; none as an empty record. */
+export function topParams(): Record<string, unknown> {
+  return (onTop() ?? {}) as Record<string, unknown>;
 }
 
 /** Waits until `count` requests to `path` have reached the server. */
