@@ -8,8 +8,10 @@ import { createConsultantArea } from './consultant';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
+import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
 import { createManagerDashboardsArea } from './managerDashboards';
+import { createManagerOpsArea } from './managerOps';
 import { createManagerReportsArea } from './managerReports';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
@@ -25,5 +27,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     consultant: createConsultantArea(studio),
     managerDashboards: createManagerDashboardsArea(studio),
     classDesk: createClassDeskArea(studio),
+    departments: createDepartmentsArea(studio),
+    managerOps: createManagerOpsArea(studio),
   };
 }

@@ -15,6 +15,7 @@ import type {
   DemoCoachFigures,
   DemoCustomer,
   DemoDepartment,
+  DemoDistribution,
   DemoFollowUp,
   DemoInstructor,
   DemoMarketingTask,
@@ -25,6 +26,7 @@ import type {
   DemoStaff,
   DemoTagGroup,
   MemberRecords,
+  DistributionSide,
   PostedStaff,
   ShopDashboards,
   ShopFinance,
@@ -66,6 +68,23 @@ export interface Studio extends ClassDeskStore {
   /** Adds a customer under a new id. */
   addCustomer(fields: Omit<DemoCustomer, 'customerId'>): Readonly<DemoCustomer>;
   updateCustomer(customerId: string, changes: Partial<Omit<DemoCustomer, 'customerId'>>): void;
+  /** Makes a staff member of the customer's shop (by shop staff id) the customer's coach. */
+  assignCoach(customerId: string, staffId: string): void;
+  /** Makes a staff member of the customer's shop the customer's consultant. */
+  assignAdviser(customerId: string, staffId: string): void;
+
+  /** The customers of a shop in a side's distribution pool, in pool order. */
+  distributionsOf(shopId: string, side: DistributionSide): readonly Readonly<DemoDistribution>[];
+  /**
+   * Hands a pool customer to a staff member of the side (its coach or consultant), under a new
+   * assignment record that runs until `endDate`.
+   */
+  distribute(
+    side: DistributionSide,
+    customerId: string,
+    staffId: string,
+    endDate: string,
+  ): Readonly<DemoDistribution>;
 
   tagCatalogue(): readonly Readonly<DemoTagGroup>[];
   /** The name of a tag of the catalogue, "" for an unknown id. */
@@ -228,6 +247,18 @@ function seedProblems(seed: StudioSeed): string[] {
       problems.push(`coach course ${c.id}: no customer ${c.customerId} in ${c.shopId}`);
     }
   }
+  const pooled = new Set<string>();
+  const records = new Set<string>();
+  for (const d of seed.distributions) {
+    const key = `${d.side} ${d.customerId}`;
+    if (pooled.has(key)) problems.push(`distribution ${key} given twice`);
+    pooled.add(key);
+    if (!customers.has(d.customerId)) problems.push(`distribution of unknown ${d.customerId}`);
+    if (d.recordId !== undefined) {
+      if (records.has(d.recordId)) problems.push(`distribution record ${d.recordId} given twice`);
+      records.add(d.recordId);
+    }
+  }
   for (const staffId of Object.keys(seed.coachFigures)) {
     if (!posts.some((p) => p.staffId === staffId)) problems.push(`figures of unknown ${staffId}`);
   }
@@ -242,7 +273,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
   if (problems.length > 0) throw new Error(`studio seed:\n  ${problems.join('\n  ')}`);
 
   const { shops, departments, staff, customers, tagCatalogue, instructors } = seed;
-  const { coachCourses, coachFigures } = seed;
+  const { coachCourses, coachFigures, distributions } = seed;
   const tags = new Map(Object.entries(seed.customerTags));
   const followUps = [...seed.followUps];
   const details = new Map(Object.entries(seed.customerDetails));
@@ -260,11 +291,22 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
   let marketingTasks = [...seed.marketingTasks];
   let customerCounter = 0;
   let messageCounter = 0;
+  let recordCounter = 0;
 
   const posted = (): PostedStaff[] =>
     staff.flatMap((s) => s.shops.map((post) => ({ staff: s, post })));
   const findStaff = (id: string) => staff.find((s) => s.id === id);
   const findCustomer = (id: string) => customers.find((c) => c.customerId === id);
+
+  function assign(customerId: string, field: 'coachStaffId' | 'adviserStaffId', staffId: string) {
+    const customer = findCustomer(customerId);
+    if (!customer) throw new DemoError(500, '客户不存在');
+    const works = staff.some((s) =>
+      s.shops.some((p) => p.shopId === customer.shopId && p.staffId === staffId),
+    );
+    if (!works) throw new DemoError(500, `员工 ${staffId} 不属于客户所在门店`);
+    customer[field] = staffId;
+  }
 
   const studio: Studio = {
     companyId: COMPANY_ID,
@@ -326,6 +368,23 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
       if (customer.customerDealId && !records.has(customer.customerDealId)) {
         records.set(customer.customerDealId, emptyRecords());
       }
+    },
+
+    assignCoach: (customerId, staffId) => assign(customerId, 'coachStaffId', staffId),
+    assignAdviser: (customerId, staffId) => assign(customerId, 'adviserStaffId', staffId),
+
+    distributionsOf: (shopId, side) =>
+      distributions.filter((d) => d.side === side && findCustomer(d.customerId)?.shopId === shopId),
+    distribute(side, customerId, staffId, endDate) {
+      const entry = distributions.find((d) => d.side === side && d.customerId === customerId);
+      if (!entry) throw new DemoError(500, `客户 ${customerId} 不在分配池中`);
+      if (side === 'trainer') studio.assignCoach(customerId, staffId);
+      else studio.assignAdviser(customerId, staffId);
+      recordCounter += 1;
+      entry.distributeCount += 1;
+      entry.recordId = `dr-new-${recordCounter}`;
+      entry.endDate = endDate;
+      return entry;
     },
 
     tagCatalogue: () => tagCatalogue,

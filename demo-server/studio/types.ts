@@ -39,6 +39,10 @@ export interface DemoStaff {
   /** Permission codes, in the order the sign-in answer sends them. */
   btcode: string[];
   shops: StaffPost[];
+  /** What a coach is good at, as the staff pickers show it. */
+  featuredCourses?: string;
+  /** The phone of a staff member without an account (the account is the phone otherwise). */
+  mobile?: string;
 }
 
 /** A staff member together with one of their posts. */
@@ -373,6 +377,24 @@ export interface DemoBooking {
   cancelReason?: string;
 }
 
+/** The two sides of the prospect distribution: to the coaches and to the consultants. */
+export type DistributionSide = 'trainer' | 'memberShip';
+
+/**
+ * A customer in one side's distribution pool. It waits while the customer has nobody of that
+ * side (`coachStaffId` or `adviserStaffId`), and is assigned once it has.
+ */
+export interface DemoDistribution {
+  side: DistributionSide;
+  customerId: string;
+  /** How often the customer was handed to someone of this side. */
+  distributeCount: number;
+  /** The current assignment record, while assigned. */
+  recordId?: string;
+  /** "YYYY-MM-DD", the last day of the current assignment. */
+  endDate?: string;
+}
+
 /** Everything the studio starts with; each seed file gives some of it. */
 export interface StudioSeed {
   shops: DemoShop[];
@@ -407,4 +429,5 @@ export interface StudioSeed {
   bookings: DemoBooking[];
   /** By shopId: what `course/getSwitch` answers as `openFlg` (1 skips the in-app face check). */
   faceCheckSwitch: Record<string, unknown>;
+  distributions: DemoDistribution[];
 }

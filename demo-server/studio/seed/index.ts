@@ -3,6 +3,7 @@
 
 import type { StudioSeed } from '../types';
 import { classDeskSeed } from './classDesk';
+import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
 import { consultantSegmentsSeed } from './consultantSegments';
@@ -34,6 +35,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   reportStaffSeed,
   dashboardsSeed,
   classDeskSeed,
+  allocationSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -60,6 +62,7 @@ function emptySeed(): StudioSeed {
     attendances: [],
     bookings: [],
     faceCheckSwitch: {},
+    distributions: [],
   };
 }
 

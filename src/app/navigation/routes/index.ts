@@ -9,6 +9,7 @@ import { routes as customerRecords } from './customerRecords';
 import { routes as home } from './home';
 import { routes as manager } from './manager';
 import { routes as managerDashboards } from './managerDashboards';
+import { routes as managerOps } from './managerOps';
 import { routes as placeholders } from './placeholders';
 
 // Later tables win, so a built screen replaces its placeholder.
@@ -24,4 +25,5 @@ export const routeTable: RouteTable = {
   ...manager,
   ...consultant,
   ...managerDashboards,
+  ...managerOps,
 };

@@ -28,8 +28,6 @@ export const routes: RouteTable = {
   // Opened by the manager workbench's tiles.
   PrivatePurchase: titledPlaceholder('私教购买'),
   ValetRecharge: titledPlaceholder('代客充值'),
-  CutList: titledPlaceholder('客户列表'),
-  SneakGuest: titledPlaceholder('私教潜客分配'),
   FollowRecordList: titledPlaceholder('跟进列表'),
   TrainAchieveMentRanking: titledPlaceholder('私教业绩排行榜'),
   PrivateTarget: titledPlaceholder('私教业绩指标'),
