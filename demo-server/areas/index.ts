@@ -4,6 +4,7 @@ import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
 import { createCoachArea } from './coach';
 import { createConsultantArea } from './consultant';
+import { createConsultantFollowUpArea } from './consultantFollowUp';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
@@ -21,5 +22,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
     consultant: createConsultantArea(studio),
+    consultantFollowUp: createConsultantFollowUpArea(studio),
   };
 }

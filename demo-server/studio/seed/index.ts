@@ -4,6 +4,7 @@
 import type { StudioSeed } from '../types';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantFollowUpSeed } from './consultantFollowUp';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
@@ -28,6 +29,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   coachStudentsSeed,
   financeSeed,
   consultantSegmentsSeed,
+  consultantFollowUpSeed,
 ];
 
 function emptySeed(): StudioSeed {

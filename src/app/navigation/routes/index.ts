@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { routes as coach } from './coach';
 import { routes as consultant } from './consultant';
+import { routes as consultantFollowUp } from './consultantFollowUp';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
@@ -20,4 +21,5 @@ export const routeTable: RouteTable = {
   ...coach,
   ...manager,
   ...consultant,
+  ...consultantFollowUp,
 };
