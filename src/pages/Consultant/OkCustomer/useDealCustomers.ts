@@ -3,10 +3,10 @@ import { useCallback, useRef } from 'react';
 import { text } from '../../../app/format';
 import { asList, isRecord } from '../../../app/globals';
 import { push } from '../../../app/navigation/nav';
-import { usePagedList } from '../../../components/DMFlatList';
 import { getAppCustomerDealList, requiredRows, type DealFilterKeys } from '../followUpApi';
 import type { CardStatus } from '../OkCusPreparation/filterModel';
 import type { CustomerRow } from '../shared/CustomerListView';
+import { useSearchedList } from '../shared/useSearchedList';
 
 const PAGE_SIZE = 8;
 
@@ -25,24 +25,15 @@ const given = (value: unknown): string | undefined =>
  * dropped. The filter lasts while the list is open.
  */
 export function useDealCustomers() {
-  const customerName = useRef('');
   const filter = useRef<DealFilter>({ tagList: [] });
 
-  const list = usePagedList<CustomerRow>({
+  const list = useSearchedList<CustomerRow>({
     pageSize: PAGE_SIZE,
-    request: (currentPage, pageSize) =>
-      getAppCustomerDealList(currentPage, pageSize, filter.current, customerName.current),
+    request: (currentPage, pageSize, customerName) =>
+      getAppCustomerDealList(currentPage, pageSize, filter.current, customerName),
     rows: requiredRows,
   });
   const { refresh } = list;
-
-  const search = useCallback(
-    (value: string) => {
-      customerName.current = value;
-      refresh();
-    },
-    [refresh],
-  );
 
   // "搜索" hands back all six values, "重置" the empty list alone: a value not passed is cleared.
   const callBack = useCallback(
@@ -85,5 +76,5 @@ export function useDealCustomers() {
     });
   }, [callBack]);
 
-  return { ...list, search, openFilter };
+  return { ...list, openFilter };
 }

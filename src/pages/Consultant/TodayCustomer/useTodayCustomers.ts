@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { num } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
-import { usePagedList } from '../../../components/DMFlatList';
 import { requiredRows, todayCustomerList } from '../followUpApi';
 import type { CustomerRow } from '../shared/CustomerListView';
+import { useSearchedList } from '../shared/useSearchedList';
 
 const PAGE_SIZE = 8;
 
@@ -14,16 +14,15 @@ const PAGE_SIZE = 8;
  * figure, so only an answer to an unsearched request changes it.
  */
 export function useTodayCustomers() {
-  const keywords = useRef('');
   // The text of the request whose answer is applied: only the latest request's ever is.
   const asked = useRef('');
   const [totalCount, setTotalCount] = useState(0);
 
-  const list = usePagedList<CustomerRow>({
+  const list = useSearchedList<CustomerRow>({
     pageSize: PAGE_SIZE,
-    request: (currentPage, pageSize) => {
-      asked.current = keywords.current;
-      return todayCustomerList(currentPage, pageSize, keywords.current);
+    request: (currentPage, pageSize, keywords) => {
+      asked.current = keywords;
+      return todayCustomerList(currentPage, pageSize, keywords);
     },
     rows: requiredRows,
     onAnswer: (response) => {
@@ -31,15 +30,6 @@ export function useTodayCustomers() {
       setTotalCount((old) => num(response.totalCount, old));
     },
   });
-  const { refresh } = list;
 
-  const search = useCallback(
-    (value: string) => {
-      keywords.current = value;
-      refresh();
-    },
-    [refresh],
-  );
-
-  return { ...list, search, totalCount };
+  return { ...list, totalCount };
 }
