@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../../test/fakeServer';
-import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
+import { ACCOUNTS, freshServer, renderApp, resetApp } from '../../../../../test/renderApp';
 import { getShop } from '../../../../app/globals';
 import { fakeToday } from '../../../Coach/__testSupport__/coachServer';
 import { reachEnd, settle } from '../../__testing__/harness';
@@ -43,7 +43,11 @@ async function open(type: number): Promise<FakeServer> {
 
 // The last minute of a March: the screen must keep to March past midnight.
 beforeEach(() => fakeToday(new Date(2024, 2, 31, 23, 59)));
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  // A failure's toast would outlive the last test.
+  await act(async () => resetApp());
+});
 
 describe.each(TYPES)('CDataNum of type $type', (t) => {
   it('posts the company and the shop to both paths at once and shows March of opening', async () => {

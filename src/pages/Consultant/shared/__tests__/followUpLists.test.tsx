@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LoggedRequest } from '../../../../../demo-server/core/app';
 import type { FakeServer } from '../../../../../test/fakeServer';
@@ -25,7 +25,8 @@ function signedIn(who: Who): FakeServer {
     : freshServer(ACCOUNTS.huiJi);
 }
 
-const rowsOf = (): Record<string, unknown>[] => screen.getByTestId('segment-list').props.data;
+type Row = Record<string, unknown>;
+const rowsOf = (): Row[] => screen.getByTestId('segment-list').props.data;
 
 let listRequests: () => LoggedRequest[] = () => [];
 
@@ -53,15 +54,23 @@ async function tapFirstRow() {
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 describe('the five follow-up lists', () => {
-  // route, who, path, shop keys in order, banner
-  it.each<[string, Who, string, string[], string | null]>([
-    ['ResCustomer', 'consultant', BOOKED, ['companyId', 'shopId', 'staffId'], null],
-    ['AssignCustomer', 'consultant', ASSIGNED, ['staffId'], '分配给您的客户，请尽快完善信息'],
+  // route, who, path, shop keys in order, the rows' tag field, banner
+  it.each<[string, Who, string, string[], string, string | null]>([
+    ['ResCustomer', 'consultant', BOOKED, ['companyId', 'shopId', 'staffId'], 'lableName', null],
+    [
+      'AssignCustomer',
+      'consultant',
+      ASSIGNED,
+      ['staffId'],
+      'ListLabel',
+      '分配给您的客户，请尽快完善信息',
+    ],
     [
       'FellowCustomer',
       'consultant',
       WAITING,
       ['companyId', 'shopId', 'staffId'],
+      'lableName',
       '待跟进客户，请尽快处理',
     ],
     [
@@ -69,6 +78,7 @@ describe('the five follow-up lists', () => {
       'coach',
       COACH_WAITING,
       ['companyId', 'shopId', 'coachId'],
+      'lableName',
       '待跟进客户，请尽快处理',
     ],
     [
@@ -76,10 +86,11 @@ describe('the five follow-up lists', () => {
       'coach',
       COACH_ASSIGNED,
       ['companyId', 'shopId', 'coachId'],
+      'ListLabel',
       '分配给您的客户，请尽快完善信息',
     ],
-  ])('%s (%s) asks GET with its own shop keys', async (route, who, path, keys, banner) => {
-    await openList(route, who, path);
+  ])('%s (%s) asks GET with its own shop keys', async (route, who, path, keys, tagKey, banner) => {
+    const server = await openList(route, who, path);
     const s = getShop();
     const values: Record<string, unknown> = {
       companyId: s.companyId,
@@ -99,6 +110,16 @@ describe('the five follow-up lists', () => {
     // Only the booked-to-visit list searches; the others show their banner instead.
     expect(screen.queryByTestId('segment-search') !== null).toBe(banner === null);
     if (banner) expect(screen.getByText(banner)).toBeTruthy();
+
+    // Every tag of a row, from the field this endpoint sends them under.
+    server.app.studio.setTags(String(rowsOf()[0].customerId), ['tg-01', 'tg-23']);
+    const list = screen.getByTestId('segment-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await settle();
+    expect(rowsOf()[0][tagKey]).toEqual(['减脂', '教练']);
+    const chips = within(screen.getAllByTestId('tag-chips')[0]);
+    expect([chips.getByText('减脂'), chips.getByText('教练')]).toHaveLength(2);
   });
 
   it.each([
