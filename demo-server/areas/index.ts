@@ -5,6 +5,7 @@ import { createAuthArea } from './auth';
 import { createClassDeskArea } from './classDesk';
 import { createCoachArea } from './coach';
 import { createConsultantArea } from './consultant';
+import { createConsultantFollowUpArea } from './consultantFollowUp';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
@@ -29,5 +30,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     classDesk: createClassDeskArea(studio),
     departments: createDepartmentsArea(studio),
     managerOps: createManagerOpsArea(studio),
+    consultantFollowUp: createConsultantFollowUpArea(studio),
   };
 }

@@ -72,6 +72,8 @@ export interface DemoCustomer {
   createTime?: string;
   /** Completed by the quick-completion form. */
   perfect?: boolean;
+  /** When a consultant or coach last took the prospect up from a follow-up list. */
+  followMarkedAt?: string;
   introductionId?: string;
   introductionName?: string;
   introductionMobile?: string;

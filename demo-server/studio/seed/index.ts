@@ -6,6 +6,7 @@ import { classDeskSeed } from './classDesk';
 import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantFollowUpSeed } from './consultantFollowUp';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
@@ -36,6 +37,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   dashboardsSeed,
   classDeskSeed,
   allocationSeed,
+  consultantFollowUpSeed,
 ];
 
 function emptySeed(): StudioSeed {

@@ -21,6 +21,8 @@ export interface PagedListOptions<Row, Res> {
     emptyIsNoData?: boolean;
     /** One request brings the whole list: NO_DATA when empty, else NORMAL. */
     wholeList?: boolean;
+    /** One request brings the whole list and ends it: NO_DATA when empty, else LOAD_END. */
+    wholeListEnds?: boolean;
     /**
      * Only an empty page ends the list: an empty page 1 gives NO_DATA, an empty later page
      * LOAD_END, and any other page NORMAL, a short first page included.
@@ -49,6 +51,7 @@ export function variantListState(
   variant: PagedListOptions<unknown, unknown>['variant'],
 ): ListState {
   if (variant?.wholeList) return rows === 0 ? State.NO_DATA : State.NORMAL;
+  if (variant?.wholeListEnds) return rows === 0 ? State.NO_DATA : State.LOAD_END;
   if (variant?.emptyIsNoData && rows === 0) return State.NO_DATA;
   if (variant?.endOnlyWhenEmpty) {
     if (rows > 0) return State.NORMAL;

@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { routes as classDesk } from './classDesk';
 import { routes as coach } from './coach';
 import { routes as consultant } from './consultant';
+import { routes as consultantFollowUp } from './consultantFollowUp';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
@@ -26,4 +27,5 @@ export const routeTable: RouteTable = {
   ...consultant,
   ...managerDashboards,
   ...managerOps,
+  ...consultantFollowUp,
 };
