@@ -2,6 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
+import { prepareFirstPaint } from './src/app/firstPaint';
 
 export const AppName = { name: 'qv_brisko_studio', displayName: 'qv_brisko_studio' };
 
@@ -12,6 +13,9 @@ LogBox.ignoreLogs([
   'Invalid style key',
   'Non-serializable values were found in the navigation state',
 ]);
+
+// In a browser, whether this is a first start is read now, for the first render.
+prepareFirstPaint();
 
 // Expo's native shell and the web build start the root registered as "main"; the application
 // identifier is registered too for hosts that start it by that name.

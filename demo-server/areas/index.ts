@@ -2,12 +2,17 @@ import type { Sessions } from '../core/sessions';
 import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
+import { createClassDeskArea } from './classDesk';
 import { createCoachArea } from './coach';
 import { createConsultantArea } from './consultant';
+import { createConsultantFollowUpArea } from './consultantFollowUp';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
+import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
+import { createManagerDashboardsArea } from './managerDashboards';
+import { createManagerOpsArea } from './managerOps';
 import { createKnowledgeArea } from './knowledge';
 import { createManagerReportsArea } from './managerReports';
 import { createMarketingArea } from './marketing';
@@ -23,6 +28,11 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     coach: createCoachArea(studio),
     managerReports: createManagerReportsArea(studio),
     consultant: createConsultantArea(studio),
+    managerDashboards: createManagerDashboardsArea(studio),
+    classDesk: createClassDeskArea(studio),
+    departments: createDepartmentsArea(studio),
+    managerOps: createManagerOpsArea(studio),
+    consultantFollowUp: createConsultantFollowUpArea(studio),
     marketing: createMarketingArea(studio),
     knowledge: createKnowledgeArea(studio),
   };

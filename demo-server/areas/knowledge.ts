@@ -3,7 +3,7 @@
 
 import { page, str } from '../core/fields';
 import { withFailNext } from '../core/failNext';
-import { DemoError, type DemoArea, type EndpointTable, type Fields } from '../core/types';
+import { DemoError, type DemoArea, type Fields } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoKnowledgeCategory } from '../studio/types';
 
@@ -46,7 +46,7 @@ export function createKnowledgeArea(studio: Studio): DemoArea {
     };
   }
 
-  const endpoints: EndpointTable = {
+  const { endpoints, failNext } = withFailNext({
     'library/getLibraryTypeList': categories('library', 'LibraryTypeName'),
     'study/getStudyTypeList': categories('study', 'PlanName'),
     'library/getLibraryContentList': articles('library', 'libraryTypeId'),
@@ -66,7 +66,7 @@ export function createKnowledgeArea(studio: Studio): DemoArea {
         };
       },
     },
-  };
+  });
 
-  return { endpoints, testHooks: withFailNext('knowledge', endpoints) };
+  return { endpoints, testHooks: { failNext } };
 }

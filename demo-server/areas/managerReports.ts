@@ -2,6 +2,7 @@
 // day are worked out of its finance seed and the day itself, so every request about that day
 // (the month's day row, the day's sources, the top-ups) agrees with the others.
 
+import { chance } from '../core/chance';
 import { str } from '../core/fields';
 import { pad } from '../core/time';
 import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
@@ -10,19 +11,6 @@ import type { ShopFinance } from '../studio/types';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH = /^(\d{4})-(\d{2})$/;
-
-/** A number in [0, 1) fixed by the key: the same day always gives the same figures. */
-function chance(key: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < key.length; i += 1) {
-    h ^= key.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  h ^= h >>> 15;
-  h = Math.imul(h, 2246822507);
-  h ^= h >>> 13;
-  return (h >>> 0) / 4294967296;
-}
 
 const yuan = (cents: number) => cents / 100;
 

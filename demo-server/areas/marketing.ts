@@ -4,13 +4,7 @@
 
 import { int, page, str } from '../core/fields';
 import { withFailNext } from '../core/failNext';
-import {
-  DemoError,
-  type DemoArea,
-  type EndpointTable,
-  type Fields,
-  type Session,
-} from '../core/types';
+import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoMaterial } from '../studio/types';
 
@@ -48,7 +42,7 @@ export function createMarketingArea(studio: Studio): DemoArea {
     };
   }
 
-  const endpoints: EndpointTable = {
+  const { endpoints, failNext } = withFailNext({
     'Marketing/GetGuideMarketingTaskDetail': {
       method: 'GET',
       via: 'query',
@@ -117,7 +111,7 @@ export function createMarketingArea(studio: Studio): DemoArea {
         return materialRow(found);
       },
     },
-  };
+  });
 
-  return { endpoints, testHooks: withFailNext('marketing', endpoints) };
+  return { endpoints, testHooks: { failNext } };
 }

@@ -5,6 +5,7 @@
 
 import { DemoError, type Session } from '../core/types';
 import { utc8Text } from '../core/time';
+import { classDeskSeedProblems, createClassDeskStore, type ClassDeskStore } from './classDesk';
 import { COMPANY_ID } from './seed/company';
 import { studioSeed } from './seed';
 import { emptyRecords } from './seed/memberRecords';
@@ -14,6 +15,7 @@ import type {
   DemoCoachFigures,
   DemoCustomer,
   DemoDepartment,
+  DemoDistribution,
   DemoFollowUp,
   DemoArticle,
   DemoInstructor,
@@ -28,7 +30,9 @@ import type {
   DemoStaff,
   DemoTagGroup,
   MemberRecords,
+  DistributionSide,
   PostedStaff,
+  ShopDashboards,
   ShopFinance,
   StudioSeed,
 } from './types';
@@ -37,7 +41,7 @@ import type {
 export type NewFollowUp = Omit<DemoFollowUp, 'staffName' | 'createtime'> &
   Partial<Pick<DemoFollowUp, 'staffName' | 'createtime'>>;
 
-export interface Studio {
+export interface Studio extends ClassDeskStore {
   readonly companyId: string;
 
   shop(shopId: string): Readonly<DemoShop> | undefined;
@@ -68,6 +72,23 @@ export interface Studio {
   /** Adds a customer under a new id. */
   addCustomer(fields: Omit<DemoCustomer, 'customerId'>): Readonly<DemoCustomer>;
   updateCustomer(customerId: string, changes: Partial<Omit<DemoCustomer, 'customerId'>>): void;
+  /** Makes a staff member of the customer's shop (by shop staff id) the customer's coach. */
+  assignCoach(customerId: string, staffId: string): void;
+  /** Makes a staff member of the customer's shop the customer's consultant. */
+  assignAdviser(customerId: string, staffId: string): void;
+
+  /** The customers of a shop in a side's distribution pool, in pool order. */
+  distributionsOf(shopId: string, side: DistributionSide): readonly Readonly<DemoDistribution>[];
+  /**
+   * Hands a pool customer to a staff member of the side (its coach or consultant), under a new
+   * assignment record that runs until `endDate`.
+   */
+  distribute(
+    side: DistributionSide,
+    customerId: string,
+    staffId: string,
+    endDate: string,
+  ): Readonly<DemoDistribution>;
 
   tagCatalogue(): readonly Readonly<DemoTagGroup>[];
   /** The name of a tag of the catalogue, "" for an unknown id. */
@@ -113,6 +134,8 @@ export interface Studio {
   clearMarketingTasks(shopId: string): void;
   /** A consultant's targets of the month, by the staff id in the shop; none set reads as 0. */
   monthTarget(shopStaffId: string): Readonly<DemoMonthTarget>;
+  /** What the manager's dashboards read of a shop; undefined for an unknown shop. */
+  dashboardsOf(shopId: string): Readonly<ShopDashboards> | undefined;
 
   marketingTask(taskId: string): Readonly<DemoMarketingTask> | undefined;
   /** Moves a customer of a task from those to reach to those reached. */
@@ -245,6 +268,9 @@ function seedProblems(seed: StudioSeed): string[] {
   for (const id of Object.keys(seed.monthTargets)) {
     if (!posts.some((p) => p.staffId === id)) problems.push(`targets of unknown staff ${id}`);
   }
+  for (const shopId of Object.keys(seed.dashboards)) {
+    if (!shops.has(shopId)) problems.push(`dashboards of unknown shop ${shopId}`);
+  }
   for (const m of seed.messages) {
     if (!postIn(m.shopId, m.receiverId))
       problems.push(`message ${m.id}: no receiver ${m.receiverId}`);
@@ -261,9 +287,22 @@ function seedProblems(seed: StudioSeed): string[] {
       problems.push(`coach course ${c.id}: no customer ${c.customerId} in ${c.shopId}`);
     }
   }
+  const pooled = new Set<string>();
+  const records = new Set<string>();
+  for (const d of seed.distributions) {
+    const key = `${d.side} ${d.customerId}`;
+    if (pooled.has(key)) problems.push(`distribution ${key} given twice`);
+    pooled.add(key);
+    if (!customers.has(d.customerId)) problems.push(`distribution of unknown ${d.customerId}`);
+    if (d.recordId !== undefined) {
+      if (records.has(d.recordId)) problems.push(`distribution record ${d.recordId} given twice`);
+      records.add(d.recordId);
+    }
+  }
   for (const staffId of Object.keys(seed.coachFigures)) {
     if (!posts.some((p) => p.staffId === staffId)) problems.push(`figures of unknown ${staffId}`);
   }
+  problems.push(...classDeskSeedProblems(seed));
   return problems;
 }
 
@@ -274,7 +313,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
   if (problems.length > 0) throw new Error(`studio seed:\n  ${problems.join('\n  ')}`);
 
   const { shops, departments, staff, customers, tagCatalogue, instructors } = seed;
-  const { coachCourses, coachFigures } = seed;
+  const { coachCourses, coachFigures, distributions } = seed;
   const tags = new Map(Object.entries(seed.customerTags));
   const followUps = [...seed.followUps];
   const details = new Map(Object.entries(seed.customerDetails));
@@ -293,14 +332,26 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
   const { knowledgeCategories, articles, materialTypes, materials } = seed;
   let customerCounter = 0;
   let messageCounter = 0;
+  let recordCounter = 0;
 
   const posted = (): PostedStaff[] =>
     staff.flatMap((s) => s.shops.map((post) => ({ staff: s, post })));
   const findStaff = (id: string) => staff.find((s) => s.id === id);
   const findCustomer = (id: string) => customers.find((c) => c.customerId === id);
 
+  function assign(customerId: string, field: 'coachStaffId' | 'adviserStaffId', staffId: string) {
+    const customer = findCustomer(customerId);
+    if (!customer) throw new DemoError(500, '客户不存在');
+    const works = staff.some((s) =>
+      s.shops.some((p) => p.shopId === customer.shopId && p.staffId === staffId),
+    );
+    if (!works) throw new DemoError(500, `员工 ${staffId} 不属于客户所在门店`);
+    customer[field] = staffId;
+  }
+
   const studio: Studio = {
     companyId: COMPANY_ID,
+    ...createClassDeskStore(seed),
 
     shop: (shopId) => shops.find((s) => s.shopId === shopId),
     departmentsOf: (shopId) => departments.filter((d) => d.shopId === shopId),
@@ -358,6 +409,23 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
       if (customer.customerDealId && !records.has(customer.customerDealId)) {
         records.set(customer.customerDealId, emptyRecords());
       }
+    },
+
+    assignCoach: (customerId, staffId) => assign(customerId, 'coachStaffId', staffId),
+    assignAdviser: (customerId, staffId) => assign(customerId, 'adviserStaffId', staffId),
+
+    distributionsOf: (shopId, side) =>
+      distributions.filter((d) => d.side === side && findCustomer(d.customerId)?.shopId === shopId),
+    distribute(side, customerId, staffId, endDate) {
+      const entry = distributions.find((d) => d.side === side && d.customerId === customerId);
+      if (!entry) throw new DemoError(500, `客户 ${customerId} 不在分配池中`);
+      if (side === 'trainer') studio.assignCoach(customerId, staffId);
+      else studio.assignAdviser(customerId, staffId);
+      recordCounter += 1;
+      entry.distributeCount += 1;
+      entry.recordId = `dr-new-${recordCounter}`;
+      entry.endDate = endDate;
+      return entry;
     },
 
     tagCatalogue: () => tagCatalogue,
@@ -425,6 +493,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
     },
     monthTarget: (shopStaffId) =>
       seed.monthTargets[shopStaffId] ?? { salesTargetMonth: 0, custNewTargetMonth: 0 },
+    dashboardsOf: (shopId) => seed.dashboards[shopId],
 
     marketingTask: (taskId) => marketingTasks.find((t) => t.id === taskId),
     markReached(taskId, customerId) {

@@ -32,11 +32,17 @@ export interface DemoStaff {
   name: string;
   /** 0 未知, 1 男, 2 女 */
   sex: number;
+  /** Avatar address; may be empty or absent. */
+  headUrl?: string;
   roleName: string;
   roles: { code: string; roleName: string }[];
   /** Permission codes, in the order the sign-in answer sends them. */
   btcode: string[];
   shops: StaffPost[];
+  /** What a coach is good at, as the staff pickers show it. */
+  featuredCourses?: string;
+  /** The phone of a staff member without an account (the account is the phone otherwise). */
+  mobile?: string;
 }
 
 /** A staff member together with one of their posts. */
@@ -66,6 +72,8 @@ export interface DemoCustomer {
   createTime?: string;
   /** Completed by the quick-completion form. */
   perfect?: boolean;
+  /** When a consultant or coach last took the prospect up from a follow-up list. */
+  followMarkedAt?: string;
   introductionId?: string;
   introductionName?: string;
   introductionMobile?: string;
@@ -332,6 +340,111 @@ export interface DemoMonthTarget {
   custNewTargetMonth: number;
 }
 
+/** Something sold or counted on the dashboards, with about how much of it a day brings. */
+export interface DashboardItem {
+  name: string;
+  /** Units (or yuan, for money figures) on an average day; each day varies around it. */
+  perDay: number;
+  /** Yuan per unit, for the items counted in units but charted in money. */
+  price?: number;
+}
+
+/**
+ * What the manager's dashboards read of a shop. The area works each day's figures out of these
+ * and the day itself, so the month, the week and any period agree with the days they hold.
+ */
+export interface ShopDashboards {
+  /** The first day with figures, "YYYY-MM-DD"; earlier days have none. */
+  openedOn: string;
+  /** Entries to the shop a day; the share of today's entries still in the shop. */
+  entries: { perDay: number; stillIn: number };
+  /** New customers a day in the whole shop, by where they came from. */
+  customerSources: DashboardItem[];
+  /** Cards sold a day (units) by card type, each at its price. */
+  cards: DashboardItem[];
+  /** Goods sold a day (units) at their prices. */
+  goods: DashboardItem[];
+  /** Private courses sold a day (units) at their prices. */
+  courses: DashboardItem[];
+  /** Lessons taken a day, by class type. */
+  classes: DashboardItem[];
+  /** Revenue a day in yuan, by source (more kinds than the pie has colours). */
+  revenueSources: DashboardItem[];
+  /** Revenue a day in yuan, by pay type, and a sum some take on the 1st of every month. */
+  payTypes: (DashboardItem & { firstOfMonth?: number })[];
+}
+
+/** A member's package of private lessons as the class desk lists it (a course order). */
+export interface DemoCourseOrder {
+  orderId: string;
+  shopId: string;
+  /** Staff id in the shop of the coach who gives the lessons. */
+  coachStaffId: string;
+  /** The member: a customer of the shop with a membership record. */
+  customerId: string;
+  serviceName: string;
+  /** Shown in brackets after the course name; some orders have none. */
+  classType?: string;
+  /** Lessons bought and lessons left. */
+  serviceTime: number;
+  surplusTime: number;
+  /** The length of one lesson in minutes: 30, 60 or 90. */
+  durationMiniutes: number;
+  /** The package's expiry, "YYYY-MM-DD HH:mm:ss". */
+  endDate: string;
+}
+
+/**
+ * One lesson of a course order (an attendance). `state` is the attendance code: "0" booked and
+ * taken, "1" taken without a booking, "2" taken on a changed booking, "3" booked and not taken
+ * yet, "4" neither, "5" written off and waiting for the member at the shop's face device,
+ * "6" written off by the system. An order's latest lesson is its current one.
+ */
+export interface DemoAttendance {
+  attendId: string;
+  orderId: string;
+  state: string;
+  /** The lesson's day, "YYYY-MM-DD", once a booking or a write-off gives one. */
+  day?: string;
+  /** "HH:mm"; the start comes from the booking or the write-off, the end from the write-off. */
+  startTime?: string;
+  endTime?: string;
+  trainingPathList: string[];
+  windPathList: string[];
+  /** When the write-off was saved, "YYYY-MM-DD HH:mm:ss". */
+  writeOffTime?: string;
+}
+
+/** A booked start of a lesson; a cancelled booking stays on record with its reason. */
+export interface DemoBooking {
+  id: string;
+  orderId: string;
+  attendId: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  appointmentTime: string;
+  /** 1 cancelled, 0 not. */
+  isCancel: number;
+  cancelReason?: string;
+}
+
+/** The two sides of the prospect distribution: to the coaches and to the consultants. */
+export type DistributionSide = 'trainer' | 'memberShip';
+
+/**
+ * A customer in one side's distribution pool. It waits while the customer has nobody of that
+ * side (`coachStaffId` or `adviserStaffId`), and is assigned once it has.
+ */
+export interface DemoDistribution {
+  side: DistributionSide;
+  customerId: string;
+  /** How often the customer was handed to someone of this side. */
+  distributeCount: number;
+  /** The current assignment record, while assigned. */
+  recordId?: string;
+  /** "YYYY-MM-DD", the last day of the current assignment. */
+  endDate?: string;
+}
+
 /** Everything the studio starts with; each seed file gives some of it. */
 export interface StudioSeed {
   shops: DemoShop[];
@@ -358,6 +471,15 @@ export interface StudioSeed {
   marketingTasks: DemoMarketingTask[];
   /** By the consultant's staff id in the shop. */
   monthTargets: Record<string, DemoMonthTarget>;
+  /** By shopId. */
+  dashboards: Record<string, ShopDashboards>;
+  /** The class desk: course orders, their lessons and the bookings of those lessons. */
+  courseOrders: DemoCourseOrder[];
+  attendances: DemoAttendance[];
+  bookings: DemoBooking[];
+  /** By shopId: what `course/getSwitch` answers as `openFlg` (1 skips the in-app face check). */
+  faceCheckSwitch: Record<string, unknown>;
+  distributions: DemoDistribution[];
   knowledgeCategories: DemoKnowledgeCategory[];
   /** Each category's articles, newest first. */
   articles: DemoArticle[];

@@ -7,6 +7,8 @@
 //    of the bundle's modules have been evaluated by the time the text shows.
 // The app's first screen is the one a new user sees: a fresh browser has no `isOpened` flag, so
 // the launch screen leads to the first-run guide, whose first page's title is the text timed.
+// In the browser a still of the guide is painted before the navigator is set up; the app's runs
+// also time when the navigator's own guide (its screen's test id) shows the text: the app ready.
 // The app is served by demo-server on its own port, baked into the export as its API address, so
 // its start-up requests are answered as in the demo. The goals are printed, not enforced.
 import { spawnSync } from 'node:child_process';
@@ -18,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { clientEnv, demoOrigin } from '../../demo-server/config';
 import { startDemoServer } from '../../demo-server/server';
-import { CPU_SLOWDOWN, startTimer, type ModuleCount } from './firstText';
+import { CPU_SLOWDOWN, startTimer, type ModuleCount, type Timing } from './firstText';
 import { writeFloorProject } from './floor';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -26,6 +28,7 @@ const APP_PORT = Number(process.env.BENCH_PORT ?? 8390);
 const FLOOR_PORT = APP_PORT + 1;
 const RUNS = 7;
 const FIRST_TEXT = '私教端管理';
+const READY_TEST_ID = 'guidance-screen';
 const GOALS = { bundle: 1.3, firstText: 1.2 };
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
@@ -68,18 +71,18 @@ function verdict(ratio: number, goal: number): string {
 
 type Pair<T> = Record<'app' | 'floor', T>;
 
-async function measure(urls: Pair<string>, bundlePaths: Pair<string>) {
+async function measure(urls: Pair<string>) {
   const timer = await startTimer();
   try {
     // Unmeasured, and the warm-up of disk and server: one visit of each that counts modules.
     const modules: Pair<ModuleCount> = {
-      app: await timer.modulesEvaluated(urls.app, FIRST_TEXT, bundlePaths.app),
-      floor: await timer.modulesEvaluated(urls.floor, FIRST_TEXT, bundlePaths.floor),
+      app: await timer.modulesEvaluated(urls.app, FIRST_TEXT),
+      floor: await timer.modulesEvaluated(urls.floor, FIRST_TEXT),
     };
-    const times: Pair<number[]> = { app: [], floor: [] };
+    const times: Pair<Timing[]> = { app: [], floor: [] };
     for (let i = 0; i < RUNS; i += 1) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
-      times.app.push(await timer.firstText(urls.app, FIRST_TEXT));
+      times.app.push(await timer.firstText(urls.app, FIRST_TEXT, READY_TEST_ID));
       times.floor.push(await timer.firstText(urls.floor, FIRST_TEXT));
     }
     return { modules, times };
@@ -116,11 +119,11 @@ async function main(): Promise<void> {
     servers.push((await startDemoServer({ port: FLOOR_PORT, webRoot: floorOut })).server);
     const urls = { app: `${demoOrigin(APP_PORT)}/`, floor: `${demoOrigin(FLOOR_PORT)}/` };
 
-    const { modules, times } = await measure(urls, {
-      app: bundles.app.src,
-      floor: bundles.floor.src,
-    });
-    const ms = { app: median(times.app), floor: median(times.floor) };
+    const { modules, times } = await measure(urls);
+    const text = (t: Timing) => t.firstText;
+    const ms = { app: median(times.app.map(text)), floor: median(times.floor.map(text)) };
+    const ready = times.app.map((t) => t.ready);
+    const list = (values: number[]) => `${values.map((t) => t.toFixed(0)).join(' ')} ms`;
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     console.log(
       [
@@ -149,9 +152,11 @@ async function main(): Promise<void> {
           (ms.app / ms.floor).toFixed(2),
           verdict(ms.app / ms.floor, GOALS.firstText),
         ]),
+        row(["app ready: the navigator's guide", `${median(ready).toFixed(0)} ms`, '', '', '']),
         '',
-        `runs, app:   ${times.app.map((t) => t.toFixed(0)).join(' ')} ms`,
-        `runs, floor: ${times.floor.map((t) => t.toFixed(0)).join(' ')} ms`,
+        `runs, app:   ${list(times.app.map(text))}`,
+        `runs, floor: ${list(times.floor.map(text))}`,
+        `runs, ready: ${list(ready)}`,
       ].join('\n'),
     );
   } finally {

@@ -2,11 +2,15 @@
 // join those of the other files (lists follow each other, keyed records must not share a key).
 
 import type { StudioSeed } from '../types';
+import { classDeskSeed } from './classDesk';
+import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantFollowUpSeed } from './consultantFollowUp';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
+import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
@@ -15,6 +19,7 @@ import { marketingSeed } from './marketing';
 import { materialSeed } from './material';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
+import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
 import { tagsSeed } from './tags';
 
@@ -31,6 +36,11 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   coachStudentsSeed,
   financeSeed,
   consultantSegmentsSeed,
+  reportStaffSeed,
+  dashboardsSeed,
+  classDeskSeed,
+  allocationSeed,
+  consultantFollowUpSeed,
   marketingSeed,
   knowledgeSeed,
   materialSeed,
@@ -55,6 +65,12 @@ function emptySeed(): StudioSeed {
     memberships: {},
     marketingTasks: [],
     monthTargets: {},
+    dashboards: {},
+    courseOrders: [],
+    attendances: [],
+    bookings: [],
+    faceCheckSwitch: {},
+    distributions: [],
     knowledgeCategories: [],
     articles: [],
     materialTypes: [],

@@ -4,6 +4,9 @@ import { defaultScreenOptions } from './headerOptions';
 import type { RouteParams } from './navigationRef';
 import { routeTable } from './routes';
 
+/** The launch screen, where the stack starts unless told otherwise. */
+export const LAUNCH_ROUTE = 'Load';
+
 const Stack = createStackNavigator();
 
 interface Props {
@@ -11,7 +14,7 @@ interface Props {
   initialParams?: RouteParams;
 }
 
-export function AppNavigator({ initialRouteName = 'Load', initialParams }: Props) {
+export function AppNavigator({ initialRouteName = LAUNCH_ROUTE, initialParams }: Props) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
       {Object.entries(routeTable).map(([name, entry]) => (

@@ -21,6 +21,8 @@ export interface PagedListOptions<Row, Res> {
     emptyIsNoData?: boolean;
     /** One request brings the whole list: NO_DATA when empty, else NORMAL. */
     wholeList?: boolean;
+    /** One request brings the whole list and ends it: NO_DATA when empty, else LOAD_END. */
+    wholeListEnds?: boolean;
     /**
      * Only an empty page ends the list: an empty page 1 gives NO_DATA, an empty later page
      * LOAD_END, and any other page NORMAL, a short first page included.
@@ -56,6 +58,7 @@ export function variantListState(
   variant: PagedListOptions<unknown, unknown>['variant'],
 ): ListState {
   if (variant?.wholeList) return rows === 0 ? State.NO_DATA : State.NORMAL;
+  if (variant?.wholeListEnds) return rows === 0 ? State.NO_DATA : State.LOAD_END;
   if (variant?.emptyIsNoData && rows === 0) return State.NO_DATA;
   if (variant?.endOnlyWhenEmpty) {
     if (rows > 0) return State.NORMAL;
@@ -93,6 +96,8 @@ export function usePagedList<Row, Res = unknown>(
 
   const onRequest = useCallback((isRefresh: boolean) => {
     const opts = optionsRef.current;
+    // A reload handed to another screen may be called after this list has gone.
+    if (!mounted.current) return;
     if (!isRefresh && pending.current) return;
     generation.current += 1;
     const mine = generation.current;

@@ -129,3 +129,30 @@ export const getRptPaymentCount = (searchDate: string) =>
 /** A day's payments of one category; 3 is the course category. */
 export const getRptPaymentInfo = (searchDate: string, source: number) =>
   get<unknown>('customer/getRptPaymentInfo', { searchDate, source });
+
+// Staff
+
+/** A staff member of the shop as the staff picker lists and hands it back, whole. */
+export interface StaffMember {
+  id?: unknown;
+  name?: unknown;
+  headUrl?: unknown;
+  /** 1 male, 2 female, 0 or absent when not given. */
+  sex?: unknown;
+  [field: string]: unknown;
+}
+
+export interface StaffPage {
+  data?: unknown;
+}
+
+/** One page of the shop's staff; the method is written in lower case, as the server lists it. */
+export const getStaffs = (currentPage: number, pageSize: number) => {
+  const { companyId, shopId } = shop();
+  return FETCH<StaffPage>(
+    'staff/getStaffs',
+    { currentPage, pageSize, companyId, shopId },
+    'get',
+    quiet,
+  );
+};

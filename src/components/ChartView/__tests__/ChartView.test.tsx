@@ -42,6 +42,21 @@ describe('ChartView', () => {
     expect(given.radar.axisName.formatter('甲')).toBe('甲!');
   });
 
+  it('hands label rules to the chart as functions, which label the axis', async () => {
+    const formatter = jest.fn((value: number) => `${value / 10000}万`);
+    const option = {
+      animation: false,
+      xAxis: { type: 'category', data: ['甲', '乙'] },
+      yAxis: { type: 'value', axisLabel: { formatter } },
+      series: [{ type: 'bar', data: [5000, 25000] }],
+    };
+    await render(<ChartView option={option} height={300} width={300} />);
+    expect(await screen.findByTestId('component')).toBeTruthy();
+    const labelled = formatter.mock.calls.map(([value]) => value);
+    expect(labelled).toEqual(expect.arrayContaining([0, 10000, 20000]));
+    expect(formatter.mock.results.map((r) => r.value)).toContain('1万');
+  });
+
   it('waits for a width before drawing when none is given', async () => {
     await render(<ChartView option={bar} height={300} />);
     expect(screen.getByTestId('chart-view')).toBeTruthy();

@@ -219,6 +219,8 @@ describe('list variants', () => {
     ['emptyIsNoData, empty later page', { emptyIsNoData: true }, 0, 2, NO_DATA],
     ['wholeList, short list', { wholeList: true }, 3, 1, NORMAL],
     ['wholeList, empty list', { wholeList: true }, 0, 1, NO_DATA],
+    ['wholeListEnds, a full list', { wholeListEnds: true }, 12, 1, LOAD_END],
+    ['wholeListEnds, empty list', { wholeListEnds: true }, 0, 1, NO_DATA],
   ])('%s', (_name, variant, n, page, expected) => {
     expect(variantListState(n, page, 8, variant)).toBe(expected);
   });

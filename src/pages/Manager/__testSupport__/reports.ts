@@ -1,17 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 
-/** The next request to `path` of the manager's reports fails with a server message. */
-export async function failNext(server: FakeServer, path: string): Promise<void> {
-  const answer = await server.app.handle({
-    method: 'POST',
-    url: '/__test__/managerReports/failNext',
-    headers: {},
-    body: JSON.stringify({ path }),
-  });
-  if (answer.status !== 200) throw new Error(`failNext: ${answer.body}`);
+/** The next request to `path` of the manager's reports (or of `area`) fails with a message. */
+export async function failNext(
+  server: FakeServer,
+  path: string,
+  area = 'managerReports',
+): Promise<void> {
+  await callHook(server, area, 'failNext', { path });
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,38 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Global } from '../../../app/globals';
-import { TranslateW } from '../../../app/scale';
 import { storage } from '../../../app/storage';
+import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { replaceSelf } from '../replaceSelf';
-import { contentTop } from './layout';
-import { GUIDE_PAGES, type GuidePage } from './pages';
-
-const dot = require('../../../images/dot.png');
-const activeDot = require('../../../images/activeDot.png');
-
-const SIDE = TranslateW(18);
-const PAGE_WIDTH = Global.SCREEN_WIDTH - 2 * SIDE;
-
-function Page({ page, last, onStart }: { page: GuidePage; last: boolean; onStart: () => void }) {
-  return (
-    <View style={[styles.page, { paddingTop: contentTop(Global.SCREEN_HEIGHT) }]}>
-      <Image source={page.picture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{page.title}</Text>
-      {page.lines.map((line, i) => (
-        <Text key={line} style={[styles.line, i > 0 && styles.nextLine]}>
-          {line}
-        </Text>
-      ))}
-      {last ? (
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onStart}>
-          <Text style={styles.buttonText}>立即体验</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
+import { Dots, guideStyles, Page } from './GuidePage';
+import { PAGE_WIDTH } from './guideLayout';
+import { GUIDE_PAGES } from './pages';
 
 /** The first-run guide: three pages moved only by a swipe, the last leading to sign-in. */
 export function Guidance() {
@@ -61,7 +35,7 @@ export function Guidance() {
   };
 
   return (
-    <View style={styles.screen} testID="guidance-screen">
+    <View style={guideStyles.screen} testID="guidance-screen">
       <ScrollView
         testID="guide-pager"
         horizontal
@@ -71,50 +45,24 @@ export function Guidance() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={styles.pager}
+        style={guideStyles.pager}
       >
         {GUIDE_PAGES.map((page, i) => (
-          <Page key={page.title} page={page} last={i === GUIDE_PAGES.length - 1} onStart={start} />
+          <Page key={page.title} page={page}>
+            {i === GUIDE_PAGES.length - 1 ? (
+              <Pressable accessibilityRole="button" style={styles.button} onPress={start}>
+                <Text style={styles.buttonText}>立即体验</Text>
+              </Pressable>
+            ) : null}
+          </Page>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {GUIDE_PAGES.map((page, i) => (
-          <Image
-            key={page.title}
-            testID={i === current ? 'guide-dot-active' : 'guide-dot'}
-            source={i === current ? activeDot : dot}
-            style={i === current ? styles.activeDot : styles.dot}
-          />
-        ))}
-      </View>
+      <Dots current={current} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    width: Global.SCREEN_WIDTH,
-    paddingHorizontal: SIDE,
-    backgroundColor: AppColors.white,
-  },
-  pager: { flex: 1 },
-  page: {
-    width: PAGE_WIDTH,
-    alignItems: 'center',
-    paddingBottom: TranslateW(55) + 20,
-  },
-  picture: { width: TranslateW(338), height: TranslateW(268) },
-  title: {
-    marginTop: TranslateW(45),
-    marginBottom: TranslateW(20),
-    color: '#333333',
-    fontSize: 28,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  line: { color: '#999999', fontSize: 15, textAlign: 'center' },
-  nextLine: { marginTop: TranslateW(5) },
   button: {
     marginTop: 25,
     width: TranslateW(250),
@@ -126,14 +74,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: AppColors.white, fontSize: 18 },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: TranslateW(30),
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, marginHorizontal: 8 },
-  activeDot: { width: 20, height: 10, marginHorizontal: 8 },
 });

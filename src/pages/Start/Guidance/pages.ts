@@ -6,6 +6,10 @@ export interface GuidePage {
   lines: string[];
 }
 
+/** The page indicator: a dot per page, the wide one for the page in view. */
+export const DOT: ImageSourcePropType = require('../../../images/dot.png');
+export const ACTIVE_DOT: ImageSourcePropType = require('../../../images/activeDot.png');
+
 export const GUIDE_PAGES: GuidePage[] = [
   {
     picture: require('../../../images/guidance1.png'),

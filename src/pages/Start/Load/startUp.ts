@@ -59,14 +59,19 @@ async function restoreSignIn(): Promise<string> {
   return 'Login';
 }
 
-/** Where the start leads: the guide on a first start, else the stored role's home or sign-in. */
-export async function startRoute(): Promise<string> {
+/** True until the guide has been passed on this device (an unreadable store counts as unpassed). */
+export async function isFirstStart(): Promise<boolean> {
   try {
     await storage.load('isOpened');
+    return false;
   } catch {
-    return 'Guidance';
+    return true;
   }
-  return restoreSignIn();
+}
+
+/** Where the start leads: the guide on a first start, else the stored role's home or sign-in. */
+export async function startRoute(): Promise<string> {
+  return (await isFirstStart()) ? 'Guidance' : restoreSignIn();
 }
 
 function openMessageList(attempt = 0): void {

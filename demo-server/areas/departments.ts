@@ -1,0 +1,61 @@
+// A shop's departments and the staff of each, as every staff picker by department lists them
+// (the prospect allocation, the customer filter's staff picker, and later the calendars and
+// the rankings). One area, so that each path is registered once.
+
+import { page, str } from '../core/fields';
+import { withFailNext } from '../core/failNext';
+import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
+import type { Studio } from '../studio/store';
+import type { PostedStaff, Row } from '../studio/types';
+
+function matches(staff: PostedStaff, search: string): boolean {
+  const { name, account, mobile } = staff.staff;
+  return [name, account, mobile].some((v) => v !== undefined && v.includes(search));
+}
+
+export function createDepartmentsArea(studio: Studio): DemoArea {
+  /** The staff of a department of the request's shop; an empty department id has none. */
+  function staffOf(session: Session | null, fields: Fields): PostedStaff[] {
+    if (str(fields, 'companyid') !== studio.companyId) throw new DemoError(500, '公司不匹配');
+    const shopId = str(fields, 'shopid');
+    studio.checkShop(session, shopId);
+    const departmentId = str(fields, 'department');
+    if (departmentId === '') return [];
+    if (!studio.departmentsOf(shopId).some((d) => d.id === departmentId)) {
+      throw new DemoError(500, `部门 ${departmentId} 不属于门店 ${shopId}`);
+    }
+    return studio.staffOfDepartment(departmentId);
+  }
+
+  const { endpoints, failNext } = withFailNext({
+    'customer/getStaffManagement': {
+      method: 'GET',
+      via: 'query',
+      required: ['shopId'],
+      handler: ({ fields, session }) => {
+        const shopId = str(fields, 'shopId');
+        studio.checkShop(session, shopId);
+        return studio.departmentsOf(shopId).map((d) => ({ id: d.id, name: d.name }));
+      },
+    },
+    'customer/getStaffByDepartment': {
+      method: 'GET',
+      via: 'query',
+      required: ['department', 'companyid', 'shopid', 'currentPage', 'pageSize'],
+      optional: ['flg'],
+      handler: ({ fields, session }) => {
+        const search = fields.flg === undefined ? '' : String(fields.flg);
+        const rows = staffOf(session, fields)
+          .filter((s) => search === '' || matches(s, search))
+          .map((s): Row => {
+            const row: Row = { id: s.post.staffId, name: s.staff.name };
+            if (s.staff.featuredCourses) row.listFeaturedCourses = s.staff.featuredCourses;
+            return row;
+          });
+        return page(rows, fields);
+      },
+    },
+  });
+
+  return { endpoints, testHooks: { failNext } };
+}

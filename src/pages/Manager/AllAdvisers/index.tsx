@@ -1,0 +1,69 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useParams } from '../../../app/hooks/useParams';
+import { AppColors } from '../../../app/theme';
+import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
+import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { getStaffs, type StaffMember, type StaffPage } from '../api';
+import { isChosen, StaffRow } from './StaffRow';
+
+const pageSize = 8;
+
+interface AllAdvisersParams {
+  /** The caller's current choice, or an empty record. */
+  checked: StaffMember;
+  callBack: (member: StaffMember) => void;
+}
+
+const keyExtractor = (item: StaffMember, index: number) =>
+  typeof item.id === 'string' || typeof item.id === 'number'
+    ? `${item.id}-${index}`
+    : String(index);
+
+/** The staff picker of the reports: a tap hands the row back and goes back. */
+export function AllAdvisers() {
+  const { checked, callBack } = useParams<AllAdvisersParams>();
+  const closeSelf = useCloseSelf();
+  // One choice: a second tap before the screen has gone hands nothing back.
+  const chosen = useRef(false);
+
+  const advisersList = usePagedList<StaffMember, StaffPage>({
+    pageSize,
+    request: (currentPage, size) => getStaffs(currentPage, size),
+  });
+
+  const choose = useCallback(
+    (member: StaffMember) => {
+      if (chosen.current) return;
+      chosen.current = true;
+      if (typeof callBack === 'function') callBack(member);
+      closeSelf();
+    },
+    [callBack, closeSelf],
+  );
+
+  const renderItem = useCallback<ListRenderItem<StaffMember>>(
+    ({ item }) => <StaffRow member={item} ticked={isChosen(checked, item)} onPress={choose} />,
+    [checked, choose],
+  );
+
+  return (
+    <View style={styles.page}>
+      <DMFlatList<StaffMember>
+        testID="staff-list"
+        style={styles.list}
+        data={advisersList.data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        requestState={advisersList.requestState}
+        onRequest={advisersList.onRequest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  list: { flex: 1 },
+});
