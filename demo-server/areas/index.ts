@@ -13,7 +13,9 @@ import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
 import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerOpsArea } from './managerOps';
+import { createKnowledgeArea } from './knowledge';
 import { createManagerReportsArea } from './managerReports';
+import { createMarketingArea } from './marketing';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
@@ -31,5 +33,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     departments: createDepartmentsArea(studio),
     managerOps: createManagerOpsArea(studio),
     consultantFollowUp: createConsultantFollowUpArea(studio),
+    marketing: createMarketingArea(studio),
+    knowledge: createKnowledgeArea(studio),
   };
 }

@@ -14,6 +14,9 @@ import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
+import { knowledgeSeed } from './knowledge';
+import { marketingSeed } from './marketing';
+import { materialSeed } from './material';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { reportStaffSeed } from './reportStaff';
@@ -38,6 +41,9 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   classDeskSeed,
   allocationSeed,
   consultantFollowUpSeed,
+  marketingSeed,
+  knowledgeSeed,
+  materialSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -65,6 +71,10 @@ function emptySeed(): StudioSeed {
     bookings: [],
     faceCheckSwitch: {},
     distributions: [],
+    knowledgeCategories: [],
+    articles: [],
+    materialTypes: [],
+    materials: [],
   };
 }
 

@@ -11,6 +11,7 @@ import { routes as home } from './home';
 import { routes as manager } from './manager';
 import { routes as managerDashboards } from './managerDashboards';
 import { routes as managerOps } from './managerOps';
+import { routes as marketing } from './marketing';
 import { routes as placeholders } from './placeholders';
 
 // Later tables win, so a built screen replaces its placeholder.
@@ -28,4 +29,5 @@ export const routeTable: RouteTable = {
   ...managerDashboards,
   ...managerOps,
   ...consultantFollowUp,
+  ...marketing,
 };

@@ -34,7 +34,4 @@ export const routes: RouteTable = {
   ClassRanking: titledPlaceholder('上课排行榜'),
   MOrderRecord: titledPlaceholder('预约记录'),
   // Opened by the consultant's dashboard and customer tab.
-  MarketingCenter: titledPlaceholder('营销任务'),
-  KnowLedge: titledPlaceholder('知识库'),
-  MaterialLibrary: titledPlaceholder('素材库'),
 };
