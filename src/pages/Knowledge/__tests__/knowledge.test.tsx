@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
@@ -20,11 +19,6 @@ let server: FakeServer;
 beforeEach(() => {
   server = freshServer(ACCOUNTS.huiJi);
   jest.mocked(openWebLink).mockClear();
-  // The article's pictures ask their size; the test kit's image loader answers another form.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-    success?.(690, 360);
-    return undefined as never;
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
