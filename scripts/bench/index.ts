@@ -10,7 +10,11 @@
 // In the browser a still of the guide is painted before the navigator is set up; the app's runs
 // also time when the navigator's own guide (its screen's test id) shows the text: the app ready.
 // The app is served by demo-server on its own port, baked into the export as its API address, so
-// its start-up requests are answered as in the demo. The goals are printed, not enforced.
+// its start-up requests are answered as in the demo.
+// Then a long list (pagedList/): a customer segment list of 10-row pages, alone on a page of its
+// own export, timed from a page's answer to its last row laid out, for page 1, page 2 (the first
+// page drawn by code already run once) and page 50, median of the runs.
+// The goals are printed beside the ratios, not enforced.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -22,6 +26,8 @@ import { clientEnv, demoOrigin } from '../../demo-server/config';
 import { startDemoServer } from '../../demo-server/server';
 import { CPU_SLOWDOWN, startTimer, type ModuleCount, type Timing } from './firstText';
 import { writeFloorProject } from './floor';
+import { timePages, writePagedListProject } from './pagedList';
+import { PAGE_SIZE } from './pagedList/rows';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8390);
@@ -29,7 +35,9 @@ const FLOOR_PORT = APP_PORT + 1;
 const RUNS = 7;
 const FIRST_TEXT = '私教端管理';
 const READY_TEST_ID = 'guidance-screen';
-const GOALS = { bundle: 1.3, firstText: 1.2 };
+const GOALS = { bundle: 1.3, firstText: 1.2, longList: 1.5 };
+/** The pages of the long list that are timed; the ratio is the last against the first. */
+const TIMED_PAGES = [1, 2, 50] as const;
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
   const result = spawnSync(
@@ -64,6 +72,8 @@ function row(cells: string[]): string {
   const widths = [34, 12, 12, 7, 14];
   return cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('');
 }
+
+const ratioText = (ratio: number) => ratio.toFixed(2);
 
 function verdict(ratio: number, goal: number): string {
   return `≤ ${goal} ${ratio <= goal ? 'met' : 'not met'}`;
@@ -100,6 +110,8 @@ async function main(): Promise<void> {
   const appOut = path.join(work, 'app-web');
   const floorDir = path.join(work, 'floor');
   const floorOut = path.join(work, 'floor-web');
+  const listDir = path.join(work, 'paged-list');
+  const listOut = path.join(work, 'paged-list-web');
   const servers: Server[] = [];
   try {
     console.log('exporting the app for the web...');
@@ -107,6 +119,9 @@ async function main(): Promise<void> {
     const packages = writeFloorProject(ROOT, floorDir, FIRST_TEXT);
     console.log(`exporting the floor (${packages.length} package imports of src/)...`);
     exportWeb(floorDir, floorOut, {});
+    console.log('exporting the long-list page...');
+    writePagedListProject(ROOT, listDir);
+    exportWeb(listDir, listOut, clientEnv(demoOrigin(APP_PORT)));
 
     const bundles = { app: mainBundle(appOut), floor: mainBundle(floorOut) };
     const raw = { app: bundles.app.bytes.length, floor: bundles.floor.bytes.length };
@@ -120,10 +135,14 @@ async function main(): Promise<void> {
     const urls = { app: `${demoOrigin(APP_PORT)}/`, floor: `${demoOrigin(FLOOR_PORT)}/` };
 
     const { modules, times } = await measure(urls);
+    const list = await timePages(listOut, RUNS, TIMED_PAGES);
+    const pageMs = TIMED_PAGES.map((_, i) => median(list.times.map((run) => run[i])));
+    const [firstPage, , lastPage] = pageMs;
+    const lastPageNo = TIMED_PAGES[TIMED_PAGES.length - 1];
     const text = (t: Timing) => t.firstText;
     const ms = { app: median(times.app.map(text)), floor: median(times.floor.map(text)) };
     const ready = times.app.map((t) => t.ready);
-    const list = (values: number[]) => `${values.map((t) => t.toFixed(0)).join(' ')} ms`;
+    const runs = (values: number[]) => `${values.map((t) => t.toFixed(0)).join(' ')} ms`;
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     console.log(
       [
@@ -154,9 +173,45 @@ async function main(): Promise<void> {
         ]),
         row(["app ready: the navigator's guide", `${median(ready).toFixed(0)} ms`, '', '', '']),
         '',
-        `runs, app:   ${list(times.app.map(text))}`,
-        `runs, floor: ${list(times.floor.map(text))}`,
-        `runs, ready: ${list(ready)}`,
+        `runs, app:   ${runs(times.app.map(text))}`,
+        `runs, floor: ${runs(times.floor.map(text))}`,
+        `runs, ready: ${runs(ready)}`,
+        '',
+        `Long list: a customer segment list of ${PAGE_SIZE}-row pages, from a page's answer to its`,
+        `last row laid out (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS})`,
+        ...TIMED_PAGES.map((n, i) => row([`page ${n}`, `${pageMs[i].toFixed(0)} ms`, '', '', ''])),
+        row([
+          `rows in the document at page ${lastPageNo}`,
+          `${median(list.rows)}/${lastPageNo * PAGE_SIZE}`,
+          '',
+          '',
+          '',
+        ]),
+        ...TIMED_PAGES.map((n, i) => `runs, page ${n}: ${runs(list.times.map((r) => r[i]))}`),
+        '',
+        'Goals',
+        row(['', '', '', 'ratio', 'goal']),
+        row([
+          'main JS bundle, gzip: app / floor',
+          '',
+          '',
+          ratioText(gz.app / gz.floor),
+          verdict(gz.app / gz.floor, GOALS.bundle),
+        ]),
+        row([
+          'first screen: app / floor',
+          '',
+          '',
+          ratioText(ms.app / ms.floor),
+          verdict(ms.app / ms.floor, GOALS.firstText),
+        ]),
+        row([
+          `long list: page ${lastPageNo} / page 1`,
+          '',
+          '',
+          ratioText(lastPage / firstPage),
+          verdict(lastPage / firstPage, GOALS.longList),
+        ]),
       ].join('\n'),
     );
   } finally {
