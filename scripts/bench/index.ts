@@ -16,7 +16,7 @@
 // page drawn by code already run once) and page 50, median of the runs.
 // The goals are printed beside the ratios, not enforced.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -62,6 +62,18 @@ function mainBundle(outDir: string): { src: string; bytes: Buffer } {
   if (!src) throw new Error(`no script in ${outDir}/index.html`);
   return { src, bytes: readFileSync(path.join(outDir, src)) };
 }
+
+/** Every script of the export: the main one and those it fetches later. */
+function scriptsOf(outDir: string): Buffer[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(path.join(dir, f)));
+}
+
+/** Each script compressed on its own, as it is sent, summed. */
+const gzipOfAll = (outDir: string) =>
+  scriptsOf(outDir).reduce((sum, bytes) => sum + gzipSync(bytes).length, 0);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -129,6 +141,8 @@ async function main(): Promise<void> {
       app: gzipSync(bundles.app.bytes).length,
       floor: gzipSync(bundles.floor.bytes).length,
     };
+    const gzAll = { app: gzipOfAll(appOut), floor: gzipOfAll(floorOut) };
+    const scripts = scriptsOf(appOut).length;
 
     servers.push((await startDemoServer({ port: APP_PORT, webRoot: appOut })).server);
     servers.push((await startDemoServer({ port: FLOOR_PORT, webRoot: floorOut })).server);
@@ -157,6 +171,13 @@ async function main(): Promise<void> {
           verdict(gz.app / gz.floor, GOALS.bundle),
         ]),
         row(['main JS bundle, raw', kb(raw.app), kb(raw.floor), '', '']),
+        row([
+          `all JS (${scripts} scripts), gzip`,
+          kb(gzAll.app),
+          kb(gzAll.floor),
+          (gzAll.app / gzAll.floor).toFixed(2),
+          verdict(gzAll.app / gzAll.floor, GOALS.bundle),
+        ]),
         row([
           'modules evaluated by the first text',
           `${modules.app.evaluated}/${modules.app.bundled}`,
@@ -197,6 +218,13 @@ async function main(): Promise<void> {
           '',
           ratioText(gz.app / gz.floor),
           verdict(gz.app / gz.floor, GOALS.bundle),
+        ]),
+        row([
+          'all JS, gzip: app / floor',
+          '',
+          '',
+          ratioText(gzAll.app / gzAll.floor),
+          verdict(gzAll.app / gzAll.floor, GOALS.bundle),
         ]),
         row([
           'first screen: app / floor',
