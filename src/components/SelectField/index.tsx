@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TranslateW } from '../../../app/scale';
+import { TranslateW } from '../../app/scale';
 
 export interface SelectItem {
   label: string;
