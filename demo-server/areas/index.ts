@@ -7,9 +7,11 @@ import { createConsultantArea } from './consultant';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
+import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
 import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerReportsArea } from './managerReports';
+import { createStaffPerformanceArea } from './staffPerformance';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
@@ -23,5 +25,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     managerReports: createManagerReportsArea(studio),
     consultant: createConsultantArea(studio),
     managerDashboards: createManagerDashboardsArea(studio),
+    departments: createDepartmentsArea(studio),
+    staffPerformance: createStaffPerformanceArea(studio),
   };
 }

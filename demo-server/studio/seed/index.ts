@@ -15,6 +15,7 @@ import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
+import { staffPerformanceSeed } from './staffPerformance';
 import { tagsSeed } from './tags';
 
 const PARTS: (() => Partial<StudioSeed>)[] = [
@@ -32,6 +33,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   consultantSegmentsSeed,
   reportStaffSeed,
   dashboardsSeed,
+  staffPerformanceSeed,
 ];
 
 function emptySeed(): StudioSeed {
