@@ -9,6 +9,7 @@ import { routes as home } from './home';
 import { routes as manager } from './manager';
 import { routes as managerDashboards } from './managerDashboards';
 import { routes as placeholders } from './placeholders';
+import { routes as staffPerformance } from './staffPerformance';
 
 // Later tables win, so a built screen replaces its placeholder.
 export const routeTable: RouteTable = {
@@ -22,4 +23,5 @@ export const routeTable: RouteTable = {
   ...manager,
   ...consultant,
   ...managerDashboards,
+  ...staffPerformance,
 };

@@ -34,11 +34,7 @@ export const routes: RouteTable = {
   ValetRecharge: titledPlaceholder('代客充值'),
   CutList: titledPlaceholder('客户列表'),
   SneakGuest: titledPlaceholder('私教潜客分配'),
-  FollowRecordList: titledPlaceholder('跟进列表'),
-  TrainAchieveMentRanking: titledPlaceholder('私教业绩排行榜'),
-  PrivateTarget: titledPlaceholder('私教业绩指标'),
   ClassRecordManager: titledPlaceholder('上课记录'),
-  ClassRanking: titledPlaceholder('上课排行榜'),
   MOrderRecord: titledPlaceholder('预约记录'),
   // Opened by the consultant's dashboard and customer tab.
   CDataNum: titledPlaceholder('累计业绩额'),

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatTime, text } from '../../../app/format';
+import { TranslateH, TranslateW } from '../../../app/scale';
+import { AppColors } from '../../../app/theme';
+import { headPicture } from '../../../components/HeadPicture';
+
+/** A customer behind a follow-up count; handed whole to the customer detail. */
+export interface FollowCustomerRow {
+  customerId?: unknown;
+  realName?: unknown;
+  headUrl?: unknown;
+  sex?: unknown;
+  openTime?: unknown;
+  genjinTime?: unknown;
+  [field: string]: unknown;
+}
+
+const CLOSED_TAB = 2;
+
+/** The grey line under the name: the deal's day on "已成交", the last follow-up's elsewhere. */
+export function followLine(row: FollowCustomerRow, tab: number): string {
+  if (tab === CLOSED_TAB) return `成交时间：${formatTime(row.openTime, 'YYYY-MM-DD')}`;
+  return `最近跟进：${formatTime(row.genjinTime, 'YYYY-MM-DD') || '无'}`;
+}
+
+/** Whether a row shows the red "成交" mark: on "全部" only, for a customer who closed a deal. */
+export function showsDeal(row: FollowCustomerRow, tab: number): boolean {
+  return tab === 0 && text(row.openTime) !== '';
+}
+
+interface Props {
+  row: FollowCustomerRow;
+  tab: number;
+  index: number;
+  onPress: (row: FollowCustomerRow) => void;
+}
+
+export const CustomerRow = memo(function CustomerRow({ row, tab, index, onPress }: Props) {
+  return (
+    <Pressable
+      testID={`follow-customer-${index}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(row)}
+    >
+      <Image source={headPicture(row.headUrl, row.sex, 'sex2')} style={styles.avatar} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {`${text(row.realName)}    `}
+          {showsDeal(row, tab) ? <Text style={styles.deal}>成交</Text> : null}
+        </Text>
+        <Text style={styles.line}>{followLine(row, tab)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: TranslateH(74),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: TranslateW(15),
+    backgroundColor: AppColors.white,
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  body: { flex: 1, marginLeft: TranslateW(12) },
+  name: { fontSize: 15, color: AppColors.dark3 },
+  deal: { color: '#FA7070' },
+  line: { marginTop: 6, fontSize: 12, color: AppColors.dark9 },
+});
