@@ -49,7 +49,7 @@ function Avatar({ url, sex }: { url: unknown; sex: unknown }) {
 
 export const NewCustomerItem = memo(function NewCustomerItem({ row }: { row: NewCustomerRow }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="new-customer">
       <Avatar url={row.headUrl} sex={row.Sex} />
       <View style={styles.body}>
         <View style={styles.line}>
@@ -71,7 +71,7 @@ export const NewCustomerItem = memo(function NewCustomerItem({ row }: { row: New
 
 export const StudentItem = memo(function StudentItem({ row }: { row: StudentRow }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="student">
       <Avatar url={row.headUrl} sex={row.Sex} />
       <View style={styles.body}>
         <View style={[styles.line, styles.spread]}>
