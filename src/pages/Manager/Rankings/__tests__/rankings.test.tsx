@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 const shop = () => ({ companyId: getShop().companyId, shopId: getShop().shopId });
-const departments = () => server.app.studio.departmentsOf(getShop().shopId);
+const departments = () => server.app.studio.departmentsOf(getShop().shopId ?? '');
 const paths = () => server.requests.map((r) => r.path);
 const keysOf = (path: string) => Object.entries(server.last(path)?.fields ?? {});
 
