@@ -46,7 +46,10 @@ export const StatRow = memo(function StatRow({ row, index, onOpen }: StatRowProp
           style={styles.press}
           onPress={() => onOpen(tab, row)}
         >
-          <Text style={[styles.cell, key === 'staffName' ? null : styles.count]} numberOfLines={1}>
+          <Text
+            style={[styles.cellText, key === 'staffName' ? null : styles.count]}
+            numberOfLines={1}
+          >
             {text(row[key])}
           </Text>
         </Pressable>
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppColors.dark3,
   },
+  cellText: { textAlign: 'center', fontSize: 14, color: AppColors.dark3 },
   title: { color: AppColors.dark6 },
   count: { color: AppColors.main },
 });
