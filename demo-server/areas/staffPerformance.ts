@@ -177,11 +177,16 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     });
   }
 
-  /** A consultant's new customers of the month that starts on `startDate`. */
-  function newCustomers(fields: Fields, session: Session | null) {
+  /** The shop, the staff member of the shop and the month a customer list of a ranking is about. */
+  function staffMonth(fields: Fields, session: Session | null) {
     const shopId = shopOf(session, fields, CAMEL);
     const staffId = staffIn(shopId, str(fields, 'staffId')).post.staffId;
-    const month = monthOfFirst(fields, 'startDate');
+    return { shopId, staffId, month: monthOfFirst(fields, 'startDate') };
+  }
+
+  /** A consultant's new customers of the month that starts on `startDate`. */
+  function newCustomers(fields: Fields, session: Session | null) {
+    const { shopId, staffId, month } = staffMonth(fields, session);
     const rows = studio
       .customersOf(shopId)
       .filter((c) => c.adviserStaffId === staffId && (c.createTime ?? '').startsWith(month))
@@ -201,9 +206,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
 
   /** A coach's students with a package bought by the end of the month of `startDate`. */
   function coachStudents(fields: Fields, session: Session | null) {
-    const shopId = shopOf(session, fields, CAMEL);
-    const staffId = staffIn(shopId, str(fields, 'staffId')).post.staffId;
-    const month = monthOfFirst(fields, 'startDate');
+    const { shopId, staffId, month } = staffMonth(fields, session);
     const rows = studio
       .coachCourses(shopId, staffId)
       .filter((c) => studioDay(c.soldDaysAgo).slice(0, 7) <= month)

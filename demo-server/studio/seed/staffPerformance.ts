@@ -6,8 +6,9 @@
 
 import { demoOrigin } from '../../config';
 import { studioDay } from '../../core/time';
-import type { DemoCustomer, DemoFollowUp, DemoStaff, StudioSeed } from '../types';
+import type { DemoCustomer, DemoFollowUp, StudioSeed } from '../types';
 import { SHOP_LY, SHOP_XH } from './company';
+import { colleague } from './staff';
 
 const HUIJI = { code: 'huiJi', roleName: '会籍顾问' };
 const SIJIAO = { code: 'siJiao', roleName: '私人教练' };
@@ -189,15 +190,13 @@ function followUps(): DemoFollowUp[] {
 
 export function staffPerformanceSeed(): Partial<StudioSeed> {
   return {
-    staff: STAFF.map(([staffId, name, sex, role, shopId, departmentId], i): DemoStaff => ({
-      id: `st-pf-${String(i + 1).padStart(2, '0')}`,
-      name,
-      sex,
-      roleName: role.roleName,
-      roles: [{ ...role }],
-      btcode: [],
-      shops: [{ relationId: `rel-${staffId}`, shopId, staffId, departmentId }],
-    })),
+    staff: STAFF.map(([staffId, name, sex, role, shopId, departmentId], i) =>
+      colleague(`st-pf-${String(i + 1).padStart(2, '0')}`, name, sex, role, {
+        shopId,
+        staffId,
+        departmentId,
+      }),
+    ),
     customers: [...followCustomers(), ...newThisMonth()],
     customerTags: {
       'cu-pf-31': ['tg-02', 'tg-22'],

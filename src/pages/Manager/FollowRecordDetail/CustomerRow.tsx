@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { formatTime, text } from '../../../app/format';
-import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { headPicture } from '../../../components/HeadPicture';
+import { PersonRow } from '../shared/PersonRow';
 
 /** A customer behind a follow-up count; handed whole to the customer detail. */
 export interface FollowCustomerRow {
@@ -39,34 +39,21 @@ interface Props {
 
 export const CustomerRow = memo(function CustomerRow({ row, tab, index, onPress }: Props) {
   return (
-    <Pressable
+    <PersonRow
       testID={`follow-customer-${index}`}
-      accessibilityRole="button"
-      style={styles.row}
+      picture={headPicture(row.headUrl, row.sex, 'sex2')}
       onPress={() => onPress(row)}
     >
-      <Image source={headPicture(row.headUrl, row.sex, 'sex2')} style={styles.avatar} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {`${text(row.realName)}    `}
-          {showsDeal(row, tab) ? <Text style={styles.deal}>成交</Text> : null}
-        </Text>
-        <Text style={styles.line}>{followLine(row, tab)}</Text>
-      </View>
-    </Pressable>
+      <Text style={styles.name} numberOfLines={1}>
+        {`${text(row.realName)}    `}
+        {showsDeal(row, tab) ? <Text style={styles.deal}>成交</Text> : null}
+      </Text>
+      <Text style={styles.line}>{followLine(row, tab)}</Text>
+    </PersonRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: TranslateH(74),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: TranslateW(15),
-    backgroundColor: AppColors.white,
-  },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  body: { flex: 1, marginLeft: TranslateW(12) },
   name: { fontSize: 15, color: AppColors.dark3 },
   deal: { color: '#FA7070' },
   line: { marginTop: 6, fontSize: 12, color: AppColors.dark9 },

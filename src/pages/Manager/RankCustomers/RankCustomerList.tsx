@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { TranslateH } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
+import { RowLine } from '../../../components/PagedTabs';
 
 export interface RankCustomerHeader {
   /** The month's number without a leading zero ("3"), or "" when unknown. */
@@ -45,6 +46,7 @@ export function RankCustomerList<Row>({ header, request, renderItem }: Props<Row
         renderItem={renderItem}
         requestState={list.requestState}
         onRequest={request ? list.onRequest : undefined}
+        ItemSeparatorComponent={RowLine}
       />
     </View>
   );

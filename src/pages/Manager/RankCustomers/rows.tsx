@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../../app/format';
-import { TranslateH, TranslateW } from '../../../app/scale';
 import { settings } from '../../../app/settings';
 import { AppColors } from '../../../app/theme';
 import { headPicture } from '../../../components/HeadPicture';
 import { TagChips } from '../../../components/TagChips';
+import { PersonRow } from '../shared/PersonRow';
 
 /** A new customer of a consultant (`rank/customerList`). */
 export interface NewCustomerRow {
@@ -43,66 +43,47 @@ export function newCustomerName(row: NewCustomerRow): string {
   return found === undefined ? '' : text(found);
 }
 
-function Avatar({ url, sex }: { url: unknown; sex: unknown }) {
-  return <Image source={headPicture(url, sex, 'notMaleText')} style={styles.avatar} />;
-}
+const picture = (url: unknown, sex: unknown) => headPicture(url, sex, 'notMaleText');
 
 export const NewCustomerItem = memo(function NewCustomerItem({ row }: { row: NewCustomerRow }) {
   return (
-    <View style={styles.row} testID="new-customer">
-      <Avatar url={row.headUrl} sex={row.Sex} />
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={styles.name} numberOfLines={1}>
-            {newCustomerName(row)}
-          </Text>
-          {filled(row.Mobile) ? (
-            <Image testID="phone-icon" source={phoneIcon} style={styles.icon} />
-          ) : null}
-          {row.Soure === 'WechatFriend' ? (
-            <Image testID="wechat-icon" source={wechatIcon} style={styles.icon} />
-          ) : null}
-        </View>
-        <TagChips names={row.labelList} max={3} wrap={false} />
+    <PersonRow testID="new-customer" picture={picture(row.headUrl, row.Sex)}>
+      <View style={styles.line}>
+        <Text style={styles.name} numberOfLines={1}>
+          {newCustomerName(row)}
+        </Text>
+        {filled(row.Mobile) ? (
+          <Image testID="phone-icon" source={phoneIcon} style={styles.icon} />
+        ) : null}
+        {row.Soure === 'WechatFriend' ? (
+          <Image testID="wechat-icon" source={wechatIcon} style={styles.icon} />
+        ) : null}
       </View>
-    </View>
+      <TagChips names={row.labelList} max={3} wrap={false} />
+    </PersonRow>
   );
 });
 
 export const StudentItem = memo(function StudentItem({ row }: { row: StudentRow }) {
   return (
-    <View style={styles.row} testID="student">
-      <Avatar url={row.headUrl} sex={row.Sex} />
-      <View style={styles.body}>
-        <View style={[styles.line, styles.spread]}>
-          <Text style={styles.name} numberOfLines={1}>
-            {text(row.customerName)}
-          </Text>
-          <Text style={styles.detail}>{`所上课时：${text(row.serviceTime)}`}</Text>
-        </View>
-        <View style={[styles.line, styles.spread]}>
-          <Text style={styles.detail} numberOfLines={1}>
-            {text(row.goodsName)}
-          </Text>
-          <Text style={styles.detail}>{`剩余课时：${text(row.surplusTime)}`}</Text>
-        </View>
+    <PersonRow testID="student" picture={picture(row.headUrl, row.Sex)}>
+      <View style={[styles.line, styles.spread]}>
+        <Text style={styles.name} numberOfLines={1}>
+          {text(row.customerName)}
+        </Text>
+        <Text style={styles.detail}>{`所上课时：${text(row.serviceTime)}`}</Text>
       </View>
-    </View>
+      <View style={[styles.line, styles.spread]}>
+        <Text style={styles.detail} numberOfLines={1}>
+          {text(row.goodsName)}
+        </Text>
+        <Text style={styles.detail}>{`剩余课时：${text(row.surplusTime)}`}</Text>
+      </View>
+    </PersonRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: TranslateH(74),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: TranslateW(15),
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.line,
-  },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  body: { flex: 1, marginLeft: TranslateW(12), justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   spread: { justifyContent: 'space-between' },
   name: { fontSize: 15, color: AppColors.dark3, flexShrink: 1 },

@@ -9,7 +9,7 @@ import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import type { Department } from '../../../components/DepartmentPicker';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
-import { PeriodJoin, PeriodText } from '../../../components/PeriodBar';
+import { PeriodRange, PeriodText } from '../../../components/PeriodBar';
 import { showDepartmentPicker as openDepartmentPicker } from '../../../components/PullUpPicker';
 import {
   getStaffManagement1,
@@ -117,17 +117,7 @@ export function StaffRankingList({ spec }: { spec: RankingSpec }) {
     <>
       <View style={styles.bar}>
         <View style={styles.dates}>
-          <PeriodText
-            testID="period-start"
-            text={period.start}
-            onPress={() => showTimePicker('front')}
-          />
-          <PeriodJoin text="至" />
-          <PeriodText
-            testID="period-end"
-            text={period.end}
-            onPress={() => showTimePicker('behind')}
-          />
+          <PeriodRange range={period} onPress={showTimePicker} />
         </View>
         <PeriodText testID="department" text={chosen.label} arrow onPress={showDepartmentPicker} />
       </View>

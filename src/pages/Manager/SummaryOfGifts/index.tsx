@@ -4,7 +4,7 @@ import { todayText, type DayRange, type RangeSide } from '../../../app/dates';
 import { MoneyText, text } from '../../../app/format';
 import { asRecords } from '../../../app/globals';
 import { usePeriodLoad } from '../../../app/hooks/usePeriodLoad';
-import { PeriodBar, PeriodJoin, PeriodText } from '../../../components/PeriodBar';
+import { PeriodBar, PeriodRange } from '../../../components/PeriodBar';
 import { sunmmaryOfGiftsList, type GiftRow } from '../api';
 import { LedgerRow } from '../shared/LedgerRows';
 import { showRangePicker } from '../shared/pickers';
@@ -27,17 +27,7 @@ export function SummaryOfGifts() {
   return (
     <View style={reportStyles.page}>
       <PeriodBar>
-        <PeriodText
-          testID="period-start"
-          text={period.start}
-          onPress={() => showTimePicker('front')}
-        />
-        <PeriodJoin text="至" />
-        <PeriodText
-          testID="period-end"
-          text={period.end}
-          onPress={() => showTimePicker('behind')}
-        />
+        <PeriodRange range={period} onPress={showTimePicker} />
       </PeriodBar>
       <ScrollView>
         <LedgerRow bold left="项目" right="累计" />
