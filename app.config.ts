@@ -14,7 +14,18 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: 'com.quorvia.qvbriskostudio', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-notifications'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: '拍摄学员照片和上课照片需要使用相机',
+        photosPermission: '上传上课照片需要访问相册',
+        microphonePermission: false,
+      },
+    ],
+  ],
 };
 
 export default config;

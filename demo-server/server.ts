@@ -20,6 +20,8 @@ const TYPES: Record<string, string> = {
 };
 
 const APK_PATH = '/qv_apk/app-qv-studio.apk';
+/** What the demo apps answer: the API, the face check and uploads on the API host, test hooks. */
+const APP_PATHS = ['/tzapi/', '/face/', '/qvapi/', '/__test__/'];
 const APK_SIZE = 2 * 1024 * 1024;
 
 export interface StartOptions extends DemoAppOptions {
@@ -71,7 +73,7 @@ export function startDemoServer(options: StartOptions): Promise<{ server: Server
         res.end();
         return;
       }
-      if (pathname.startsWith('/tzapi/') || pathname.startsWith('/__test__/')) {
+      if (APP_PATHS.some((prefix) => pathname.startsWith(prefix))) {
         const body = await readBody(req);
         const headers: Record<string, string | undefined> = {};
         for (const [k, v] of Object.entries(req.headers))
@@ -82,7 +84,7 @@ export function startDemoServer(options: StartOptions): Promise<{ server: Server
           'access-control-allow-origin': req.headers.origin ?? '*',
           'access-control-allow-credentials': 'true',
         });
-        res.end(answer.body);
+        res.end(Buffer.from(answer.body, answer.bodyEncoding ?? 'utf8'));
         return;
       }
       if (pathname === APK_PATH) {

@@ -45,7 +45,7 @@ test('the manager lands on the workbench: shop, badge, banner and the tiles by t
   await expect(textsOf(page, '拉新排行榜'), 'consultant tiles are never drawn').toHaveCount(0);
   await snap(page, 'manager-workbench');
 
-  // A tile whose screen comes later opens its titled stand-in.
+  // A tile opens its screen under its own title, and back returns to the workbench.
   await textOf(page, '私教潜客分配').click();
   await expect(headerTitle(page)).toHaveText('私教潜客分配');
   await goBack(page);

@@ -1,22 +1,46 @@
-// The shop's departments, which the staff and coach filters of the coaching, report and
-// operation screens list. Both paths answer the bare list in the studio's order.
+// A shop's departments and the staff of each, as every staff picker by department lists them
+// (the prospect allocation, the customer filter's staff picker, and later the calendars and
+// the rankings). One area, so that each path is registered once.
 
-import { str } from '../core/fields';
-import { DemoError, type DemoArea, type EndpointSpec } from '../core/types';
+import { page, str } from '../core/fields';
+import { withFailNext } from '../core/failNext';
+import {
+  DemoError,
+  type DemoArea,
+  type EndpointSpec,
+  type Fields,
+  type Session,
+} from '../core/types';
 import type { Studio } from '../studio/store';
+import type { PostedStaff, Row } from '../studio/types';
 
-const PATHS = ['customer/getStaffManagement', 'customer/getStaffManagement1'] as const;
+function matches(staff: PostedStaff, search: string): boolean {
+  const { name, account, mobile } = staff.staff;
+  return [name, account, mobile].some((v) => v !== undefined && v.includes(search));
+}
 
 export function createDepartmentsArea(studio: Studio): DemoArea {
-  const failing = new Set<string>();
+  /** The staff of a department of the request's shop; an empty department id has none. */
+  function staffOf(session: Session | null, fields: Fields): PostedStaff[] {
+    if (str(fields, 'companyid') !== studio.companyId) throw new DemoError(500, '公司不匹配');
+    const shopId = str(fields, 'shopid');
+    studio.checkShop(session, shopId);
+    const departmentId = str(fields, 'department');
+    if (departmentId === '') return [];
+    if (!studio.departmentsOf(shopId).some((d) => d.id === departmentId)) {
+      throw new DemoError(500, `部门 ${departmentId} 不属于门店 ${shopId}`);
+    }
+    return studio.staffOfDepartment(departmentId);
+  }
+
   const emptied = new Set<string>();
 
-  const departments = (path: string): EndpointSpec => ({
+  /** The shop's departments, a bare list; both department paths answer the same. */
+  const departmentList = (path: string): EndpointSpec => ({
     method: 'GET',
     via: 'query',
     required: ['shopId'],
     handler: ({ fields, session }) => {
-      if (failing.delete(path)) throw new DemoError(500, '服务繁忙，请稍后再试');
       const shopId = str(fields, 'shopId');
       studio.checkShop(session, shopId);
       if (emptied.delete(path)) return [];
@@ -24,14 +48,32 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
     },
   });
 
-  return {
-    endpoints: Object.fromEntries(PATHS.map((path) => [path, departments(path)])),
-    testHooks: {
-      /** The next request to { path } fails with a server message. */
-      failNext: (f) => {
-        failing.add(String(f.path ?? ''));
-        return { ok: true };
+  const { endpoints, failNext } = withFailNext({
+    'customer/getStaffManagement': departmentList('customer/getStaffManagement'),
+    'customer/getStaffManagement1': departmentList('customer/getStaffManagement1'),
+    'customer/getStaffByDepartment': {
+      method: 'GET',
+      via: 'query',
+      required: ['department', 'companyid', 'shopid', 'currentPage', 'pageSize'],
+      optional: ['flg'],
+      handler: ({ fields, session }) => {
+        const search = fields.flg === undefined ? '' : String(fields.flg);
+        const rows = staffOf(session, fields)
+          .filter((s) => search === '' || matches(s, search))
+          .map((s): Row => {
+            const row: Row = { id: s.post.staffId, name: s.staff.name };
+            if (s.staff.featuredCourses) row.listFeaturedCourses = s.staff.featuredCourses;
+            return row;
+          });
+        return page(rows, fields);
       },
+    },
+  });
+
+  return {
+    endpoints,
+    testHooks: {
+      failNext,
       /** The next request to { path } answers a shop without departments. */
       emptyNext: (f) => {
         emptied.add(String(f.path ?? ''));

@@ -2,15 +2,20 @@ import type { Sessions } from '../core/sessions';
 import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
+import { createClassDeskArea } from './classDesk';
 import { createCoachArea } from './coach';
 import { createConsultantArea } from './consultant';
+import { createConsultantFollowUpArea } from './consultantFollowUp';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
 import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
 import { createManagerDashboardsArea } from './managerDashboards';
+import { createManagerOpsArea } from './managerOps';
+import { createKnowledgeArea } from './knowledge';
 import { createManagerReportsArea } from './managerReports';
+import { createMarketingArea } from './marketing';
 import { createStaffPerformanceArea } from './staffPerformance';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
@@ -25,7 +30,12 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     managerReports: createManagerReportsArea(studio),
     consultant: createConsultantArea(studio),
     managerDashboards: createManagerDashboardsArea(studio),
+    classDesk: createClassDeskArea(studio),
     departments: createDepartmentsArea(studio),
+    managerOps: createManagerOpsArea(studio),
+    consultantFollowUp: createConsultantFollowUpArea(studio),
+    marketing: createMarketingArea(studio),
+    knowledge: createKnowledgeArea(studio),
     staffPerformance: createStaffPerformanceArea(studio),
   };
 }

@@ -6,6 +6,7 @@
 // so a follow-up saved on the customer detail moves its customer from "未跟进" to "已跟进".
 
 import { chance } from '../core/chance';
+import { withFailNext } from '../core/failNext';
 import { int, optStr, page, readDay, str } from '../core/fields';
 import { daysFrom, pad, studioDay } from '../core/time';
 import {
@@ -27,8 +28,6 @@ interface ShopKeys {
 }
 const CAMEL: ShopKeys = { company: 'companyId', shop: 'shopId' };
 const LOWER: ShopKeys = { company: 'companyid', shop: 'shopid' };
-
-const BUSY = '服务繁忙，请稍后再试';
 
 /** A sex code as the ranking's customer lists write it. */
 function sexText(sex: number | undefined): string {
@@ -92,8 +91,6 @@ const RANKINGS: Record<string, RankRule> = {
 const IN_CENTS = new Set(['rank/rankPriceList', 'rank/coachRankPriceList']);
 
 export function createStaffPerformanceArea(studio: Studio): DemoArea {
-  const failing = new Set<string>();
-
   function shopOf(session: Session | null, fields: Fields, keys: ShopKeys): string {
     if (str(fields, keys.company) !== studio.companyId) throw new DemoError(500, '公司不匹配');
     const shopId = str(fields, keys.shop);
@@ -118,7 +115,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     return studio.staffOfDepartment(departmentId).filter((p) => p.post.shopId === shopId);
   }
 
-  /** A GET endpoint of this area; a test may ask its next request to fail. */
+  /** A GET endpoint of this area. */
   function endpoint(
     path: string,
     required: string[],
@@ -132,10 +129,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
         via: 'query',
         required,
         optional,
-        handler: ({ fields, session }) => {
-          if (failing.delete(path)) throw new DemoError(500, BUSY);
-          return handler(fields, session);
-        },
+        handler: ({ fields, session }) => handler(fields, session),
       },
     ];
   }
@@ -420,14 +414,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     ),
   ];
 
-  return {
-    endpoints: Object.fromEntries(endpoints),
-    testHooks: {
-      /** The next request to { path } of this area fails with a server message. */
-      failNext: (f) => {
-        failing.add(String(f.path ?? ''));
-        return { ok: true };
-      },
-    },
-  };
+  // A test may ask the next request to a path to fail.
+  const { endpoints: table, failNext } = withFailNext(Object.fromEntries(endpoints));
+  return { endpoints: table, testHooks: { failNext } };
 }

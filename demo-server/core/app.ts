@@ -84,15 +84,24 @@ function checkKeys(path: string, spec: EndpointSpec, fields: Fields): string | n
 }
 
 /**
- * The endpoints of all areas. A path registered twice is refused, and so is one with a leading
- * "/", which no request reaches (the client drops it from the path).
+ * The endpoints of all areas. A path registered twice is refused, and so is one under "/tzapi/"
+ * with a leading "/", which no request reaches (the client drops it from the path); a path
+ * outside "/tzapi/" is kept whole, with its leading "/".
  */
 export function endpointTable(areas: Record<string, DemoArea>): EndpointTable {
   const endpoints: EndpointTable = {};
   const owner: Record<string, string> = {};
   for (const [areaName, area] of Object.entries(areas)) {
-    for (const [path, spec] of Object.entries(area.endpoints)) {
-      if (path.startsWith('/')) throw new Error(`endpoint ${path} of ${areaName}: no leading "/"`);
+    const api = Object.entries(area.endpoints);
+    const host = Object.entries(area.hostEndpoints ?? {});
+    for (const [path, spec] of [...api, ...host]) {
+      const outside = host.some(([p]) => p === path);
+      if (path.startsWith('/') !== outside) {
+        throw new Error(`endpoint ${path} of ${areaName}: a leading "/" only outside /tzapi/`);
+      }
+      if (outside && path.startsWith('/tzapi/')) {
+        throw new Error(`endpoint ${path} of ${areaName} is under /tzapi/`);
+      }
       if (owner[path]) {
         throw new Error(`endpoint ${path} registered twice (${owner[path]}, ${areaName})`);
       }
@@ -108,6 +117,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const studio = createStudio();
   const areas = createAreas(studio, sessions);
   const endpoints = endpointTable(areas);
+  const files = Object.values(areas).flatMap((area) => Object.entries(area.files ?? {}));
   const hooks: Record<string, (fields: Fields) => unknown> = {};
   for (const [areaName, area] of Object.entries(areas)) {
     for (const [name, hook] of Object.entries(area.testHooks ?? {}))
@@ -190,6 +200,18 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     const query = q === -1 ? '' : req.url.slice(q + 1);
     if (pathname.startsWith('/tzapi/')) {
       return handleApi(req, pathname.slice('/tzapi/'.length), query);
+    }
+    if (pathname.startsWith('/') && endpoints[pathname]) return handleApi(req, pathname, query);
+    const served = files.find(([prefix]) => pathname.startsWith(prefix));
+    if (served && req.method.toUpperCase() === 'GET') {
+      const file = served[1](pathname.slice(served[0].length));
+      if (!file) return json(404, { error: 'not found' });
+      return {
+        status: 200,
+        headers: { 'content-type': file.type, 'cache-control': 'no-store' },
+        body: file.base64,
+        bodyEncoding: 'base64',
+      };
     }
     if (
       options.testHooks &&

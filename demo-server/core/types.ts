@@ -10,6 +10,14 @@ export interface DemoResponse {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** A picture's bytes travel as base64 text. */
+  bodyEncoding?: 'base64';
+}
+
+/** A file an area serves: its content type and its bytes as base64 text. */
+export interface ServedFile {
+  type: string;
+  base64: string;
 }
 
 export interface Session {
@@ -56,6 +64,13 @@ export class DemoError extends Error {
 /** An area of the demo API: the endpoints of its screens, reading and writing the studio. */
 export interface DemoArea {
   endpoints: EndpointTable;
+  /**
+   * Endpoints on the API host outside "/tzapi/", under their whole path ("/face/…"), signed
+   * and checked like the others.
+   */
+  hostEndpoints?: EndpointTable;
+  /** Files served by GET under a path prefix ("/qvapi/file/pictures/"), by the rest of the path. */
+  files?: Record<string, (name: string) => ServedFile | undefined>;
   /** Test-only operations, reachable when the server runs with test hooks enabled. */
   testHooks?: Record<string, (fields: Fields) => unknown>;
 }

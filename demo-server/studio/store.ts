@@ -5,6 +5,7 @@
 
 import { DemoError, type Session } from '../core/types';
 import { utc8Text } from '../core/time';
+import { classDeskSeedProblems, createClassDeskStore, type ClassDeskStore } from './classDesk';
 import { COMPANY_ID } from './seed/company';
 import { studioSeed } from './seed';
 import { emptyRecords } from './seed/memberRecords';
@@ -14,9 +15,14 @@ import type {
   DemoCoachFigures,
   DemoCustomer,
   DemoDepartment,
+  DemoDistribution,
   DemoFollowUp,
+  DemoArticle,
   DemoInstructor,
+  DemoKnowledgeCategory,
   DemoMarketingTask,
+  DemoMaterial,
+  DemoMaterialType,
   DemoMembership,
   DemoMessage,
   DemoMonthTarget,
@@ -24,6 +30,7 @@ import type {
   DemoStaff,
   DemoTagGroup,
   MemberRecords,
+  DistributionSide,
   PostedStaff,
   ShopDashboards,
   ShopFinance,
@@ -34,7 +41,7 @@ import type {
 export type NewFollowUp = Omit<DemoFollowUp, 'staffName' | 'createtime'> &
   Partial<Pick<DemoFollowUp, 'staffName' | 'createtime'>>;
 
-export interface Studio {
+export interface Studio extends ClassDeskStore {
   readonly companyId: string;
 
   shop(shopId: string): Readonly<DemoShop> | undefined;
@@ -65,6 +72,23 @@ export interface Studio {
   /** Adds a customer under a new id. */
   addCustomer(fields: Omit<DemoCustomer, 'customerId'>): Readonly<DemoCustomer>;
   updateCustomer(customerId: string, changes: Partial<Omit<DemoCustomer, 'customerId'>>): void;
+  /** Makes a staff member of the customer's shop (by shop staff id) the customer's coach. */
+  assignCoach(customerId: string, staffId: string): void;
+  /** Makes a staff member of the customer's shop the customer's consultant. */
+  assignAdviser(customerId: string, staffId: string): void;
+
+  /** The customers of a shop in a side's distribution pool, in pool order. */
+  distributionsOf(shopId: string, side: DistributionSide): readonly Readonly<DemoDistribution>[];
+  /**
+   * Hands a pool customer to a staff member of the side (its coach or consultant), under a new
+   * assignment record that runs until `endDate`.
+   */
+  distribute(
+    side: DistributionSide,
+    customerId: string,
+    staffId: string,
+    endDate: string,
+  ): Readonly<DemoDistribution>;
 
   tagCatalogue(): readonly Readonly<DemoTagGroup>[];
   /** The name of a tag of the catalogue, "" for an unknown id. */
@@ -112,6 +136,20 @@ export interface Studio {
   monthTarget(shopStaffId: string): Readonly<DemoMonthTarget>;
   /** What the manager's dashboards read of a shop; undefined for an unknown shop. */
   dashboardsOf(shopId: string): Readonly<ShopDashboards> | undefined;
+
+  marketingTask(taskId: string): Readonly<DemoMarketingTask> | undefined;
+  /** Moves a customer of a task from those to reach to those reached. */
+  markReached(taskId: string, customerId: string): void;
+  /** The company's knowledge categories of one kind, in their order. */
+  knowledgeCategories(
+    kind: DemoKnowledgeCategory['kind'],
+  ): readonly Readonly<DemoKnowledgeCategory>[];
+  /** A category's articles, newest first. */
+  articlesOf(categoryId: string): readonly Readonly<DemoArticle>[];
+  article(articleId: string): Readonly<DemoArticle> | undefined;
+  materialTypes(kind: DemoMaterialType['kind']): readonly Readonly<DemoMaterialType>[];
+  materialsOf(typeId: string): readonly Readonly<DemoMaterial>[];
+  material(materialId: string): Readonly<DemoMaterial> | undefined;
 }
 
 function digits(phone: string): string {
@@ -132,6 +170,11 @@ function seedProblems(seed: StudioSeed): string[] {
     ['customer', seed.customers.map((c) => c.customerId)],
     ['membership', seed.customers.map((c) => c.customerDealId)],
     ['message', seed.messages.map((m) => m.id)],
+    ['marketing task', seed.marketingTasks.map((t) => t.id)],
+    ['knowledge category', seed.knowledgeCategories.map((c) => c.id)],
+    ['article', seed.articles.map((a) => a.id)],
+    ['material type', seed.materialTypes.map((t) => t.id)],
+    ['material', seed.materials.map((m) => m.id)],
   ];
   for (const [what, list] of ids) {
     const seen = new Set<string>();
@@ -205,6 +248,23 @@ function seedProblems(seed: StudioSeed): string[] {
       if (!customers.has(id)) problems.push(`marketing task ${t.id}: no customer ${id}`);
     }
   }
+  for (const t of seed.marketingTasks) {
+    for (const id of t.reachedIds ?? []) {
+      if (!t.customerIds.includes(id))
+        problems.push(`marketing task ${t.id}: ${id} reached, not a customer`);
+    }
+  }
+  const categories = new Set(seed.knowledgeCategories.map((c) => c.id));
+  for (const a of seed.articles) {
+    if (!categories.has(a.categoryId))
+      problems.push(`article ${a.id}: no category ${a.categoryId}`);
+  }
+  const materialTypes = new Set(seed.materialTypes.map((t) => t.id));
+  for (const m of seed.materials) {
+    if (!materialTypes.has(m.materialtypeid)) {
+      problems.push(`material ${m.id}: no type ${m.materialtypeid}`);
+    }
+  }
   for (const id of Object.keys(seed.monthTargets)) {
     if (!posts.some((p) => p.staffId === id)) problems.push(`targets of unknown staff ${id}`);
   }
@@ -227,9 +287,22 @@ function seedProblems(seed: StudioSeed): string[] {
       problems.push(`coach course ${c.id}: no customer ${c.customerId} in ${c.shopId}`);
     }
   }
+  const pooled = new Set<string>();
+  const records = new Set<string>();
+  for (const d of seed.distributions) {
+    const key = `${d.side} ${d.customerId}`;
+    if (pooled.has(key)) problems.push(`distribution ${key} given twice`);
+    pooled.add(key);
+    if (!customers.has(d.customerId)) problems.push(`distribution of unknown ${d.customerId}`);
+    if (d.recordId !== undefined) {
+      if (records.has(d.recordId)) problems.push(`distribution record ${d.recordId} given twice`);
+      records.add(d.recordId);
+    }
+  }
   for (const staffId of Object.keys(seed.coachFigures)) {
     if (!posts.some((p) => p.staffId === staffId)) problems.push(`figures of unknown ${staffId}`);
   }
+  problems.push(...classDeskSeedProblems(seed));
   return problems;
 }
 
@@ -240,7 +313,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
   if (problems.length > 0) throw new Error(`studio seed:\n  ${problems.join('\n  ')}`);
 
   const { shops, departments, staff, customers, tagCatalogue, instructors } = seed;
-  const { coachCourses, coachFigures } = seed;
+  const { coachCourses, coachFigures, distributions } = seed;
   const tags = new Map(Object.entries(seed.customerTags));
   const followUps = [...seed.followUps];
   const details = new Map(Object.entries(seed.customerDetails));
@@ -256,16 +329,29 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
   let messages = [...seed.messages];
   const memberships = new Map(Object.entries(seed.memberships));
   let marketingTasks = [...seed.marketingTasks];
+  const { knowledgeCategories, articles, materialTypes, materials } = seed;
   let customerCounter = 0;
   let messageCounter = 0;
+  let recordCounter = 0;
 
   const posted = (): PostedStaff[] =>
     staff.flatMap((s) => s.shops.map((post) => ({ staff: s, post })));
   const findStaff = (id: string) => staff.find((s) => s.id === id);
   const findCustomer = (id: string) => customers.find((c) => c.customerId === id);
 
+  function assign(customerId: string, field: 'coachStaffId' | 'adviserStaffId', staffId: string) {
+    const customer = findCustomer(customerId);
+    if (!customer) throw new DemoError(500, '客户不存在');
+    const works = staff.some((s) =>
+      s.shops.some((p) => p.shopId === customer.shopId && p.staffId === staffId),
+    );
+    if (!works) throw new DemoError(500, `员工 ${staffId} 不属于客户所在门店`);
+    customer[field] = staffId;
+  }
+
   const studio: Studio = {
     companyId: COMPANY_ID,
+    ...createClassDeskStore(seed),
 
     shop: (shopId) => shops.find((s) => s.shopId === shopId),
     departmentsOf: (shopId) => departments.filter((d) => d.shopId === shopId),
@@ -323,6 +409,23 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
       if (customer.customerDealId && !records.has(customer.customerDealId)) {
         records.set(customer.customerDealId, emptyRecords());
       }
+    },
+
+    assignCoach: (customerId, staffId) => assign(customerId, 'coachStaffId', staffId),
+    assignAdviser: (customerId, staffId) => assign(customerId, 'adviserStaffId', staffId),
+
+    distributionsOf: (shopId, side) =>
+      distributions.filter((d) => d.side === side && findCustomer(d.customerId)?.shopId === shopId),
+    distribute(side, customerId, staffId, endDate) {
+      const entry = distributions.find((d) => d.side === side && d.customerId === customerId);
+      if (!entry) throw new DemoError(500, `客户 ${customerId} 不在分配池中`);
+      if (side === 'trainer') studio.assignCoach(customerId, staffId);
+      else studio.assignAdviser(customerId, staffId);
+      recordCounter += 1;
+      entry.distributeCount += 1;
+      entry.recordId = `dr-new-${recordCounter}`;
+      entry.endDate = endDate;
+      return entry;
     },
 
     tagCatalogue: () => tagCatalogue,
@@ -391,6 +494,25 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
     monthTarget: (shopStaffId) =>
       seed.monthTargets[shopStaffId] ?? { salesTargetMonth: 0, custNewTargetMonth: 0 },
     dashboardsOf: (shopId) => seed.dashboards[shopId],
+
+    marketingTask: (taskId) => marketingTasks.find((t) => t.id === taskId),
+    markReached(taskId, customerId) {
+      const task = marketingTasks.find((t) => t.id === taskId);
+      if (!task || !task.customerIds.includes(customerId)) {
+        throw new DemoError(500, '该客户不在此营销任务中');
+      }
+      const reached = task.reachedIds ?? [];
+      if (!reached.includes(customerId)) task.reachedIds = [...reached, customerId];
+    },
+    knowledgeCategories: (kind) => knowledgeCategories.filter((c) => c.kind === kind),
+    articlesOf: (categoryId) =>
+      articles
+        .filter((a) => a.categoryId === categoryId)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime)),
+    article: (articleId) => articles.find((a) => a.id === articleId),
+    materialTypes: (kind) => materialTypes.filter((t) => t.kind === kind),
+    materialsOf: (typeId) => materials.filter((m) => m.materialtypeid === typeId),
+    material: (materialId) => materials.find((m) => m.id === materialId),
   };
   return studio;
 }

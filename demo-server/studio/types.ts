@@ -39,6 +39,10 @@ export interface DemoStaff {
   /** Permission codes, in the order the sign-in answer sends them. */
   btcode: string[];
   shops: StaffPost[];
+  /** What a coach is good at, as the staff pickers show it. */
+  featuredCourses?: string;
+  /** The phone of a staff member without an account (the account is the phone otherwise). */
+  mobile?: string;
 }
 
 /** A staff member together with one of their posts. */
@@ -68,6 +72,8 @@ export interface DemoCustomer {
   createTime?: string;
   /** Completed by the quick-completion form. */
   perfect?: boolean;
+  /** When a consultant or coach last took the prospect up from a follow-up list. */
+  followMarkedAt?: string;
   introductionId?: string;
   introductionName?: string;
   introductionMobile?: string;
@@ -280,6 +286,54 @@ export interface DemoMarketingTask {
   planStartTime: string;
   planEndTime: string;
   customerIds: string[];
+  /** Those of `customerIds` already reached; the others are still to reach. */
+  reachedIds?: string[];
+  materials?: DemoTaskMaterial[];
+}
+
+/** A task's material: a text to copy into messages, a picture to save and send, or both. */
+export interface DemoTaskMaterial {
+  content?: string;
+  /** The picture's address on the image host. */
+  filePath?: string;
+  name?: string;
+}
+
+/** A category of the knowledge library or of the study plan. */
+export interface DemoKnowledgeCategory {
+  id: string;
+  kind: 'library' | 'study';
+  name: string;
+}
+
+export interface DemoArticle {
+  id: string;
+  categoryId: string;
+  title: string;
+  readCount: number;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTime: string;
+  /** The body as HTML. */
+  content: string;
+  /** Where the article was taken from; absent for the company's own. */
+  mainUrl?: string;
+}
+
+/** A type of marketing material: 1 texts, 2 pictures. */
+export interface DemoMaterialType {
+  id: string;
+  kind: 1 | 2;
+  typename: string;
+}
+
+export interface DemoMaterial {
+  id: string;
+  materialtypeid: string;
+  /** The text of a text material. */
+  content?: string;
+  /** The title and the address of a picture material. */
+  name?: string;
+  filepath?: string;
 }
 
 /** A consultant's targets of the month. */
@@ -322,6 +376,77 @@ export interface ShopDashboards {
   payTypes: (DashboardItem & { firstOfMonth?: number })[];
 }
 
+/** A member's package of private lessons as the class desk lists it (a course order). */
+export interface DemoCourseOrder {
+  orderId: string;
+  shopId: string;
+  /** Staff id in the shop of the coach who gives the lessons. */
+  coachStaffId: string;
+  /** The member: a customer of the shop with a membership record. */
+  customerId: string;
+  serviceName: string;
+  /** Shown in brackets after the course name; some orders have none. */
+  classType?: string;
+  /** Lessons bought and lessons left. */
+  serviceTime: number;
+  surplusTime: number;
+  /** The length of one lesson in minutes: 30, 60 or 90. */
+  durationMiniutes: number;
+  /** The package's expiry, "YYYY-MM-DD HH:mm:ss". */
+  endDate: string;
+}
+
+/**
+ * One lesson of a course order (an attendance). `state` is the attendance code: "0" booked and
+ * taken, "1" taken without a booking, "2" taken on a changed booking, "3" booked and not taken
+ * yet, "4" neither, "5" written off and waiting for the member at the shop's face device,
+ * "6" written off by the system. An order's latest lesson is its current one.
+ */
+export interface DemoAttendance {
+  attendId: string;
+  orderId: string;
+  state: string;
+  /** The lesson's day, "YYYY-MM-DD", once a booking or a write-off gives one. */
+  day?: string;
+  /** "HH:mm"; the start comes from the booking or the write-off, the end from the write-off. */
+  startTime?: string;
+  endTime?: string;
+  trainingPathList: string[];
+  windPathList: string[];
+  /** When the write-off was saved, "YYYY-MM-DD HH:mm:ss". */
+  writeOffTime?: string;
+}
+
+/** A booked start of a lesson; a cancelled booking stays on record with its reason. */
+export interface DemoBooking {
+  id: string;
+  orderId: string;
+  attendId: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  appointmentTime: string;
+  /** 1 cancelled, 0 not. */
+  isCancel: number;
+  cancelReason?: string;
+}
+
+/** The two sides of the prospect distribution: to the coaches and to the consultants. */
+export type DistributionSide = 'trainer' | 'memberShip';
+
+/**
+ * A customer in one side's distribution pool. It waits while the customer has nobody of that
+ * side (`coachStaffId` or `adviserStaffId`), and is assigned once it has.
+ */
+export interface DemoDistribution {
+  side: DistributionSide;
+  customerId: string;
+  /** How often the customer was handed to someone of this side. */
+  distributeCount: number;
+  /** The current assignment record, while assigned. */
+  recordId?: string;
+  /** "YYYY-MM-DD", the last day of the current assignment. */
+  endDate?: string;
+}
+
 /** Everything the studio starts with; each seed file gives some of it. */
 export interface StudioSeed {
   shops: DemoShop[];
@@ -350,4 +475,17 @@ export interface StudioSeed {
   monthTargets: Record<string, DemoMonthTarget>;
   /** By shopId. */
   dashboards: Record<string, ShopDashboards>;
+  /** The class desk: course orders, their lessons and the bookings of those lessons. */
+  courseOrders: DemoCourseOrder[];
+  attendances: DemoAttendance[];
+  bookings: DemoBooking[];
+  /** By shopId: what `course/getSwitch` answers as `openFlg` (1 skips the in-app face check). */
+  faceCheckSwitch: Record<string, unknown>;
+  distributions: DemoDistribution[];
+  knowledgeCategories: DemoKnowledgeCategory[];
+  /** Each category's articles, newest first. */
+  articles: DemoArticle[];
+  materialTypes: DemoMaterialType[];
+  /** Each type's materials in the order the library lists them. */
+  materials: DemoMaterial[];
 }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import './dayjsLocale';
+
 /** Today on the device's calendar, "YYYY-MM-DD". */
 export function todayText(): string {
   return dayjs().format('YYYY-MM-DD');

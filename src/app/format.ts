@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import './dayjsLocale';
+
 /**
  * A server time in the given pattern; a missing or unreadable time gives an empty text
  * (never the current time, never "Invalid date").

@@ -171,6 +171,16 @@ describe('the seed', () => {
     ],
     ['an unknown tag', (s) => (s.customerTags['cu-004'] = ['tg-99']), /tag tg-99 of cu-004/],
     [
+      'a pooled customer that does not exist',
+      (s) => s.distributions.push({ side: 'trainer', customerId: 'cu-x', distributeCount: 0 }),
+      /distribution of unknown cu-x/,
+    ],
+    [
+      'a customer twice in one pool',
+      (s) => s.distributions.push({ ...s.distributions[0], recordId: undefined }),
+      /distribution trainer cu-a101 given twice/,
+    ],
+    [
       'a message to nobody',
       (s) => s.messages.push({ ...s.messages[0], id: 'm', receiverId: 'sf-none' }),
       /message m: no receiver sf-none/,

@@ -2,8 +2,11 @@
 // join those of the other files (lists follow each other, keyed records must not share a key).
 
 import type { StudioSeed } from '../types';
+import { classDeskSeed } from './classDesk';
+import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantFollowUpSeed } from './consultantFollowUp';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
@@ -11,6 +14,9 @@ import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
+import { knowledgeSeed } from './knowledge';
+import { marketingSeed } from './marketing';
+import { materialSeed } from './material';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { reportStaffSeed } from './reportStaff';
@@ -33,6 +39,12 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   consultantSegmentsSeed,
   reportStaffSeed,
   dashboardsSeed,
+  classDeskSeed,
+  allocationSeed,
+  consultantFollowUpSeed,
+  marketingSeed,
+  knowledgeSeed,
+  materialSeed,
   staffPerformanceSeed,
 ];
 
@@ -56,6 +68,15 @@ function emptySeed(): StudioSeed {
     marketingTasks: [],
     monthTargets: {},
     dashboards: {},
+    courseOrders: [],
+    attendances: [],
+    bookings: [],
+    faceCheckSwitch: {},
+    distributions: [],
+    knowledgeCategories: [],
+    articles: [],
+    materialTypes: [],
+    materials: [],
   };
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 // Overlays drawn above the navigator: the app-wide upgrade prompt and the pull-up pickers.
 // Each has an id so that several can stand at once and be closed one by one.
@@ -11,6 +11,8 @@ interface Entry {
   /** A tap outside the box: closes a pull-up without a call; does nothing on a modal. */
   dismissOnBackdrop: boolean;
   dim: number;
+  /** Called when a tap outside or the back key closed it. */
+  onDismiss?: () => void;
 }
 
 type Listener = (entries: Entry[]) => void;
@@ -28,7 +30,7 @@ export interface OverlayHandle {
 
 function open(
   node: ReactNode,
-  options: { kind: Entry['kind']; dismissOnBackdrop: boolean; dim: number },
+  options: Pick<Entry, 'kind' | 'dismissOnBackdrop' | 'dim' | 'onDismiss'>,
 ): OverlayHandle {
   counter += 1;
   const id = counter;
@@ -47,9 +49,12 @@ export const Overlay = {
   showModal(node: ReactNode, dim = 0.7): OverlayHandle {
     return open(node, { kind: 'modal', dismissOnBackdrop: false, dim });
   },
-  /** A panel sliding from the bottom; a tap outside closes it without a call. */
-  showPullUp(node: ReactNode): OverlayHandle {
-    return open(node, { kind: 'pullUp', dismissOnBackdrop: true, dim: 0.3 });
+  /**
+   * A panel sliding from the bottom; a tap outside (or the back key) closes it, calling only
+   * `onDismiss` when one is given.
+   */
+  showPullUp(node: ReactNode, options: { onDismiss?: () => void } = {}): OverlayHandle {
+    return open(node, { kind: 'pullUp', dismissOnBackdrop: true, dim: 0.3, ...options });
   },
   closeAll(): void {
     entries = [];
@@ -60,12 +65,31 @@ export const Overlay = {
   },
 };
 
+function dismiss(entry: Entry) {
+  entries = entries.filter((e) => e.id !== entry.id);
+  publish();
+  entry.onDismiss?.();
+}
+
+/**
+ * The back key while overlays stand: the top pull-up closes as a tap outside would, and a
+ * modal ignores it, so the screen underneath never goes back behind a question.
+ */
+function onBackKey(): boolean {
+  const top = entries.at(-1);
+  if (!top) return false;
+  if (top.dismissOnBackdrop) dismiss(top);
+  return true;
+}
+
 export function OverlayHost() {
   const [list, setList] = useState<Entry[]>(entries);
   useEffect(() => {
     listeners.add(setList);
+    const back = BackHandler.addEventListener('hardwareBackPress', onBackKey);
     return () => {
       listeners.delete(setList);
+      back.remove();
     };
   }, []);
   return (
@@ -79,9 +103,7 @@ export function OverlayHost() {
             testID={entry.kind === 'pullUp' ? 'overlay-backdrop' : 'modal-backdrop'}
             style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${entry.dim})` }]}
             onPress={() => {
-              if (!entry.dismissOnBackdrop) return;
-              entries = entries.filter((e) => e.id !== entry.id);
-              publish();
+              if (entry.dismissOnBackdrop) dismiss(entry);
             }}
           />
           {entry.node}

@@ -35,6 +35,8 @@ export interface DateWheelPickerProps {
    * "DD", and then the day never changes.
    */
   selectDay?: unknown;
+  /** Rows of their own for some wheels (the booking picker's half hours); others as usual. */
+  rows?: Partial<Record<WheelKind, readonly number[]>>;
   onOk?: (value: string) => void;
   onCancel?: () => void;
 }
@@ -49,6 +51,7 @@ export function DateWheelPicker({
   minDate,
   maxDate,
   selectDay,
+  rows,
   onOk,
   onCancel,
 }: DateWheelPickerProps) {
@@ -73,23 +76,45 @@ export function DateWheelPicker({
   return (
     <PickerPanel onCancel={clickCancel} onOk={clickSave}>
       {wheels.map((kind) => (
-        <DateWheel key={kind} kind={kind} date={date} onDateChange={onDateChange} />
+        <DateWheel
+          key={kind}
+          kind={kind}
+          date={date}
+          entries={rows?.[kind]}
+          onDateChange={onDateChange}
+        />
       ))}
     </PickerPanel>
   );
 }
 
+/** The row of `value` among `entries`, or the nearest row when it has none of its own. */
+function rowOf(entries: readonly number[], value: number): number {
+  const exact = entries.indexOf(value);
+  if (exact >= 0 || entries.length === 0) return Math.max(exact, 0);
+  let best = 0;
+  entries.forEach((entry, i) => {
+    if (Math.abs(entry - value) < Math.abs(entries[best] - value)) best = i;
+  });
+  return best;
+}
+
+/**
+ * One wheel: the entries of its part, rows with testIDs `wheel-<kind>-<value>`. A value without
+ * a row of its own shows the nearest row and stays as it is until the wheel is turned.
+ */
 function DateWheel({
   kind,
   date,
+  entries: own,
   onDateChange,
 }: {
   kind: WheelKind;
   date: DateParts;
+  entries?: readonly number[];
   onDateChange: (kind: WheelKind, value: number) => void;
 }) {
-  const entries = entriesOf(kind, date);
-  const selected = entries.indexOf(date[kind]);
+  const entries = own ?? entriesOf(kind, date);
   const labels = useMemo(() => entries.map(String), [entries]);
   const rowTestID = useCallback((i: number) => `wheel-${kind}-${entries[i]}`, [entries, kind]);
   const onChange = useCallback(
@@ -101,7 +126,7 @@ function DateWheel({
       testID={`wheel-${kind}`}
       rowTestID={rowTestID}
       labels={labels}
-      selectedIndex={selected < 0 ? 0 : selected}
+      selectedIndex={rowOf(entries, date[kind])}
       onChange={onChange}
     />
   );

@@ -3,6 +3,7 @@
 // in the order listed; the shop context comes from the chosen shop.
 import { getShop } from '../../app/globals';
 import { FETCH, type FetchParams } from '../../app/request';
+import { getStaffManagement as getOpsDepartments } from '../ManagerOps/api';
 
 const quiet = { showLoading: false };
 
@@ -27,8 +28,7 @@ export const getStaffManagement1 = () =>
   get('customer/getStaffManagement1', { shopId: getShop().shopId });
 
 /** The departments of the follow-up list (and of the operation screens): a bare list. */
-export const getStaffManagement = () =>
-  get('customer/getStaffManagement', { shopId: getShop().shopId });
+export const getStaffManagement = () => getOpsDepartments(quiet);
 
 // Rankings
 

@@ -1,6 +1,8 @@
 import type { RouteTable } from '../types';
+import { routes as classDesk } from './classDesk';
 import { routes as coach } from './coach';
 import { routes as consultant } from './consultant';
+import { routes as consultantFollowUp } from './consultantFollowUp';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
@@ -8,6 +10,8 @@ import { routes as customerRecords } from './customerRecords';
 import { routes as home } from './home';
 import { routes as manager } from './manager';
 import { routes as managerDashboards } from './managerDashboards';
+import { routes as managerOps } from './managerOps';
+import { routes as marketing } from './marketing';
 import { routes as placeholders } from './placeholders';
 import { routes as staffPerformance } from './staffPerformance';
 
@@ -20,8 +24,12 @@ export const routeTable: RouteTable = {
   ...customerForms,
   ...customerRecords,
   ...coach,
+  ...classDesk,
   ...manager,
   ...consultant,
   ...managerDashboards,
+  ...managerOps,
+  ...consultantFollowUp,
+  ...marketing,
   ...staffPerformance,
 };

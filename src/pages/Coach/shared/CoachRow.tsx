@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TranslateH, TranslateW } from '../../../app/scale';
@@ -9,14 +9,29 @@ import type { Row, RowTexts } from '../rules';
 interface Props {
   row: Row;
   texts: RowTexts;
-  onPress: (row: Row) => void;
+  /** Without it the row takes no taps. */
+  onPress?: (row: Row) => void;
+  /** Drawn before the head picture (a tick box). */
+  leading?: ReactNode;
+  testID?: string;
 }
 
 /** A person of the coach's lists: the head picture and two lines of a left and a right text. */
-export const CoachRow = memo(function CoachRow({ row, texts, onPress }: Props) {
+export const CoachRow = memo(function CoachRow({
+  row,
+  texts,
+  onPress,
+  leading,
+  testID = 'coach-row',
+}: Props) {
   const small = texts.plainLeft ? styles.title : styles.small;
   return (
-    <Pressable style={styles.row} onPress={() => onPress(row)} testID="coach-row">
+    <Pressable
+      style={styles.row}
+      onPress={onPress ? () => onPress(row) : undefined}
+      testID={testID}
+    >
+      {leading}
       {/* A present code other than 0 and 1 draws the female head. */}
       <Image source={headPicture(row.headUrl, row.sex, 'not01')} style={styles.head} />
       <View style={styles.lines}>

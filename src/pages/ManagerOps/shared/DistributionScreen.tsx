@@ -1,0 +1,21 @@
+import { useState } from 'react';
+
+import { PagedTabs } from '../../../components/PagedTabs';
+import type { DistributionSide } from '../sides';
+import { DistributionList } from './DistributionList';
+import { WindowScreen } from './WindowScreen';
+
+const TITLES = ['待跟进', '已跟进'] as const;
+
+/** A side's distribution: the waiting and the assigned prospects, each tab its own list. */
+export function DistributionScreen({ side }: { side: DistributionSide }) {
+  const [active, setActive] = useState(0);
+  return (
+    <WindowScreen>
+      <PagedTabs titles={TITLES} activeIndex={active} onChange={setActive}>
+        <DistributionList side={side} tab="1" />
+        <DistributionList side={side} tab="2" />
+      </PagedTabs>
+    </WindowScreen>
+  );
+}

@@ -1,0 +1,113 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { text } from '../../../app/format';
+import { push } from '../../../app/navigation/nav';
+import { usePagedList } from '../../../components/DMFlatList';
+import { usePrompt } from '../../../components/PromptDialog';
+import { getDistributeList, rowsOf, totalOf, type DistributionTab, type PageAnswer } from '../api';
+import {
+  NO_SELECTION,
+  allBoxTicked,
+  allocationLists,
+  isTicked,
+  selectedCount,
+  tickAll,
+  tickRow,
+  type Row,
+} from '../selection';
+import type { DistributionSide } from '../sides';
+
+export const DISTRIBUTION_PAGE_SIZE = 10;
+
+/**
+ * One tab of a distribution screen: its paged rows under the held search word, its total, and
+ * its selection mode with the ticked prospects.
+ */
+export function useDistributionList(side: DistributionSide, tab: DistributionTab) {
+  const searchWord = useRef('');
+  const [allNums, setAllNums] = useState(0);
+  const [mode, setMode] = useState(false);
+  const [selection, setSelection] = useState(NO_SELECTION);
+  const prompt = usePrompt();
+
+  const list = usePagedList<Row, PageAnswer>({
+    pageSize: DISTRIBUTION_PAGE_SIZE,
+    request: (currentPage, pageSize) =>
+      getDistributeList(side, tab, currentPage, pageSize, searchWord.current),
+    rows: rowsOf,
+    onAnswer: (answer) => setAllNums(totalOf(answer)),
+  });
+  const { refresh, data } = list;
+
+  const keyOf = useCallback((row: Row) => text(row[side.idKey]), [side]);
+
+  const search = useCallback(
+    (typed: string) => {
+      // The allocation carries no search word: ticks made under another word would mislead.
+      if (typed !== searchWord.current) setSelection(NO_SELECTION);
+      searchWord.current = typed;
+      refresh();
+    },
+    [refresh],
+  );
+
+  /** After a successful allocation: page 1 again, out of the mode, nothing ticked. */
+  const refreshCallBack = useCallback(() => {
+    setMode(false);
+    setSelection(NO_SELECTION);
+    refresh();
+  }, [refresh]);
+
+  const onTick = useCallback((key: string, row: Row) => {
+    setSelection((s) => tickRow(s, key, row, !isTicked(s, key)));
+  }, []);
+
+  const onTickAll = useCallback(() => {
+    setSelection((s) => tickAll(!allBoxTicked(s), searchWord.current));
+  }, []);
+
+  const count = useMemo(
+    () => selectedCount(selection, allNums, data, keyOf),
+    [selection, allNums, data, keyOf],
+  );
+
+  const openRandom = useCallback(() => {
+    push('ChooseCoach', { type: 2, from: side.word, allNums, callBack: refreshCallBack });
+  }, [side, allNums, refreshCallBack]);
+
+  /** The allocate button of the mode: the chosen prospects to the allocation screen. */
+  const openAllocation = useCallback(() => {
+    if (count <= 0) {
+      prompt({ text: tab === '1' ? '请选择待分配潜客' : side.resetPrompt });
+      return;
+    }
+    const lists = allocationLists(selection, data, side.idKey, keyOf);
+    const params =
+      tab === '1'
+        ? {
+            type: 1,
+            from: side.word,
+            customerIds: lists.customerIds,
+            unCustomerIds: lists.unCustomerIds,
+            selectAll: lists.selectAll,
+          }
+        : { type: 3, from: side.word, ...lists };
+    push('ChooseCoach', { ...params, callBack: refreshCallBack });
+  }, [count, prompt, tab, side, selection, data, keyOf, refreshCallBack]);
+
+  return {
+    list,
+    allNums,
+    mode,
+    startMode: useCallback(() => setMode(true), []),
+    selection,
+    count,
+    keyOf,
+    allTicked: allBoxTicked(selection),
+    search,
+    onTick,
+    onTickAll,
+    openRandom,
+    openAllocation,
+  };
+}
