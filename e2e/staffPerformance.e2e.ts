@@ -44,11 +44,29 @@ test('私教排行榜: the first department with medals, place 11 further down; 
   await signInAs(page, 'manager');
   await textOf(page, '私教排行榜').click();
   await expect(headerTitle(page)).toHaveText('私教业绩排行榜');
+  // The first department is chosen and ranked.
+  await testIdOf(page, 'department').click();
+  const firstName = await testIdOf(page, 'wheel-department-0').textContent();
+  await testIdOf(page, 'picker-cancel').click();
+  await expect(testIdOf(page, 'department')).toHaveText(firstName ?? '');
+  await expect(testIdOf(page, 'medal-1')).toBeVisible();
+  const [first] = await api.requests('rank/coachRankPriceList');
+  expect(first.fields).toMatchObject({ currentPage: '1', pageSize: '10' });
+  expect(first.fields.department).not.toBe('');
+
+  // 私教部 has more coaches than a page holds.
+  await testIdOf(page, 'department').click();
+  await page
+    .getByTestId(/^wheel-department-\d+$/)
+    .filter({ hasText: '私教部' })
+    .click();
+  await testIdOf(page, 'picker-ok').click();
   await expect(testIdOf(page, 'department')).toHaveText('私教部');
+  await expect
+    .poll(async () => (await api.requests('rank/coachRankPriceList')).at(-1)?.fields.department)
+    .toBe('dp-ly-sj');
   for (const place of [1, 2, 3]) await expect(testIdOf(page, `medal-${place}`)).toBeVisible();
   await expect(testIdOf(page, 'rank-row-3')).toContainText('4');
-  const [first] = await api.requests('rank/coachRankPriceList');
-  expect(first.fields).toMatchObject({ department: 'dp-ly-sj', currentPage: '1', pageSize: '10' });
   await snap(page, 'coach-sales-ranking');
 
   await testIdOf(page, 'rank-row-9').hover();
@@ -56,7 +74,7 @@ test('私教排行榜: the first department with medals, place 11 further down; 
   await expect(testIdOf(page, 'rank-row-10')).toContainText('11');
   // A short page 2 leaves the list open: one more, empty, ends it.
   await expect(textOf(page, '已加载全部数据')).toBeVisible();
-  expect((await ranked()).map(([p]) => p).slice(0, 2)).toEqual(['1', '2']);
+  expect((await ranked()).map(([p]) => p).slice(0, 3)).toEqual(['1', '1', '2']);
 
   // A start after the end becomes the end's day, with its toast, and that one day is ranked.
   await pickDay(page, 'period-start', day(-10));
@@ -112,7 +130,14 @@ test('跟进记录: the coaches\' counts; "已成交" opens that tab, a name nar
   await expect(headerTitle(page)).toHaveText('跟进列表');
   await expect(textOf(page, '健身教练')).toBeVisible();
   const [list] = await api.requests('customer/getDistributeList');
-  expect(list.fields).toMatchObject({ type: '2', isPage: 'false', departmentId: 'dp-ly-sj' });
+  expect(list.fields).toMatchObject({ type: '2', isPage: 'false' });
+  await page
+    .locator('select[data-testid="department-select"]')
+    .locator('visible=true')
+    .selectOption({ label: '私教部' });
+  await expect
+    .poll(async () => (await api.requests('customer/getDistributeList')).at(-1)?.fields)
+    .toMatchObject({ type: '2', departmentId: 'dp-ly-sj' });
 
   const coach = page.getByTestId(/^stat-row-\d+$/).filter({ hasText: '孟凡' });
   const closed = coach.getByTestId(/-saleNum$/);

@@ -45,6 +45,20 @@ async function statRow(name: string) {
   return { row: within(rows[index]), index };
 }
 
+/** Shows the staff of the department the sample coach works in (it need not be the first). */
+async function openCoachDepartment(type: string) {
+  await renderApp('FollowRecordList', { type });
+  await answered(LIST);
+  const post = server.app.studio.staffPosts().find((p) => p.post.staffId === FOLLOW_COACH)!;
+  const index = departments().findIndex((d) => d.id === post.post.departmentId);
+  const node = screen.getByTestId('department-select');
+  await fireEvent(node, 'change', {
+    nativeEvent: { newValue: post.post.departmentId, newIndex: index },
+  });
+  await answered(LIST, 2);
+  expect(server.last(LIST)?.fields.departmentId).toBe(post.post.departmentId);
+}
+
 describe('FollowRecordList', () => {
   it.each([
     ['trainer', '2', '健身教练'],
@@ -71,16 +85,15 @@ describe('FollowRecordList', () => {
   );
 
   it('asks on every change of the search text, keyWord only while it is not empty', async () => {
-    await renderApp('FollowRecordList', { type: 'trainer' });
-    await answered(LIST);
+    await openCoachDepartment('trainer');
     await search('staff-search', '孟');
-    await answered(LIST, 2);
+    await answered(LIST, 3);
     expect(server.last(LIST)?.fields).toMatchObject({ keyWord: '孟' });
     const { row } = await statRow('孟凡');
     expect(screen.getAllByTestId(/^stat-row-\d+$/)).toHaveLength(1);
     expect(row.getByText('孟凡')).toBeTruthy();
     await search('staff-search', '');
-    await answered(LIST, 3);
+    await answered(LIST, 4);
     expect(server.last(LIST)?.fields).not.toHaveProperty('keyWord');
   });
 
@@ -126,13 +139,12 @@ describe('FollowRecordList', () => {
   });
 
   it("shows each staff member's counts; reaching the end loads the whole list again", async () => {
-    await renderApp('FollowRecordList', { type: 'trainer' });
-    await answered(LIST);
+    await openCoachDepartment('trainer');
     const counts = await FETCH<Record<string, unknown>[]>(LIST, {
       ...shop(),
       isPage: false,
       type: 2,
-      departmentId: departments()[0].id,
+      departmentId: server.last(LIST)?.fields.departmentId,
     });
     const coach = counts.find((r) => r.staffId === FOLLOW_COACH)!;
     const { row } = await statRow('孟凡');
@@ -141,7 +153,7 @@ describe('FollowRecordList', () => {
     }
     const rows = screen.getAllByTestId(/^stat-row-\d+$/).length;
     await fireEvent(screen.getByTestId('follow-stats'), 'onEndReached');
-    await answered(LIST, 3);
+    await answered(LIST, 4);
     expect(screen.getAllByTestId(/^stat-row-\d+$/)).toHaveLength(rows);
   });
 
@@ -152,8 +164,7 @@ describe('FollowRecordList', () => {
     ['saleNum', 2],
     ['noNum', 3],
   ])('a tap on %s opens the customers on tab %i', async (cell, index) => {
-    await renderApp('FollowRecordList', { type: 'memberShip' });
-    await answered(LIST);
+    await openCoachDepartment('memberShip');
     const { index: at } = await statRow('孟凡');
     await fireEvent.press(screen.getByTestId(`stat-${at}-${cell}`));
     await waitFor(() => expect(topRouteName()).toBe('FollowRecordDetail'));

@@ -29,6 +29,32 @@ async function answered(path: string, count = 1) {
   await waitFor(() => expect(server.all(path).filter((r) => r.code === 200)).toHaveLength(count));
 }
 
+const staffCount = (id: string) => server.app.studio.staffOfDepartment(id).length;
+
+/** The shop's department with the most staff (enough for more than one page), and its index. */
+function biggest() {
+  const list = departments();
+  const index = list.reduce(
+    (best, d, i) => (staffCount(d.id) > staffCount(list[best].id) ? i : best),
+    0,
+  );
+  return { department: list[index], index };
+}
+
+/** Opens a ranking on its biggest department: the first load, then the department's. */
+async function openOnBiggest(route: RankingRoute) {
+  const { path } = RANKINGS[route];
+  const { department, index } = biggest();
+  await renderApp(route);
+  await answered(path);
+  await fireEvent.press(screen.getByTestId('department'));
+  await fireEvent.press(await screen.findByTestId(`wheel-department-${index}`));
+  await fireEvent.press(screen.getByTestId('picker-ok'));
+  await answered(path, 2);
+  expect(server.last(path)?.fields.department).toBe(department.id);
+  return department;
+}
+
 /** Lets a list draw past its first rows, as a tall screen scrolled to its end would. */
 async function showEveryRow(testID: string) {
   const list = screen.getByTestId(testID);
@@ -112,7 +138,7 @@ describe('the rows', () => {
       pageSize,
       startDate: monthStart,
       endDate: today,
-      department: departments()[0].id,
+      department: biggest().department.id,
     });
 
   it.each([
@@ -124,10 +150,10 @@ describe('the rows', () => {
     '%s: places count on over the pages; the first of page 2 is %i',
     async (route, place) => {
       const { path, pageSize } = RANKINGS[route];
-      await renderApp(route);
-      await answered(path);
+      expect(staffCount(biggest().department.id)).toBeGreaterThan(pageSize);
+      await openOnBiggest(route);
       await fireEvent(screen.getByTestId('ranking'), 'onEndReached');
-      await answered(path, 2);
+      await answered(path, 3);
       expect(server.last(path)?.fields.currentPage).toBe('2');
       const second = await pageOf(path, 2, pageSize);
       expect(second.data.length).toBeGreaterThan(0);
@@ -139,8 +165,7 @@ describe('the rows', () => {
   );
 
   it('puts places 1 to 3 on medals and shows the figures as sent', async () => {
-    await renderApp('AchieveMentRanking');
-    await answered('rank/rankPriceList');
+    await openOnBiggest('AchieveMentRanking');
     const { data } = await pageOf('rank/rankPriceList', 1, 10);
     for (const place of [1, 2, 3]) {
       const row = within(screen.getByTestId(`rank-row-${place - 1}`));
@@ -324,8 +349,7 @@ describe('the customers behind a ranking row', () => {
 });
 
 it('a failed ranking page shows the retry text and keeps the rows', async () => {
-  await renderApp('TrainAchieveMentRanking');
-  await answered('rank/coachRankPriceList');
+  await openOnBiggest('TrainAchieveMentRanking');
   await failNext(server, 'rank/coachRankPriceList', 'staffPerformance');
   await fireEvent(screen.getByTestId('ranking'), 'onEndReached');
   expect(await screen.findByText('点击重新加载...')).toBeTruthy();
