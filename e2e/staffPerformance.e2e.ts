@@ -7,6 +7,7 @@ import {
   expect,
   expectToast,
   headerTitle,
+  pickDay,
   signInAs,
   snap,
   test,
@@ -14,17 +15,7 @@ import {
   textOf,
 } from './fixtures';
 
-const day = (n: number) => dayjs().add(n, 'day');
-
-/** Opens the picker behind `testId`, turns its wheels to `date` and confirms. */
-async function pickDay(page: Page, testId: string, date: dayjs.Dayjs): Promise<void> {
-  await testIdOf(page, testId).click();
-  await testIdOf(page, `wheel-year-${date.year()}`).click();
-  await testIdOf(page, `wheel-month-${date.month() + 1}`).click();
-  await testIdOf(page, `wheel-day-${date.date()}`).click();
-  await testIdOf(page, 'picker-ok').click();
-  await expect(testIdOf(page, 'picker-ok')).toHaveCount(0);
-}
+const day = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 
 /** The texts a chart drew (axis labels, legend). */
 async function drawnTexts(page: Page): Promise<string[]> {
@@ -81,7 +72,7 @@ test('私教排行榜: the first department with medals, place 11 further down; 
   await pickDay(page, 'period-end', day(-5));
   await pickDay(page, 'period-start', day(-3));
   await expectToast(page, '开始时间不能大于截止时间');
-  const end = day(-5).format('YYYY-MM-DD');
+  const end = day(-5);
   await expect(testIdOf(page, 'period-start')).toHaveText(end);
   await expect(testIdOf(page, 'period-end')).toHaveText(end);
   await expect.poll(ranked).toContainEqual(['1', end, end]);
