@@ -33,7 +33,8 @@ export function FollowRecordList() {
   const query = useRef<ListQuery>({ keywords: '' });
 
   const list = usePagedList<FollowStatRow>({
-    pageSize: 1,
+    // One answer brings the whole list: the page size plays no part.
+    pageSize: 0,
     loadOnMount: false,
     variant: { wholeList: true },
     rows: (answer) => asRecords<FollowStatRow>(answer),
