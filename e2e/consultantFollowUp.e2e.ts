@@ -6,6 +6,7 @@ import {
   expect,
   goBack,
   headerTitle,
+  pickDay,
   signInAs,
   snap,
   test,
@@ -19,14 +20,9 @@ const MARK = 'customer/updateWaitFollowCustomer';
 const LOOKUP = 'customer/GetFriendRelationByMobile';
 const DEALS = 'customer/getAppCustomerDealList';
 
-/** Turns the wheels of the open date picker to a day and confirms it. */
-async function pickDay(page: Page, opener: string, day: string) {
-  const [year, month, date] = day.split('-').map(Number);
-  await testIdOf(page, opener).click();
-  await testIdOf(page, `wheel-year-${year}`).click();
-  await testIdOf(page, `wheel-month-${month}`).click();
-  await testIdOf(page, `wheel-day-${date}`).click();
-  await testIdOf(page, 'picker-ok').click();
+/** Picks a day in the picker behind `opener`; the field then shows it. */
+async function pickShownDay(page: Page, opener: string, day: string) {
+  await pickDay(page, opener, day);
   await expect(textOf(page, day)).toBeVisible();
 }
 
@@ -83,8 +79,8 @@ test('the closed deals are filtered by card state and purchase range; the sales 
   await textOf(page, '筛选').click();
   await expect(headerTitle(page)).toHaveText('客户搜索');
   await textOf(page, '正常').click();
-  await pickDay(page, 'filter-startDate', '2026-12-01');
-  await pickDay(page, 'filter-endDate', '2026-12-31');
+  await pickShownDay(page, 'filter-startDate', '2026-12-01');
+  await pickShownDay(page, 'filter-endDate', '2026-12-31');
   await snap(page, 'deal-filter');
   await textOf(page, '搜索').click();
 

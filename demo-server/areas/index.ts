@@ -16,6 +16,7 @@ import { createManagerOpsArea } from './managerOps';
 import { createKnowledgeArea } from './knowledge';
 import { createManagerReportsArea } from './managerReports';
 import { createMarketingArea } from './marketing';
+import { createStaffPerformanceArea } from './staffPerformance';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
@@ -35,5 +36,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     consultantFollowUp: createConsultantFollowUpArea(studio),
     marketing: createMarketingArea(studio),
     knowledge: createKnowledgeArea(studio),
+    staffPerformance: createStaffPerformanceArea(studio),
   };
 }

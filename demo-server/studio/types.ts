@@ -77,6 +77,8 @@ export interface DemoCustomer {
   introductionId?: string;
   introductionName?: string;
   introductionMobile?: string;
+  /** Where the customer came from, as the server spells it ("WechatFriend"...). */
+  source?: string;
 }
 
 export interface DemoTag {

@@ -21,6 +21,7 @@ import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
+import { staffPerformanceSeed } from './staffPerformance';
 import { tagsSeed } from './tags';
 
 const PARTS: (() => Partial<StudioSeed>)[] = [
@@ -44,6 +45,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   marketingSeed,
   knowledgeSeed,
   materialSeed,
+  staffPerformanceSeed,
 ];
 
 function emptySeed(): StudioSeed {

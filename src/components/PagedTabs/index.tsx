@@ -33,6 +33,7 @@ export const SegmentedStrip = memo(function SegmentedStrip({
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChange(index)}
           >
             <View style={styles.titleBox}>

@@ -13,6 +13,7 @@ import { routes as managerDashboards } from './managerDashboards';
 import { routes as managerOps } from './managerOps';
 import { routes as marketing } from './marketing';
 import { routes as placeholders } from './placeholders';
+import { routes as staffPerformance } from './staffPerformance';
 
 // Later tables win, so a built screen replaces its placeholder.
 export const routeTable: RouteTable = {
@@ -30,4 +31,5 @@ export const routeTable: RouteTable = {
   ...managerOps,
   ...consultantFollowUp,
   ...marketing,
+  ...staffPerformance,
 };

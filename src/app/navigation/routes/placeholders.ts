@@ -27,11 +27,7 @@ export const routes: RouteTable = {
   // Opened by the manager workbench's tiles.
   PrivatePurchase: titledPlaceholder('私教购买'),
   ValetRecharge: titledPlaceholder('代客充值'),
-  FollowRecordList: titledPlaceholder('跟进列表'),
-  TrainAchieveMentRanking: titledPlaceholder('私教业绩排行榜'),
-  PrivateTarget: titledPlaceholder('私教业绩指标'),
   ClassRecordManager: titledPlaceholder('上课记录'),
-  ClassRanking: titledPlaceholder('上课排行榜'),
   MOrderRecord: titledPlaceholder('预约记录'),
   // Opened by the consultant's dashboard and customer tab.
 };
