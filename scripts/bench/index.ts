@@ -85,10 +85,15 @@ function row(cells: string[]): string {
   return cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('');
 }
 
-const ratioText = (ratio: number) => ratio.toFixed(2);
-
 function verdict(ratio: number, goal: number): string {
   return `≤ ${goal} ${ratio <= goal ? 'met' : 'not met'}`;
+}
+
+/** A figure of app and floor, and their ratio against its goal where there is one. */
+function compared(label: string, app: string, floor: string, ratio?: number, goal?: number) {
+  const measured = ratio === undefined ? '' : ratio.toFixed(2);
+  const judged = ratio === undefined || goal === undefined ? '' : verdict(ratio, goal);
+  return row([label, app, floor, measured, judged]);
 }
 
 type Pair<T> = Record<'app' | 'floor', T>;
@@ -158,41 +163,45 @@ async function main(): Promise<void> {
     const ready = times.app.map((t) => t.ready);
     const runs = (values: number[]) => `${values.map((t) => t.toFixed(0)).join(' ')} ms`;
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const ratios = {
+      bundle: gz.app / gz.floor,
+      allJs: gzAll.app / gzAll.floor,
+      firstText: ms.app / ms.floor,
+      longList: lastPage / firstPage,
+    };
+    const goals: [string, number, number][] = [
+      ['main JS bundle, gzip: app / floor', ratios.bundle, GOALS.bundle],
+      ['all JS, gzip: app / floor', ratios.allJs, GOALS.bundle],
+      ['first screen: app / floor', ratios.firstText, GOALS.firstText],
+      [`long list: page ${lastPageNo} / page 1`, ratios.longList, GOALS.longList],
+    ];
     console.log(
       [
         '',
         `Start-up, web export: app against floor (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS})`,
         row(['', 'app', 'floor', 'ratio', 'goal']),
-        row([
-          'main JS bundle, gzip',
-          kb(gz.app),
-          kb(gz.floor),
-          (gz.app / gz.floor).toFixed(2),
-          verdict(gz.app / gz.floor, GOALS.bundle),
-        ]),
-        row(['main JS bundle, raw', kb(raw.app), kb(raw.floor), '', '']),
-        row([
+        compared('main JS bundle, gzip', kb(gz.app), kb(gz.floor), ratios.bundle, GOALS.bundle),
+        compared('main JS bundle, raw', kb(raw.app), kb(raw.floor)),
+        compared(
           `all JS (${scripts} scripts), gzip`,
           kb(gzAll.app),
           kb(gzAll.floor),
-          (gzAll.app / gzAll.floor).toFixed(2),
-          verdict(gzAll.app / gzAll.floor, GOALS.bundle),
-        ]),
-        row([
+          ratios.allJs,
+          GOALS.bundle,
+        ),
+        compared(
           'modules evaluated by the first text',
           `${modules.app.evaluated}/${modules.app.bundled}`,
           `${modules.floor.evaluated}/${modules.floor.bundled}`,
-          '',
-          '',
-        ]),
-        row([
+        ),
+        compared(
           `first screen's text "${FIRST_TEXT}"`,
           `${ms.app.toFixed(0)} ms`,
           `${ms.floor.toFixed(0)} ms`,
-          (ms.app / ms.floor).toFixed(2),
-          verdict(ms.app / ms.floor, GOALS.firstText),
-        ]),
-        row(["app ready: the navigator's guide", `${median(ready).toFixed(0)} ms`, '', '', '']),
+          ratios.firstText,
+          GOALS.firstText,
+        ),
+        compared("app ready: the navigator's guide", `${median(ready).toFixed(0)} ms`, ''),
         '',
         `runs, app:   ${runs(times.app.map(text))}`,
         `runs, floor: ${runs(times.floor.map(text))}`,
@@ -200,46 +209,17 @@ async function main(): Promise<void> {
         '',
         `Long list: a customer segment list of ${PAGE_SIZE}-row pages, from a page's answer to its`,
         `last row laid out (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS})`,
-        ...TIMED_PAGES.map((n, i) => row([`page ${n}`, `${pageMs[i].toFixed(0)} ms`, '', '', ''])),
-        row([
+        ...TIMED_PAGES.map((n, i) => compared(`page ${n}`, `${pageMs[i].toFixed(0)} ms`, '')),
+        compared(
           `rows in the document at page ${lastPageNo}`,
           `${median(list.rows)}/${lastPageNo * PAGE_SIZE}`,
           '',
-          '',
-          '',
-        ]),
+        ),
         ...TIMED_PAGES.map((n, i) => `runs, page ${n}: ${runs(list.times.map((r) => r[i]))}`),
         '',
         'Goals',
         row(['', '', '', 'ratio', 'goal']),
-        row([
-          'main JS bundle, gzip: app / floor',
-          '',
-          '',
-          ratioText(gz.app / gz.floor),
-          verdict(gz.app / gz.floor, GOALS.bundle),
-        ]),
-        row([
-          'all JS, gzip: app / floor',
-          '',
-          '',
-          ratioText(gzAll.app / gzAll.floor),
-          verdict(gzAll.app / gzAll.floor, GOALS.bundle),
-        ]),
-        row([
-          'first screen: app / floor',
-          '',
-          '',
-          ratioText(ms.app / ms.floor),
-          verdict(ms.app / ms.floor, GOALS.firstText),
-        ]),
-        row([
-          `long list: page ${lastPageNo} / page 1`,
-          '',
-          '',
-          ratioText(lastPage / firstPage),
-          verdict(lastPage / firstPage, GOALS.longList),
-        ]),
+        ...goals.map(([label, ratio, goal]) => compared(label, '', '', ratio, goal)),
       ].join('\n'),
     );
   } finally {
