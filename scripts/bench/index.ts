@@ -1,6 +1,8 @@
 // `npm run bench`: the app's start-up against its floor (see floor.ts), measured in one run.
 // Both are exported for the web into temporary folders (dist/ is left alone) and compared on
-//  - the main JS bundle, gzip-compressed (zlib's default level), and
+//  - the main JS bundle, gzip-compressed (zlib's default level): the script the page names; in
+//    the browser the app fetches the rest of itself in a script of its own (AppRoot.web.tsx),
+//    so every script of each export is compressed and summed too, and
 //  - the time until the first screen's text is visible in headless Chromium with the CPU slowed
 //    4x: the median of 7 runs of each, app and floor alternating, each in a fresh browser context,
 //    after one unmeasured visit of each that warms the disk and the server and counts how many
