@@ -33,8 +33,9 @@ window.fetch = (input: RequestInfo | URL) =>
     });
   });
 
-/** The list's cell of `name`, looked for among the last cells only: a search of the whole
- * document would cost more the longer the list, and that cost would be timed. */
+// Whether the row of `name` is in the document and laid out. It is looked for among the list's
+// last cells only: a search of the whole document would cost more the longer the list, and that
+// cost would be timed.
 function laidOut(name: string): boolean {
   const cells = document.querySelector(`[data-testid="${LIST_TEST_ID}"]`)?.firstElementChild;
   if (!cells) return false;
