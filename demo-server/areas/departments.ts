@@ -1,5 +1,5 @@
 // A shop's departments and the staff of each, as every staff picker by department lists them
-// (the prospect allocation, the customer filter's staff picker, and later the calendars and
+// (the prospect allocation, the customer filter's staff picker, the calendars and records, and
 // the rankings). One area, so that each path is registered once.
 
 import { page, str } from '../core/fields';
@@ -13,7 +13,27 @@ function matches(staff: PostedStaff, search: string): boolean {
   return [name, account, mobile].some((v) => v !== undefined && v.includes(search));
 }
 
+function staffRow(s: PostedStaff): Row {
+  const row: Row = { id: s.post.staffId, name: s.staff.name };
+  if (s.staff.featuredCourses) row.listFeaturedCourses = s.staff.featuredCourses;
+  return row;
+}
+
+const PAGE_KEYS = ['currentPage', 'pageSize', 'flg'];
+
 export function createDepartmentsArea(studio: Studio): DemoArea {
+  // Shops whose department lists answer none (a shop without departments).
+  const withoutDepartments = new Set<string>();
+
+  const departmentsIn = (shopId: string) =>
+    withoutDepartments.has(shopId) ? [] : studio.departmentsOf(shopId);
+
+  function departmentList(session: Session | null, fields: Fields): Row[] {
+    const shopId = str(fields, 'shopId');
+    studio.checkShop(session, shopId);
+    return departmentsIn(shopId).map((d) => ({ id: d.id, name: d.name }));
+  }
+
   /** The staff of a department of the request's shop; an empty department id has none. */
   function staffOf(session: Session | null, fields: Fields): PostedStaff[] {
     if (str(fields, 'companyid') !== studio.companyId) throw new DemoError(500, '公司不匹配');
@@ -21,7 +41,7 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
     studio.checkShop(session, shopId);
     const departmentId = str(fields, 'department');
     if (departmentId === '') return [];
-    if (!studio.departmentsOf(shopId).some((d) => d.id === departmentId)) {
+    if (!departmentsIn(shopId).some((d) => d.id === departmentId)) {
       throw new DemoError(500, `部门 ${departmentId} 不属于门店 ${shopId}`);
     }
     return studio.staffOfDepartment(departmentId);
@@ -32,30 +52,47 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
       method: 'GET',
       via: 'query',
       required: ['shopId'],
-      handler: ({ fields, session }) => {
-        const shopId = str(fields, 'shopId');
-        studio.checkShop(session, shopId);
-        return studio.departmentsOf(shopId).map((d) => ({ id: d.id, name: d.name }));
-      },
+      handler: ({ fields, session }) => departmentList(session, fields),
+    },
+    // The same departments, as the booking records, the coach calendar and the rankings ask.
+    'customer/getStaffManagement1': {
+      method: 'GET',
+      via: 'query',
+      required: ['shopId'],
+      handler: ({ fields, session }) => departmentList(session, fields),
     },
     'customer/getStaffByDepartment': {
       method: 'GET',
       via: 'query',
-      required: ['department', 'companyid', 'shopid', 'currentPage', 'pageSize'],
-      optional: ['flg'],
+      // Paged (`currentPage`, `pageSize`, a search in `flg`), or the whole list with `isPage`
+      // false and no paging keys.
+      required: ['department', 'companyid', 'shopid'],
+      optional: ['isPage', ...PAGE_KEYS],
       handler: ({ fields, session }) => {
+        if (fields.isPage !== undefined) {
+          if (fields.isPage !== 'false') throw new DemoError(500, '分页时不传 isPage');
+          const extra = PAGE_KEYS.find((key) => fields[key] !== undefined);
+          if (extra) throw new DemoError(500, `isPage 为 false 时不接受参数 ${extra}`);
+          return staffOf(session, fields).map(staffRow);
+        }
         const search = fields.flg === undefined ? '' : String(fields.flg);
         const rows = staffOf(session, fields)
           .filter((s) => search === '' || matches(s, search))
-          .map((s): Row => {
-            const row: Row = { id: s.post.staffId, name: s.staff.name };
-            if (s.staff.featuredCourses) row.listFeaturedCourses = s.staff.featuredCourses;
-            return row;
-          });
+          .map(staffRow);
         return page(rows, fields);
       },
     },
   });
 
-  return { endpoints, testHooks: { failNext } };
+  return {
+    endpoints,
+    testHooks: {
+      failNext,
+      /** From now on the shop { shopId } answers no departments. */
+      noDepartments: (f) => {
+        withoutDepartments.add(String(f.shopId ?? ''));
+        return { ok: true };
+      },
+    },
+  };
 }

@@ -17,3 +17,10 @@ export function studioDay(daysAgo = 0, ms: number = Date.now()): string {
   const t = new Date(Date.UTC(y, m - 1, d - daysAgo));
   return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
 }
+
+/** "HH:mm" moved by `minutes`, round the clock. */
+export function clockPlus(hhmm: string, minutes: number): string {
+  const [h, m] = hhmm.split(':').map(Number);
+  const t = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
+  return `${pad(Math.floor(t / 60))}:${pad(t % 60)}`;
+}

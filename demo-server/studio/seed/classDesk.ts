@@ -52,6 +52,11 @@ interface LessonLine {
   ended?: { end: string; pictures: number };
 }
 
+/** The lesson length of one of these orders, by order id. */
+export function deskLessonMinutes(orderId: string): number | undefined {
+  return ORDERS.find(([n]) => `co-${n}` === orderId)?.[7];
+}
+
 const LESSONS: Record<number, LessonLine> = {
   102: { state: '3', booked: { inDays: 1, at: '15:00' } },
   103: { state: '0', booked: { inDays: 0, at: '10:00' }, ended: { end: '11:30', pictures: 2 } },
