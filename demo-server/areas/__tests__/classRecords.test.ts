@@ -27,33 +27,33 @@ describe("a day's bookings", () => {
     get('record/findGlAppointmentTotal', { shopId: SHOP_LY, ...extra });
 
   it("lists the shop's bookings of a day or one coach's, cancelled ones with their reason", async () => {
-    const tomorrow = studioDay(-1);
-    const shop = await bookings({ searchTime: tomorrow });
+    const inTwoDays = studioDay(-2);
+    const shop = await bookings({ searchTime: inTwoDays });
     expect(shop.data.map((r) => r.appointmentId)).toEqual(
-      expect.arrayContaining(['ap-201', 'ap-c01', 'ap-c05', 'ap-102']),
+      expect.arrayContaining(['ap-c02', 'ap-c03', 'ap-c05']),
     );
-    const sun = await bookings({ searchTime: tomorrow, staffId: SUN });
+    const sun = await bookings({ searchTime: inTwoDays, staffId: SUN });
     expect(sun).toMatchObject({ totalCount: 2 });
     expect(sun.data).toEqual([
-      expect.objectContaining({
-        customerName: '欧阳子墨',
-        startTime: '10:30',
-        endTime: '11:30',
-        staffName: '孙立',
-        goodsName: '私教减脂课',
-        isCancel: 0,
-        state: '3',
-      }),
       expect.objectContaining({
         customerName: '夏语冰',
         isCancel: 1,
         cancelReason: '身体不适，下周再约',
       }),
+      expect.objectContaining({
+        customerName: '韩梦洁',
+        startTime: '19:00',
+        endTime: '20:30',
+        staffName: '孙立',
+        goodsName: '普拉提私教',
+        isCancel: 0,
+        state: '3',
+      }),
     ]);
   });
 
   it('counts what waits, what was cancelled and what was taken', async () => {
-    expect(await totals({ searchTime: studioDay(-1), staffId: SUN })).toEqual({
+    expect(await totals({ searchTime: studioDay(-2), staffId: SUN })).toEqual({
       appointmentCount: 1,
       cancelCount: 1,
       attendCount: 0,

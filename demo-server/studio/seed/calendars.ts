@@ -1,8 +1,9 @@
 // What the booking calendars and the booking and attendance records read beyond the class
-// desk's own sample: members of 金牌私教组's coaches 孙立 and 钱敏 with bookings over the coming
-// days (one at the half hour where 周婷 has one, one at 10:15, a cancelled one), a month of
-// lessons taken before today by every coach's members, and the price of one lesson of each
-// order (one order has none). Days count from the studio's today (UTC+8) when it starts.
+// desk's own sample: members of 金牌私教组's coaches 孙立 and 钱敏 with bookings from the day
+// after tomorrow on (one at a half hour where 赵志强 has one, one at 10:15, a cancelled one),
+// a month of lessons taken before today by every coach's members, and the price of one lesson
+// of each order (one order has none). Days count from the studio's today (UTC+8) when it
+// starts; today and tomorrow keep the class desk's own bookings only.
 
 import { clockPlus, studioDay } from '../../core/time';
 import type {
@@ -43,8 +44,8 @@ type OrderLine = [
 ];
 
 const ORDERS: OrderLine[] = [
-  // At the same half hour as 周婷's lesson of tomorrow.
-  [1, '私教减脂课', '一对一', 20, 16, 60, 300, { inDays: 1, at: '10:30' }],
+  // At the half hour of 赵志强's 90-minute lesson in three days.
+  [1, '私教减脂课', '一对一', 20, 16, 60, 300, { inDays: 3, at: '18:30' }],
   [2, '普拉提私教', '小班', 30, 25, 90, 240, { inDays: 2, at: '19:00' }],
   // A quarter past: on no row of the half-hour calendar.
   [3, '增肌塑形课', '', 10, 7, 30, 120, { inDays: 2, at: '10:15' }],
@@ -57,7 +58,7 @@ const ORDERS: OrderLine[] = [
     15,
     30,
     200,
-    { inDays: 1, at: '11:00', cancelReason: '身体不适，下周再约' },
+    { inDays: 2, at: '11:00', cancelReason: '身体不适，下周再约' },
   ],
 ];
 
