@@ -62,11 +62,11 @@ export function ArrangeCalendarGrid({ coachId, started, getIsShowFilterState }: 
   useEffect(() => {
     if (!started) return;
     if (!copyOne.current) {
+      // The first update loads with the coach held until then; a coach that came with it
+      // follows as a change.
       copyOne.current = true;
-      held.current = coachId;
       getStudentClassList();
       showBar.current(true);
-      return;
     }
     if (coachId === held.current) return;
     held.current = coachId;

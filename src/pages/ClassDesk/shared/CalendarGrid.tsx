@@ -74,7 +74,7 @@ function Cell({
       onPress={() => onPress(entry)}
     >
       {booked ? (
-        <Text style={styles.cellText} numberOfLines={1}>
+        <Text style={styles.cellText} numberOfLines={1} testID={`${id}-text`}>
           {cellText(entry.calendarName)}
         </Text>
       ) : null}
