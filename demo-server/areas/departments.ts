@@ -4,7 +4,13 @@
 
 import { page, str } from '../core/fields';
 import { withFailNext } from '../core/failNext';
-import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
+import {
+  DemoError,
+  type DemoArea,
+  type EndpointSpec,
+  type Fields,
+  type Session,
+} from '../core/types';
 import type { Studio } from '../studio/store';
 import type { PostedStaff, Row } from '../studio/types';
 
@@ -22,18 +28,6 @@ function staffRow(s: PostedStaff): Row {
 const PAGE_KEYS = ['currentPage', 'pageSize', 'flg'];
 
 export function createDepartmentsArea(studio: Studio): DemoArea {
-  // Shops whose department lists answer none (a shop without departments).
-  const withoutDepartments = new Set<string>();
-
-  const departmentsIn = (shopId: string) =>
-    withoutDepartments.has(shopId) ? [] : studio.departmentsOf(shopId);
-
-  function departmentList(session: Session | null, fields: Fields): Row[] {
-    const shopId = str(fields, 'shopId');
-    studio.checkShop(session, shopId);
-    return departmentsIn(shopId).map((d) => ({ id: d.id, name: d.name }));
-  }
-
   /** The staff of a department of the request's shop; an empty department id has none. */
   function staffOf(session: Session | null, fields: Fields): PostedStaff[] {
     if (str(fields, 'companyid') !== studio.companyId) throw new DemoError(500, '公司不匹配');
@@ -41,26 +35,30 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
     studio.checkShop(session, shopId);
     const departmentId = str(fields, 'department');
     if (departmentId === '') return [];
-    if (!departmentsIn(shopId).some((d) => d.id === departmentId)) {
+    if (!studio.departmentsOf(shopId).some((d) => d.id === departmentId)) {
       throw new DemoError(500, `部门 ${departmentId} 不属于门店 ${shopId}`);
     }
     return studio.staffOfDepartment(departmentId);
   }
 
+  const emptied = new Set<string>();
+
+  /** The shop's departments, a bare list; both department paths answer the same. */
+  const departmentList = (path: string): EndpointSpec => ({
+    method: 'GET',
+    via: 'query',
+    required: ['shopId'],
+    handler: ({ fields, session }) => {
+      const shopId = str(fields, 'shopId');
+      studio.checkShop(session, shopId);
+      if (emptied.delete(path)) return [];
+      return studio.departmentsOf(shopId).map((d) => ({ id: d.id, name: d.name }));
+    },
+  });
+
   const { endpoints, failNext } = withFailNext({
-    'customer/getStaffManagement': {
-      method: 'GET',
-      via: 'query',
-      required: ['shopId'],
-      handler: ({ fields, session }) => departmentList(session, fields),
-    },
-    // The same departments, as the booking records, the coach calendar and the rankings ask.
-    'customer/getStaffManagement1': {
-      method: 'GET',
-      via: 'query',
-      required: ['shopId'],
-      handler: ({ fields, session }) => departmentList(session, fields),
-    },
+    'customer/getStaffManagement': departmentList('customer/getStaffManagement'),
+    'customer/getStaffManagement1': departmentList('customer/getStaffManagement1'),
     'customer/getStaffByDepartment': {
       method: 'GET',
       via: 'query',
@@ -75,6 +73,8 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
           if (extra) throw new DemoError(500, `isPage 为 false 时不接受参数 ${extra}`);
           return staffOf(session, fields).map(staffRow);
         }
+        const missing = ['currentPage', 'pageSize'].find((key) => fields[key] === undefined);
+        if (missing) throw new DemoError(500, `缺少参数 ${missing}`);
         const search = fields.flg === undefined ? '' : String(fields.flg);
         const rows = staffOf(session, fields)
           .filter((s) => search === '' || matches(s, search))
@@ -88,9 +88,9 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
     endpoints,
     testHooks: {
       failNext,
-      /** From now on the shop { shopId } answers no departments. */
-      noDepartments: (f) => {
-        withoutDepartments.add(String(f.shopId ?? ''));
+      /** The next request to { path } answers a shop without departments. */
+      emptyNext: (f) => {
+        emptied.add(String(f.path ?? ''));
         return { ok: true };
       },
     },

@@ -181,11 +181,4 @@ describe('departments for the coach filters', () => {
   ])('refuses %s', async (_, extra, message) => {
     await expect(coaches(extra)).rejects.toThrow(message);
   });
-
-  it('a shop can be made one without departments', async () => {
-    await callHook(server, 'departments', 'noDepartments', { shopId: SHOP_LY });
-    expect(await get<unknown>('customer/getStaffManagement1', { shopId: SHOP_LY })).toEqual([]);
-    expect(await get<unknown>('customer/getStaffManagement', { shopId: SHOP_LY })).toEqual([]);
-    await expect(coaches({ isPage: false })).rejects.toThrow(/不属于门店/);
-  });
 });

@@ -7,6 +7,7 @@ import { classDeskSeed } from './classDesk';
 import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantFollowUpSeed } from './consultantFollowUp';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
@@ -14,10 +15,14 @@ import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
+import { knowledgeSeed } from './knowledge';
+import { marketingSeed } from './marketing';
+import { materialSeed } from './material';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
+import { staffPerformanceSeed } from './staffPerformance';
 import { tagsSeed } from './tags';
 
 const PARTS: (() => Partial<StudioSeed>)[] = [
@@ -40,6 +45,11 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   classDeskSeed,
   allocationSeed,
   calendarsSeed,
+  consultantFollowUpSeed,
+  marketingSeed,
+  knowledgeSeed,
+  materialSeed,
+  staffPerformanceSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -68,6 +78,10 @@ function emptySeed(): StudioSeed {
     faceCheckSwitch: {},
     distributions: [],
     lessonPrices: {},
+    knowledgeCategories: [],
+    articles: [],
+    materialTypes: [],
+    materials: [],
   };
 }
 

@@ -125,7 +125,7 @@ describe("the coach's calendar", () => {
   });
 
   it('without departments it loads once without a coach; the empty pickers say so and stay open', async () => {
-    await callHook(server, 'departments', 'noDepartments', { shopId: SHOP_LY });
+    await callHook(server, 'departments', 'emptyNext', { path: 'customer/getStaffManagement1' });
     await open();
     await answered(server, GRID);
     await waitFor(() => expect(barShown()).toBe(true), { timeout: 4000 });

@@ -8,7 +8,12 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
 import { pick } from '../../Manager/__testSupport__/reports';
-import { managerServer, openOverWorkbench, sent, settle } from '../../ManagerOps/__testSupport__/ops';
+import {
+  managerServer,
+  openOverWorkbench,
+  sent,
+  settle,
+} from '../../ManagerOps/__testSupport__/ops';
 import { TODAY, onStudioDay } from '../__testSupport__/calendars';
 import { answered, cardOf } from '../__testSupport__/deskServer';
 
@@ -113,7 +118,7 @@ describe.each(FORMS)('the coach filter of $route', (form) => {
   });
 
   it('a shop without departments: its buttons, and its pickers over the empty lists', async () => {
-    await callHook(server, 'departments', 'noDepartments', { shopId: SHOP_LY });
+    await callHook(server, 'departments', 'emptyNext', { path: form.departments });
     await openOverWorkbench(form.route);
     await sent(server, form.departments, 1);
     expect(await barButton('department-button')).toHaveTextContent(form.empty[0]);
@@ -160,7 +165,7 @@ describe("the manager's attendance records", () => {
   });
 
   it('without departments nothing loads until a date is chosen, with an empty coach', async () => {
-    await callHook(server, 'departments', 'noDepartments', { shopId: SHOP_LY });
+    await callHook(server, 'departments', 'emptyNext', { path: 'customer/getStaffManagement' });
     await openOverWorkbench('ClassRecordManager');
     await sent(server, 'customer/getStaffManagement', 1);
     await settle();

@@ -136,7 +136,7 @@ describe("the manager's booking records", () => {
   });
 
   it('in a shop without departments nothing loads until a day is chosen or the list pulled; no coach goes out', async () => {
-    await callHook(server, 'departments', 'noDepartments', { shopId: SHOP_LY });
+    await callHook(server, 'departments', 'emptyNext', { path: 'customer/getStaffManagement1' });
     await open();
     await sent(server, 'customer/getStaffManagement1', 1);
     await settle();
