@@ -1,5 +1,5 @@
 import { FETCH } from '../../../src/app/request';
-import { callHook, installFakeServer, type FakeServer } from '../../../test/fakeServer';
+import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
 import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
 import { studioDay } from '../../core/time';
 import { STAR_COACHES } from '../../studio/seed/allocation';
