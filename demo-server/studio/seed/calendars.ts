@@ -14,7 +14,7 @@ import type {
   StudioSeed,
 } from '../types';
 import { STAR_COACHES } from './allocation';
-import { deskLessonMinutes } from './classDesk';
+import { deskLessonMinutes, shopOrder } from './classDesk';
 import { SHOP_LY } from './company';
 
 const [SUN, QIAN] = STAR_COACHES;
@@ -183,19 +183,16 @@ export function calendarsSeed(): Partial<StudioSeed> {
   const bookings: DemoBooking[] = [];
   for (const [n, serviceName, classType, bought, left, minutes, valid, booked] of ORDERS) {
     const orderId = orderIdOf(n);
-    const order: DemoCourseOrder = {
-      orderId,
-      shopId: SHOP_LY,
-      coachStaffId: MEMBERS[n - 1][3],
-      customerId: `cu-cal-${n}`,
-      serviceName,
-      serviceTime: bought,
-      surplusTime: left,
-      durationMiniutes: minutes,
-      endDate: `${studioDay(-valid)} 23:59:59`,
-    };
-    if (classType) order.classType = classType;
-    courseOrders.push(order);
+    courseOrders.push(
+      shopOrder(orderId, MEMBERS[n - 1][3], `cu-cal-${n}`, [
+        serviceName,
+        classType,
+        bought,
+        left,
+        minutes,
+        valid,
+      ]),
+    );
 
     const day = studioDay(-booked.inDays);
     const lesson: DemoAttendance = {

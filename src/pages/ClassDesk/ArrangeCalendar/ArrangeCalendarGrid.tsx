@@ -10,7 +10,6 @@ import { studentClassList } from '../api';
 import type { Row } from '../rules';
 import { CalendarGrid } from '../shared/CalendarGrid';
 import {
-  HALF_HOUR_LABELS,
   bookedOrders,
   getDayRange,
   getNextDays,
@@ -104,9 +103,6 @@ export function ArrangeCalendarGrid({ coachId, started, getIsShowFilterState }: 
   return (
     <CalendarGrid
       days={days}
-      labels={HALF_HOUR_LABELS}
-      labelHeight={40}
-      cellHeight={40}
       onCellPress={gotoChoose}
       refreshing={refreshing}
       onRefresh={onRefresh}

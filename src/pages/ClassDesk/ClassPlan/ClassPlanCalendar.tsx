@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { push } from '../../../app/navigation/nav';
 import { CalendarGrid } from '../shared/CalendarGrid';
-import { HALF_HOUR_LABELS, getDayRange, type CellEntry } from '../shared/calendarGrid';
+import { getDayRange, type CellEntry } from '../shared/calendarGrid';
 import { BottomButtonBar } from '../shared/DeskButtons';
 import { useShopWeek } from '../shared/useShopWeek';
 
@@ -23,9 +23,6 @@ export function ClassPlanCalendar() {
     <View style={styles.screen}>
       <CalendarGrid
         days={days}
-        labels={HALF_HOUR_LABELS}
-        labelHeight={40}
-        cellHeight={40}
         onCellPress={gotoChoose}
         refreshing={refreshing}
         onRefresh={onRefresh}

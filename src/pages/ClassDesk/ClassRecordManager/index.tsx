@@ -1,10 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { text } from '../../../app/format';
-import { push } from '../../../app/navigation/nav';
 import { AppColors } from '../../../app/theme';
-import type { Row } from '../rules';
 import { ClassRecordList } from '../shared/ClassRecordList';
 import { FilterBar } from '../shared/FilterBar';
 import { useClassRecords } from '../shared/useClassRecords';
@@ -24,22 +21,11 @@ export function ClassRecordManager() {
     refreshFunc();
   });
 
-  const open = useCallback(
-    (row: Row) =>
-      push('CancleVerification', {
-        title: '上课详情',
-        orderId: text(row.orderId),
-        attendId: text(row.attendId),
-        from: 'manager',
-      }),
-    [],
-  );
-
   return (
     <View style={styles.screen}>
       <ClassRecordList
         {...records}
-        onOpen={open}
+        from="manager"
         filter={
           <FilterBar
             items={[

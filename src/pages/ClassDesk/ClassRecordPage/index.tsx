@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
-import { push } from '../../../app/navigation/nav';
 import { AppColors } from '../../../app/theme';
 import { usePrompt } from '../../../components/PromptDialog';
 import { SearchBar } from '../../../components/SearchBar';
@@ -48,21 +47,10 @@ export function ClassRecordPage() {
     [run, prompt, refreshFunc],
   );
 
-  const open = useCallback(
-    (row: Row) =>
-      push('CancleVerification', {
-        title: '上课详情',
-        orderId: text(row.orderId),
-        attendId: text(row.attendId),
-      }),
-    [],
-  );
-
   return (
     <View style={styles.screen}>
       <ClassRecordList
         {...records}
-        onOpen={open}
         onWithdraw={withdraw}
         top={<SearchBar placeholder="请输入手机号、姓名" onChangeText={onSearch} />}
       />

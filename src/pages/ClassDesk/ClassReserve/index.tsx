@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { push } from '../../../app/navigation/nav';
-import { CalendarGrid } from '../shared/CalendarGrid';
-import { HOUR_LABELS, getHourDayRange, type CellEntry } from '../shared/calendarGrid';
+import { CalendarGrid, HOURLY_GRID } from '../shared/CalendarGrid';
+import { getHourDayRange, type CellEntry } from '../shared/calendarGrid';
 import { useShopWeek } from '../shared/useShopWeek';
 
 /**
@@ -18,10 +18,7 @@ export function ClassReserve() {
   return (
     <CalendarGrid
       days={days}
-      labels={HOUR_LABELS}
-      labelHeight={60}
-      cellHeight={30}
-      joined={false}
+      form={HOURLY_GRID}
       onCellPress={gotoChoose}
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -15,7 +15,14 @@ import {
 
 import { Global } from '../../../app/globals';
 import { AppColors } from '../../../app/theme';
-import { cellText, type CellEntry, type DayColumn, type GridCell } from './calendarGrid';
+import {
+  HALF_HOUR_LABELS,
+  HOUR_LABELS,
+  cellText,
+  type CellEntry,
+  type DayColumn,
+  type GridCell,
+} from './calendarGrid';
 
 const TIME_WIDTH = 57;
 const COLUMN_WIDTH = (Global.SCREEN_WIDTH - TIME_WIDTH) / 7;
@@ -24,14 +31,34 @@ const BOOKED = '#0085FF';
 const EMPTY = '#F7F5FA';
 const SPINNER = '#495060';
 
-export interface CalendarGridProps {
-  days: readonly DayColumn[];
-  /** The time column's labels, each `labelHeight` high, level with the cells. */
+/** The rows of a grid: its time labels, each `labelHeight` high, level with the cells. */
+export interface GridForm {
   labels: readonly string[];
   labelHeight: number;
   cellHeight: number;
-  /** The cells of one booking join with a line of the booked colour (the half-hour grids). */
-  joined?: boolean;
+  /** The cells of one booking join with a line of the booked colour. */
+  joined: boolean;
+}
+
+export const HALF_HOUR_GRID: GridForm = {
+  labels: HALF_HOUR_LABELS,
+  labelHeight: 40,
+  cellHeight: 40,
+  joined: true,
+};
+
+/** Hour rows of 60 units, each split into halves of 30. */
+export const HOURLY_GRID: GridForm = {
+  labels: HOUR_LABELS,
+  labelHeight: 60,
+  cellHeight: 30,
+  joined: false,
+};
+
+export interface CalendarGridProps {
+  days: readonly DayColumn[];
+  /** The half-hour rows unless told otherwise. */
+  form?: GridForm;
   /** A tap on a cell, with its entry or the empty text. */
   onCellPress: (entry: CellEntry | '') => void;
   refreshing: boolean;
@@ -119,16 +146,14 @@ const dayOf = (column: DayColumn) => column.day;
  */
 export function CalendarGrid({
   days,
-  labels,
-  labelHeight,
-  cellHeight,
-  joined = true,
+  form = HALF_HOUR_GRID,
   onCellPress,
   refreshing,
   onRefresh,
   onEndReached,
   style,
 }: CalendarGridProps) {
+  const { labels, labelHeight, cellHeight, joined } = form;
   const renderColumn: ListRenderItem<DayColumn> = useCallback(
     ({ item }) => (
       <Column column={item} cellHeight={cellHeight} joined={joined} onCellPress={onCellPress} />

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'r
 
 import type { DayRange } from '../../../app/dates';
 import { text } from '../../../app/format';
+import { push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { settings } from '../../../app/settings';
 import { AppColors } from '../../../app/theme';
@@ -16,15 +17,28 @@ import { DeskButton } from './DeskButtons';
 const phoneIcon = require('../../../images/phone.png');
 const clockIcon = { uri: `${settings.imageHost}/icon_clock.png` };
 
+/** Who opens a lesson's detail: the manager's records open it read-only. */
+export type DetailFrom = 'manager' | undefined;
+
+/** A record opens its lesson's detail; coming back reloads nothing. */
+function openLessonDetail(row: Row, from: DetailFrom) {
+  push('CancleVerification', {
+    title: '上课详情',
+    orderId: text(row.orderId),
+    attendId: text(row.attendId),
+    ...(from ? { from } : {}),
+  });
+}
+
 interface CardProps {
   row: Row;
-  onOpen: (row: Row) => void;
+  from: DetailFrom;
   /** Offered on a record at the face device when given (the coach's own records). */
   onWithdraw?: (row: Row) => void;
 }
 
 /** One attendance record; the whole card opens the lesson, "撤销" takes its own taps. */
-export const RecordCard = memo(function RecordCard({ row, onOpen, onWithdraw }: CardProps) {
+export const RecordCard = memo(function RecordCard({ row, from, onWithdraw }: CardProps) {
   const footer = recordFooter(row);
   let bottom: ReactNode = null;
   if (footer.kind === 'faceDevice') {
@@ -46,7 +60,7 @@ export const RecordCard = memo(function RecordCard({ row, onOpen, onWithdraw }: 
     );
   }
   return (
-    <Pressable style={styles.card} testID="record-card" onPress={() => onOpen(row)}>
+    <Pressable style={styles.card} testID="record-card" onPress={() => openLessonDetail(row, from)}>
       <View style={styles.row}>
         <Image source={headPicture(row.headUrl, row.sex, 'sex2')} style={styles.avatar} />
         <Text style={[styles.name, styles.fill]} numberOfLines={1}>
@@ -72,7 +86,7 @@ interface ListProps {
   totalCount: number;
   totalPrice: string;
   showTimePicker: (end: 0 | 1) => void;
-  onOpen: (row: Row) => void;
+  from?: DetailFrom;
   onWithdraw?: (row: Row) => void;
   /** Above the dates: the coach's search box. */
   top?: ReactNode;
@@ -92,14 +106,14 @@ export function ClassRecordList({
   totalCount,
   totalPrice,
   showTimePicker,
-  onOpen,
+  from,
   onWithdraw,
   top,
   filter,
 }: ListProps) {
   const renderItem: ListRenderItem<Row> = useCallback(
-    ({ item }) => <RecordCard row={item} onOpen={onOpen} onWithdraw={onWithdraw} />,
-    [onOpen, onWithdraw],
+    ({ item }) => <RecordCard row={item} from={from} onWithdraw={onWithdraw} />,
+    [from, onWithdraw],
   );
   const header = (
     <View>
