@@ -198,14 +198,17 @@ describe('a record', () => {
     );
   });
 
-  it('reads odd rows: the state 5 as a number, no phone, no lessons left, no booked time', async () => {
+  it('reads odd answers: the state 5 as a number, no phone, no lessons left, no booked time, a count as text, an empty total', async () => {
     const rows = [
       { attendId: 'at-y1', customerName: '数字五', state: 5, goodsPrice: 300 },
       { attendId: 'at-y2', customerName: '无时间', state: '1', totalTime: 10 },
     ];
-    await recordsHook(server, 'answer', { path: LIST, response: { data: rows, totalCount: 2 } });
+    await recordsHook(server, 'answer', { path: LIST, response: { data: rows, totalCount: '2' } });
+    await recordsHook(server, 'answer', { path: TOTAL, response: { totalPrice: '' } });
     await open();
     await waitFor(() => expect(record('数字五').getByText('撤销')).toBeTruthy());
+    expect(shown('record-count')).toHaveTextContent('总课节数：2');
+    expect(shown('record-price')).toHaveTextContent('上课总额：0元');
     expect(record('无时间').getByText('暂无')).toBeTruthy();
     expect(record('无时间').getByText('上课次数：0/10课时')).toBeTruthy();
     expect(record('无时间').queryByText(/元\/节/)).toBeNull();

@@ -52,7 +52,7 @@ export function useClassRecords(owner: () => RecordOwner, from?: unknown) {
   /** `refreshFunc` */
   const refreshFunc = useCallback(() => {
     latestTotal(attendTotalPrice(ownerOf.current(), daysOf(sent.current)), (answer) =>
-      setTotalPrice(text(isRecord(answer) ? answer.totalPrice : undefined, '0')),
+      setTotalPrice(text(isRecord(answer) ? answer.totalPrice : undefined) || '0'),
     );
     refresh();
   }, [latestTotal, refresh]);
