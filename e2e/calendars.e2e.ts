@@ -117,3 +117,48 @@ test('the attendance records withdraw a write-off at the face device and open a 
   await testIdOf(page, 'record-card').first().click();
   await expect(headerTitle(page)).toHaveText('上课详情');
 });
+
+test("the manager reads a coach's day of bookings, week and lessons from the tiles", async ({
+  page,
+  api,
+}) => {
+  await signInAs(page, 'manager');
+  await textOf(page, '预约记录').click();
+  await expect(headerTitle(page)).toHaveText('预约记录');
+  await expect(testIdOf(page, 'department-button')).toHaveText('金牌私教组');
+  await expect(testIdOf(page, 'coach-button')).toHaveText('孙立');
+  await expect(testIdOf(page, 'booking-totals')).toHaveText(
+    '总共0条记录，待上课0条，已取消0条，已上课0条',
+  );
+  await expect
+    .poll(async () => (await api.requests('record/findGlAppointmentTotal')).length)
+    .toBe(1);
+  const [day] = await api.requests('record/findGlAppointmentList');
+  expect(day.fields).toEqual({
+    currentPage: '1',
+    pageSize: '5',
+    shopId: 'shop-ly',
+    searchTime: expect.any(String),
+    staffId: 'sf-ly-a01',
+  });
+
+  await testIdOf(page, 'calendar-icon').click();
+  await expect(headerTitle(page)).toHaveText('排课日历');
+  await expect(testIdOf(page, 'coach-button')).toHaveText('孙立');
+  const grid = testIdOf(page, 'calendar-grid');
+  await expect(grid.getByText('欧阳...', { exact: true })).toBeVisible();
+  await expect(grid.getByText('韩梦洁', { exact: true })).toBeVisible();
+  const weeks = await api.requests('record/findGlAllCourse');
+  expect(weeks.map((w) => w.fields.coachId)).toEqual([undefined, 'sf-ly-a01']);
+  await snap(page, 'manager-calendar');
+  await goBack(page);
+  await goBack(page);
+
+  await textOf(page, '上课记录').click();
+  await expect(headerTitle(page)).toHaveText('上课记录');
+  await expect(testIdOf(page, 'coach-button')).toHaveText('孙立');
+  await expect(testIdOf(page, 'record-count')).toContainText('总课节数：');
+  await expect.poll(async () => (await api.requests('record/findGlAttendList')).length).toBe(1);
+  const [lessons] = await api.requests('record/findGlAttendList');
+  expect(lessons.fields).toMatchObject({ staffId: 'sf-ly-a01', pageSize: '10' });
+});
