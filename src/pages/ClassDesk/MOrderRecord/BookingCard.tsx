@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../../app/format';
-import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { headPicture } from '../../../components/HeadPicture';
 import { bookingLabel, cancelLine } from '../records';
 import type { Row } from '../rules';
+import { recordCardFrame } from '../shared/ClassRecordList';
 
 /** One booked lesson of the day; it only shows, and takes no taps. */
 export const BookingCard = memo(function BookingCard({ row }: { row: Row }) {
@@ -42,13 +42,7 @@ export const BookingCard = memo(function BookingCard({ row }: { row: Row }) {
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: TranslateW(12),
-    marginTop: 10,
-    padding: TranslateW(12),
-    borderRadius: 6,
-    backgroundColor: AppColors.white,
-  },
+  card: recordCardFrame,
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
   time: { fontSize: 16, fontWeight: 'bold', color: AppColors.dark3 },

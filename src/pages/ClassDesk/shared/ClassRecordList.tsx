@@ -30,6 +30,15 @@ function openLessonDetail(row: Row, from: DetailFrom) {
   });
 }
 
+/** The white card of a booking or attendance record on the grey list. */
+export const recordCardFrame = {
+  marginHorizontal: TranslateW(12),
+  marginTop: 10,
+  padding: TranslateW(12),
+  borderRadius: 6,
+  backgroundColor: AppColors.white,
+};
+
 interface CardProps {
   row: Row;
   from: DetailFrom;
@@ -181,13 +190,7 @@ const styles = StyleSheet.create({
     paddingTop: TranslateH(12),
   },
   totalText: { fontSize: 13, color: AppColors.dark6 },
-  card: {
-    marginHorizontal: TranslateW(12),
-    marginTop: 10,
-    padding: TranslateW(12),
-    borderRadius: 6,
-    backgroundColor: AppColors.white,
-  },
+  card: recordCardFrame,
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   second: { marginTop: 8 },
