@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { studioDay } from '../../../../demo-server/core/time';
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
@@ -55,3 +55,7 @@ export async function flush(): Promise<void> {
 export function recordsHook(server: FakeServer, name: string, body: Record<string, unknown>) {
   return callHook(server, 'classRecords', name, body);
 }
+
+/** Until a cell shows `shown` (a grid of seven columns takes a while to draw on a busy machine). */
+export const untilCell = (day: string, index: number, shown: string) =>
+  waitFor(() => expect(cellText(day, index)).toBe(shown), { timeout: 3000 });

@@ -26,6 +26,7 @@ import {
   pressCell,
   pullGrid,
   shownDays,
+  untilCell,
 } from '../__testSupport__/calendars';
 import { answered } from '../__testSupport__/deskServer';
 
@@ -78,7 +79,7 @@ describe("the coach's calendar", () => {
       { isPage: 'false', shopId: SHOP_LY },
       { coachId: SUN, isPage: 'false', shopId: SHOP_LY },
     ]);
-    await waitFor(() => expect(cellText(inDays(3), halfHour('18:30'))).toBe('欧阳...'));
+    await untilCell(inDays(3), halfHour('18:30'), '欧阳...');
     expect(cellText(inDays(2), halfHour('19:00'))).toBe('韩梦洁');
     expect(shownDays()[0]).toBe(TODAY);
     await waitFor(() => expect(barShown()).toBe(true), { timeout: 4000 });
@@ -90,7 +91,7 @@ describe("the coach's calendar", () => {
     const held = server.hold(GRID, (query) => !query.includes('coachId'));
     await open();
     await answered(server, GRID);
-    await waitFor(() => expect(cellText(inDays(3), halfHour('18:30'))).toBe('欧阳...'));
+    await untilCell(inDays(3), halfHour('18:30'), '欧阳...');
     held.release();
     await answered(server, GRID, 2);
     await settle();
@@ -109,7 +110,7 @@ describe("the coach's calendar", () => {
     held.release();
     await answered(server, GRID, 3);
     expect(gridFields().at(-1)).toEqual({ coachId: QIAN, isPage: 'false', shopId: SHOP_LY });
-    await waitFor(() => expect(cellText(inDays(4), halfHour('16:00'))).toBe('顾念'));
+    await untilCell(inDays(4), halfHour('16:00'), '顾念');
   });
 
   it('a department without coaches shows "选择教练" and loads without a coach', async () => {
@@ -165,7 +166,7 @@ describe("the coach's calendar", () => {
   it('a cell opens the read-only orders of the coach, with its entry or ""', async () => {
     await open();
     await answered(server, GRID, 2);
-    await waitFor(() => expect(cellText(inDays(2), halfHour('19:00'))).toBe('韩梦洁'));
+    await untilCell(inDays(2), halfHour('19:00'), '韩梦洁');
     await pressCell(inDays(2), halfHour('19:30'));
     expect(stackRouteNames().at(-1)).toBe('ClassCopy');
     const params = navigationRef.getRootState()?.routes.at(-1)?.params;

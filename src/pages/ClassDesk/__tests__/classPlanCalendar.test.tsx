@@ -19,6 +19,7 @@ import {
   pressCell,
   pullGrid,
   shownDays,
+  untilCell,
 } from '../__testSupport__/calendars';
 import { answered, pressOnCard } from '../__testSupport__/deskServer';
 
@@ -115,7 +116,7 @@ describe("the shop's calendar", () => {
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe('ClassPlan'), { timeout: 3000 });
     await answered(server, LIST, 3);
     // The picker opens at the half hour of now: noon.
-    await waitFor(() => expect(cellText(TODAY, halfHour('12:00'))).toBe('林雨桐'));
+    await untilCell(TODAY, halfHour('12:00'), '林雨桐');
   });
 
   it('a pull shows the spinner for 2000 ms, then loads; the days start from today again', async () => {

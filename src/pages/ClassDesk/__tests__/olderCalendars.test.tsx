@@ -7,7 +7,14 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Toast } from '../../../app/platform/toast';
 import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
 import { settle } from '../../ManagerOps/__testSupport__/ops';
-import { TODAY, cellText, inDays, onStudioDay, pressCell } from '../__testSupport__/calendars';
+import {
+  TODAY,
+  cellText,
+  inDays,
+  onStudioDay,
+  pressCell,
+  untilCell,
+} from '../__testSupport__/calendars';
 import { answered, deskHook } from '../__testSupport__/deskServer';
 
 const LIST = 'course/findAllCourse';
@@ -45,7 +52,7 @@ describe('the hourly calendar', () => {
   it('a half opens the booking list with its entry (or "") and the reload, without a mode', async () => {
     await open('ClassReserve');
     await answered(server, LIST);
-    await waitFor(() => expect(cellText(TODAY, hourHalf('14:00'))).toBe('梁宇轩'));
+    await untilCell(TODAY, hourHalf('14:00'), '梁宇轩');
     await pressCell(TODAY, hourHalf('14:00'));
     expect(stackRouteNames().at(-1)).toBe('Class');
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({
