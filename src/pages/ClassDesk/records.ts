@@ -2,7 +2,7 @@
 // as the server sends them: any field may be missing or odd. The booking records compare the
 // state as the text it is; the attendance records also take the state 5 as a number.
 import { num, text } from '../../app/format';
-import { isRecord } from '../../app/globals';
+import { asRecords, isRecord } from '../../app/globals';
 import { AT_FACE_DEVICE, type Row } from './rules';
 
 const TAKEN = ['0', '1', '2'];
@@ -55,4 +55,9 @@ export function recordFooter(row: Row): RecordFooter {
 /** "上课次数：" and the lessons of the card (the left ones 0 when absent). */
 export function recordLessons(row: Row): string {
   return `上课次数：${text(row.surplusTime) || '0'}/${text(row.totalTime)}课时`;
+}
+
+/** The rows of a page answer's `data`: anything that is not a record is left out. */
+export function recordRows(answer: unknown): Row[] {
+  return asRecords<Row>(isRecord(answer) ? answer.data : undefined);
 }

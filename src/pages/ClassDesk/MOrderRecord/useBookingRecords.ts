@@ -6,7 +6,7 @@ import { isRecord } from '../../../app/globals';
 import { useLatestOnly } from '../../../app/hooks/useLatestOnly';
 import { usePagedList } from '../../../components/DMFlatList';
 import { showDatePicker } from '../../../components/PullUpPicker';
-import { NO_TOTALS, bookingTotals, type BookingTotals } from '../records';
+import { NO_TOTALS, bookingTotals, recordRows, type BookingTotals } from '../records';
 import { findGlAppointmentList, findGlAppointmentTotal } from '../recordsApi';
 import type { Row } from '../rules';
 import { BOOKING_FILTER, useDepartmentCoachFilter } from '../shared/useDepartmentCoachFilter';
@@ -31,6 +31,7 @@ export function useBookingRecords() {
     loadOnMount: false,
     request: (currentPage, pageSize) =>
       findGlAppointmentList(currentPage, pageSize, sent.current.day, sent.current.coach),
+    rows: recordRows,
     onAnswer: (answer) => {
       setTotalCount(num(isRecord(answer) ? answer.totalCount : undefined));
       latestTotals(findGlAppointmentTotal(sent.current.day, sent.current.coach), (counts) =>

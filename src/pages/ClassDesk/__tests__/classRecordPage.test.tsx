@@ -198,10 +198,11 @@ describe('a record', () => {
     );
   });
 
-  it('reads odd answers: the state 5 as a number, no phone, no lessons left, no booked time, a count as text, an empty total', async () => {
+  it('reads odd answers: the state 5 as a number, no phone, no lessons left, no booked time, a count as text, an empty total, a null row', async () => {
     const rows = [
       { attendId: 'at-y1', customerName: '数字五', state: 5, goodsPrice: 300 },
       { attendId: 'at-y2', customerName: '无时间', state: '1', totalTime: 10 },
+      null,
     ];
     await recordsHook(server, 'answer', { path: LIST, response: { data: rows, totalCount: '2' } });
     await recordsHook(server, 'answer', { path: TOTAL, response: { totalPrice: '' } });

@@ -1,4 +1,11 @@
-import { bookingLabel, bookingTotals, cancelLine, recordFooter, recordLessons } from '../records';
+import {
+  bookingLabel,
+  bookingTotals,
+  cancelLine,
+  recordFooter,
+  recordLessons,
+  recordRows,
+} from '../records';
 
 describe("a booking's label on the manager's records", () => {
   it.each<[string, Record<string, unknown>, string, string | null]>([
@@ -56,5 +63,16 @@ describe('the bottom line of an attendance record', () => {
   it('shows the lessons left, 0 when absent', () => {
     expect(recordLessons({ surplusTime: 18, totalTime: 20 })).toBe('上课次数：18/20课时');
     expect(recordLessons({ totalTime: 20 })).toBe('上课次数：0/20课时');
+  });
+});
+
+describe('the rows of a page answer', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['records kept, anything else left out', { data: [{ a: 1 }, null, 3, 'x', []] }, [{ a: 1 }]],
+    ['a record for the list', { data: { a: 1 } }, []],
+    ['a list for the answer', [{ a: 1 }], []],
+    ['no answer', null, []],
+  ])('%s', (_, answer, rows) => {
+    expect(recordRows(answer)).toEqual(rows);
   });
 });

@@ -7,6 +7,7 @@ import { isRecord } from '../../../app/globals';
 import { useLatestOnly } from '../../../app/hooks/useLatestOnly';
 import { usePagedList } from '../../../components/DMFlatList';
 import { showDatePicker } from '../../../components/PullUpPicker';
+import { recordRows } from '../records';
 import { attendList, attendTotalPrice, type RecordOwner } from '../recordsApi';
 import type { Row } from '../rules';
 
@@ -45,6 +46,7 @@ export function useClassRecords(owner: () => RecordOwner, from?: unknown) {
     loadOnMount: false,
     request: (currentPage, pageSize) =>
       attendList(ownerOf.current(), daysOf(sent.current), currentPage, pageSize),
+    rows: recordRows,
     onAnswer: (answer) => setTotalCount(num(isRecord(answer) ? answer.totalCount : undefined)),
   });
   const { refresh } = list;
