@@ -13,6 +13,7 @@ import { createHomeArea } from './home';
 import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerOpsArea } from './managerOps';
 import { createManagerReportsArea } from './managerReports';
+import { createManagerSalesArea } from './managerSales';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
@@ -29,5 +30,6 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     classDesk: createClassDeskArea(studio),
     departments: createDepartmentsArea(studio),
     managerOps: createManagerOpsArea(studio),
+    managerSales: createManagerSalesArea(studio),
   };
 }

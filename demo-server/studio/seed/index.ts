@@ -13,6 +13,7 @@ import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
+import { managerSalesSeed } from './managerSales';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { reportStaffSeed } from './reportStaff';
@@ -36,6 +37,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   dashboardsSeed,
   classDeskSeed,
   allocationSeed,
+  managerSalesSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -63,6 +65,8 @@ function emptySeed(): StudioSeed {
     bookings: [],
     faceCheckSwitch: {},
     distributions: [],
+    courseServices: [],
+    storedValueCards: [],
   };
 }
 

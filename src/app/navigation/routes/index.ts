@@ -10,6 +10,7 @@ import { routes as home } from './home';
 import { routes as manager } from './manager';
 import { routes as managerDashboards } from './managerDashboards';
 import { routes as managerOps } from './managerOps';
+import { routes as managerSales } from './managerSales';
 import { routes as placeholders } from './placeholders';
 
 // Later tables win, so a built screen replaces its placeholder.
@@ -26,4 +27,5 @@ export const routeTable: RouteTable = {
   ...consultant,
   ...managerDashboards,
   ...managerOps,
+  ...managerSales,
 };

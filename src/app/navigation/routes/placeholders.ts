@@ -26,8 +26,6 @@ export const routes: RouteTable = {
   ClassRecordPage: titledPlaceholder('上课记录'),
   SjFellowCustomer: titledPlaceholder('待跟进客户'),
   // Opened by the manager workbench's tiles.
-  PrivatePurchase: titledPlaceholder('私教购买'),
-  ValetRecharge: titledPlaceholder('代客充值'),
   FollowRecordList: titledPlaceholder('跟进列表'),
   TrainAchieveMentRanking: titledPlaceholder('私教业绩排行榜'),
   PrivateTarget: titledPlaceholder('私教业绩指标'),

@@ -1,0 +1,108 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, type ListRenderItem } from 'react-native';
+
+import { useParams } from '../../../app/hooks/useParams';
+import { TranslateH, TranslateW } from '../../../app/scale';
+import { AppColors } from '../../../app/theme';
+import { usePagedList } from '../../../components/DMFlatList';
+import { ListItemFlatList } from '../../../components/ListItemFlatList';
+import { SearchBar } from '../../../components/SearchBar';
+import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { rowsOf, totalOf, type PageAnswer } from '../../ManagerOps/api';
+import { WindowScreen } from '../../ManagerOps/shared/WindowScreen';
+
+export const PICKER_PAGE_SIZE = 8;
+
+/** What an opener passes: its current choice under the picker's own key, and the hand-back. */
+export interface PickerParams {
+  callBack?: (row: Record<string, unknown>) => void;
+  isCallBack?: boolean;
+  [choiceKey: string]: unknown;
+}
+
+export interface PickerSpec<Row extends Record<string, unknown>> {
+  load: (currentPage: number, pageSize: number, search: string) => Promise<PageAnswer>;
+  /** The search box's placeholder; no box without one. */
+  searchPlaceholder?: string;
+  /** What the count line counts ("客户", "课程"); no line without one. */
+  counted?: string;
+  /** Whether a tap hands the row back, given what the opener passed. */
+  handsBack: (params: PickerParams) => boolean;
+  renderRow: (row: Row, params: PickerParams, choose: (row: Row) => void) => ReactElement;
+  testID: string;
+}
+
+/**
+ * One paged picker of the shop: a tap on a row hands it to the opener and goes back. Only the
+ * first tap counts: a second one would hand back twice and go back past the opener.
+ */
+export function ShopPicker<Row extends Record<string, unknown>>({
+  spec,
+}: {
+  spec: PickerSpec<Row>;
+}) {
+  const params = useParams<PickerParams>();
+  const closeSelf = useCloseSelf();
+  const search = useRef('');
+  const chosen = useRef(false);
+  const [total, setTotal] = useState(0);
+
+  const list = usePagedList<Row>({
+    pageSize: PICKER_PAGE_SIZE,
+    request: (currentPage, pageSize) => spec.load(currentPage, pageSize, search.current),
+    rows: (answer) => rowsOf(answer) as Row[],
+    onAnswer: (answer) => setTotal(totalOf(answer)),
+  });
+  const { refresh } = list;
+
+  const onChangeText = useCallback(
+    (typed: string) => {
+      search.current = typed;
+      refresh();
+    },
+    [refresh],
+  );
+
+  const choose = useCallback(
+    (row: Row) => {
+      if (chosen.current) return;
+      chosen.current = true;
+      if (spec.handsBack(params) && typeof params.callBack === 'function') params.callBack(row);
+      closeSelf();
+    },
+    [spec, params, closeSelf],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => spec.renderRow(item, params, choose),
+    [spec, params, choose],
+  );
+
+  return (
+    <WindowScreen>
+      {spec.searchPlaceholder !== undefined ? (
+        <SearchBar placeholder={spec.searchPlaceholder} onChangeText={onChangeText} />
+      ) : null}
+      {spec.counted !== undefined ? (
+        <Text style={styles.count}>{`共有${total}条${spec.counted}数据`}</Text>
+      ) : null}
+      <ListItemFlatList<Row>
+        testID={spec.testID}
+        data={list.data}
+        requestState={list.requestState}
+        onRequest={list.onRequest}
+        renderItem={renderItem}
+      />
+    </WindowScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: {
+    height: TranslateH(36),
+    lineHeight: TranslateH(36),
+    paddingHorizontal: TranslateW(15),
+    fontSize: 13,
+    color: AppColors.text999999,
+  },
+});

@@ -1,0 +1,11 @@
+import { text } from '../../../app/format';
+
+/** A value the server can take: neither absent, nor null, nor an empty text. */
+export function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** What a pick field shows of a choice: its `name`, or nothing chosen (undefined). */
+export function chosenName(choice: { name?: unknown } | null | undefined): string | undefined {
+  return choice ? text(choice.name) : undefined;
+}
