@@ -1,6 +1,6 @@
 import { settings } from '../../../app/settings';
 import type { CourseService } from '../api';
-import { OUT_OF_RANGE, dealAmount, hoursOf, unitPriceText } from '../PrivatePurchase/pricing';
+import { OUT_OF_RANGE, dealAmount, unitPriceText } from '../PrivatePurchase/pricing';
 import {
   START_FORM,
   checkSale,
