@@ -128,12 +128,12 @@ test('a recharge and a package sale at the front desk reach the member’s detai
   await textOf(page, '陈美玲').click();
   await expect(headerTitle(page)).toHaveText('客户详情');
   await testIdOf(page, 'detail-tab-1').click();
-  await expect(
-    page
-      .getByText(/总课时:/)
-      .locator('visible=true')
-      .first(),
-  ).toContainText('私教减脂课（总课时:11');
+  // The first contract: the package just sold.
+  const firstContract = page
+    .getByText(/^私教减脂课（总课时:/)
+    .locator('visible=true')
+    .first();
+  await expect(firstContract).toContainText('总课时:11\u00a0\u00a0已上课:0课时');
   await snap(page, 'detail-purchase');
   await testIdOf(page, 'detail-tab-3').click();
   await textOf(page, '余额变更').click();
