@@ -5,6 +5,7 @@ import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { openingOrderService } from '../api';
+import { chooseCustomer as openCustomerPicker } from '../shared/choices';
 import {
   START_FORM,
   checkSale,
@@ -58,12 +59,7 @@ export function usePurchase() {
     [apply],
   );
 
-  const chooseCustomer = () =>
-    push('ChooseCustomerList', {
-      selectCus: formRef.current.customer ?? undefined,
-      callBack: setChooseCus,
-      isCallBack: true,
-    });
+  const chooseCustomer = () => openCustomerPicker(formRef.current.customer, setChooseCus);
   const chooseClass = () =>
     push('ChooseClassList', {
       selectClass: formRef.current.course ?? undefined,

@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useParams } from '../../../app/hooks/useParams';
-import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
 import { usePagedList } from '../../../components/DMFlatList';
 import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
 import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
 import { rowsOf, totalOf, type PageAnswer } from '../../ManagerOps/api';
+import { CountLine } from '../../ManagerOps/shared/ListBits';
 import { WindowScreen } from '../../ManagerOps/shared/WindowScreen';
 
 export const PICKER_PAGE_SIZE = 8;
@@ -83,9 +82,7 @@ export function ShopPicker<Row extends Record<string, unknown>>({
       {spec.searchPlaceholder !== undefined ? (
         <SearchBar placeholder={spec.searchPlaceholder} onChangeText={onChangeText} />
       ) : null}
-      {spec.counted !== undefined ? (
-        <Text style={styles.count}>{`共有${total}条${spec.counted}数据`}</Text>
-      ) : null}
+      {spec.counted !== undefined ? <CountLine count={total} noun={spec.counted} /> : null}
       <ListItemFlatList<Row>
         testID={spec.testID}
         data={list.data}
@@ -96,13 +93,3 @@ export function ShopPicker<Row extends Record<string, unknown>>({
     </WindowScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  count: {
-    height: TranslateH(36),
-    lineHeight: TranslateH(36),
-    paddingHorizontal: TranslateW(15),
-    fontSize: 13,
-    color: AppColors.text999999,
-  },
-});
