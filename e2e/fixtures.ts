@@ -90,6 +90,11 @@ export function testIdOf(page: Page, testId: string): Locator {
   return page.getByTestId(testId).locator('visible=true');
 }
 
+/** Taps the visible tab (a home's bottom tab or a segment) of that label. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).locator('visible=true').first().click();
+}
+
 /** Taps the back button of the stack header on top. */
 export async function goBack(page: Page): Promise<void> {
   await testIdOf(page, 'header-back').first().click();
@@ -98,6 +103,17 @@ export async function goBack(page: Page): Promise<void> {
 /** The title of the stack header on top. */
 export function headerTitle(page: Page): Locator {
   return page.getByRole('heading').locator('visible=true').first();
+}
+
+/** Opens the day picker behind `opener`, turns its wheels to `day` ("YYYY-MM-DD") and confirms. */
+export async function pickDay(page: Page, opener: string, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await testIdOf(page, opener).click();
+  await testIdOf(page, `wheel-year-${year}`).click();
+  await testIdOf(page, `wheel-month-${month}`).click();
+  await testIdOf(page, `wheel-day-${date}`).click();
+  await testIdOf(page, 'picker-ok').click();
+  await expect(testIdOf(page, 'picker-ok')).toHaveCount(0);
 }
 
 export async function expectToast(page: Page, text: string): Promise<void> {

@@ -5,6 +5,7 @@ import { createAuthArea } from './auth';
 import { createClassDeskArea } from './classDesk';
 import { createCoachArea } from './coach';
 import { createConsultantArea } from './consultant';
+import { createConsultantFollowUpArea } from './consultantFollowUp';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
@@ -12,8 +13,11 @@ import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
 import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerOpsArea } from './managerOps';
+import { createKnowledgeArea } from './knowledge';
 import { createManagerReportsArea } from './managerReports';
 import { createManagerSalesArea } from './managerSales';
+import { createMarketingArea } from './marketing';
+import { createStaffPerformanceArea } from './staffPerformance';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
@@ -31,5 +35,9 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     departments: createDepartmentsArea(studio),
     managerOps: createManagerOpsArea(studio),
     managerSales: createManagerSalesArea(studio),
+    consultantFollowUp: createConsultantFollowUpArea(studio),
+    marketing: createMarketingArea(studio),
+    knowledge: createKnowledgeArea(studio),
+    staffPerformance: createStaffPerformanceArea(studio),
   };
 }

@@ -6,6 +6,7 @@ import { classDeskSeed } from './classDesk';
 import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantFollowUpSeed } from './consultantFollowUp';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
@@ -14,10 +15,14 @@ import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
 import { managerSalesSeed } from './managerSales';
+import { knowledgeSeed } from './knowledge';
+import { marketingSeed } from './marketing';
+import { materialSeed } from './material';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
+import { staffPerformanceSeed } from './staffPerformance';
 import { tagsSeed } from './tags';
 
 const PARTS: (() => Partial<StudioSeed>)[] = [
@@ -38,6 +43,11 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   classDeskSeed,
   allocationSeed,
   managerSalesSeed,
+  consultantFollowUpSeed,
+  marketingSeed,
+  knowledgeSeed,
+  materialSeed,
+  staffPerformanceSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -67,6 +77,10 @@ function emptySeed(): StudioSeed {
     distributions: [],
     courseServices: [],
     storedValueCards: [],
+    knowledgeCategories: [],
+    articles: [],
+    materialTypes: [],
+    materials: [],
   };
 }
 
