@@ -8,9 +8,9 @@ import { PaymentRow, PickRow, SalesFormPage } from '../shared/FormParts';
 import { NoteBox } from '../shared/NoteBox';
 import { useRecharge } from './useRecharge';
 
-/** An amount of the chosen card type followed by "元"; 0 without one. */
+/** An amount of the chosen card type followed by "元"; 0 without one (or an empty one). */
 function amount(value: unknown): string {
-  return `${text(value, '0')}元`;
+  return `${text(value) || '0'}元`;
 }
 
 /** A member's stored-value card recharged on their behalf with one of the shop's card types. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServer } from '../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer } from '../../../../test/renderApp';
 import { getShop } from '../../../app/globals';
 import { stackRouteNames } from '../../../app/navigation/nav';
@@ -77,6 +77,30 @@ describe('the recharge form', () => {
     await fireEvent.press(field('submit'));
     expect(toastText()).toBe('请选择所要充值的储值卡');
     expect(server.all(RECHARGE)).toHaveLength(0);
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['no answer at all', null, '0元', '0元'],
+    ['a record for the list', { data: { id: 'sv-x', price: 10 } }, '0元', '0元'],
+    [
+      'a card with empty and missing fields',
+      { data: [{ id: 'sv-x', storedValueName: null, price: '', gift: null }] },
+      '0元',
+      '0元',
+    ],
+    [
+      'amounts written as texts',
+      { data: [{ id: 'sv-x', storedValueName: '测试卡', price: '800', gift: '0' }] },
+      '800元',
+      '0元',
+    ],
+  ])('odd card types (%s) still read as amounts', async (_, response, price, gift) => {
+    server = managerServer();
+    await callHook(server, 'managerSales', 'answerNext', { path: CARDS, response });
+    await openRecharge(server);
+    await waitFor(() => expectShown('price', price));
+    expectShown('gift', gift);
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
   });
 
   it.each([

@@ -21,6 +21,15 @@ const TIERED: CourseService = {
     { start: 11, end: 20, price: 180 },
   ],
 };
+// The same course as the server may write it: numbers as texts.
+const TIERED_AS_TEXT: CourseService = {
+  ...TIERED,
+  price: '200',
+  goodsServicePriceList: [
+    { start: '1', end: '10', price: '200' },
+    { start: '11', end: '20', price: '180' },
+  ],
+};
 const PLAIN: CourseService = { id: 'c2', name: '康复训练', price: 150, goodsServicePriceList: [] };
 const CHEAP: CourseService = { id: 'c3', name: '体态矫正', price: 19.9 };
 const UNPRICED: CourseService = { id: 'c4', name: '拳击私教' };
@@ -100,6 +109,7 @@ describe('the sale’s pricing', () => {
     ['tiered, 10 hours', TIERED, '10', 10, 2000, '45'],
     ['tiered, 11 hours', TIERED, '11', 11, 1980, '45'],
     ['tiered, 13 hours', TIERED, '13', 13, 2340, '90'],
+    ['tiered, written as texts', TIERED_AS_TEXT, '11', 11, 1980, '45'],
     ['overlapping tiers: the last that holds them', OVERLAPPING, '12', 12, 2880, '45'],
     ['no tiers, 3 hours', PLAIN, '3', 3, 450, '45'],
     ['no tiers, the box emptied: 1 hour', PLAIN, '', 1, 150, '45'],

@@ -2,9 +2,9 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useParams } from '../../../app/hooks/useParams';
-import { usePagedList } from '../../../components/DMFlatList';
 import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
+import { useSearchedList } from '../../Consultant/shared/useSearchedList';
 import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
 import { rowsOf, totalOf, type PageAnswer } from '../../ManagerOps/api';
 import { CountLine } from '../../ManagerOps/shared/ListBits';
@@ -42,25 +42,15 @@ export function ShopPicker<Row extends Record<string, unknown>>({
 }) {
   const params = useParams<PickerParams>();
   const closeSelf = useCloseSelf();
-  const search = useRef('');
   const chosen = useRef(false);
   const [total, setTotal] = useState(0);
 
-  const list = usePagedList<Row>({
+  const list = useSearchedList<Row>({
     pageSize: PICKER_PAGE_SIZE,
-    request: (currentPage, pageSize) => spec.load(currentPage, pageSize, search.current),
+    request: spec.load,
     rows: (answer) => rowsOf(answer) as Row[],
     onAnswer: (answer) => setTotal(totalOf(answer)),
   });
-  const { refresh } = list;
-
-  const onChangeText = useCallback(
-    (typed: string) => {
-      search.current = typed;
-      refresh();
-    },
-    [refresh],
-  );
 
   const choose = useCallback(
     (row: Row) => {
@@ -80,7 +70,7 @@ export function ShopPicker<Row extends Record<string, unknown>>({
   return (
     <WindowScreen>
       {spec.searchPlaceholder !== undefined ? (
-        <SearchBar placeholder={spec.searchPlaceholder} onChangeText={onChangeText} />
+        <SearchBar placeholder={spec.searchPlaceholder} onChangeText={list.search} />
       ) : null}
       {spec.counted !== undefined ? <CountLine count={total} noun={spec.counted} /> : null}
       <ListItemFlatList<Row>
