@@ -21,15 +21,10 @@ const TIERED: CourseService = {
     { start: 11, end: 20, price: 180 },
   ],
 };
-// The same course as the server may write it: numbers as texts.
-const TIERED_AS_TEXT: CourseService = {
-  ...TIERED,
-  price: '200',
-  goodsServicePriceList: [
-    { start: '1', end: '10', price: '200' },
-    { start: '11', end: '20', price: '180' },
-  ],
-};
+// The same course as the server may write it: every number as a text.
+const TIERED_AS_TEXT: CourseService = JSON.parse(JSON.stringify(TIERED), (_key, value: unknown) =>
+  typeof value === 'number' ? String(value) : value,
+);
 const PLAIN: CourseService = { id: 'c2', name: '康复训练', price: 150, goodsServicePriceList: [] };
 const CHEAP: CourseService = { id: 'c3', name: '体态矫正', price: 19.9 };
 const UNPRICED: CourseService = { id: 'c4', name: '拳击私教' };

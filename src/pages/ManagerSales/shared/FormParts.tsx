@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { TranslateH } from '../../../app/scale';
+import { AppColors } from '../../../app/theme';
+import { actionBarHeight } from '../../../components/CustomerActionBar';
+import { BlockButton } from '../../../components/KitButton';
 import { FormBox, FormPage, FormRow, PickField } from '../../CustomerForm/shared/FormBits';
 import { OptionSelect } from '../../CustomerForm/shared/OptionSelect';
 import type { PaymentCode } from '../api';
 import { chosenName } from './choices';
 import { PAYMENT_OPTIONS } from './payment';
-import { SubmitBar } from './SubmitBar';
 
 /** A sales form: its rows under the section title, the one button at the bottom. */
 export function SalesFormPage({
@@ -84,3 +88,37 @@ export function PaymentRow({
     </FormRow>
   );
 }
+
+/** The form's one button at the bottom, inert while `busy`. */
+export function SubmitBar({
+  label,
+  onPress,
+  busy,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  testID: string;
+}) {
+  return (
+    // As high as the customer screens' bottom bars, the iPhone X inset included.
+    <View
+      style={[styles.bar, { height: actionBarHeight(), paddingBottom: actionBarHeight() - BAR }]}
+    >
+      <BlockButton label={label} onPress={onPress} disabled={busy} testID={testID} />
+    </View>
+  );
+}
+
+const BAR = TranslateH(60);
+
+const styles = StyleSheet.create({
+  bar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.borderColor,
+  },
+});
