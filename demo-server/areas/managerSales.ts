@@ -106,7 +106,7 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
     }
   }
 
-  const { endpoints, failNext, answerNext } = withFailNext({
+  const { endpoints, failNext, answer } = withFailNext({
     // Spelled so by the server.
     'customerList/getAppCusttomerByShopId': {
       method: 'GET',
@@ -255,5 +255,5 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
     },
   });
 
-  return { endpoints, testHooks: { failNext, answerNext } };
+  return { endpoints, testHooks: { failNext, answer } };
 }

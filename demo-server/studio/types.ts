@@ -514,6 +514,8 @@ export interface StudioSeed {
   distributions: DemoDistribution[];
   courseServices: DemoCourseService[];
   storedValueCards: DemoStoredValueCard[];
+  /** By course order: the price of one lesson in yuan (an order left out has none). */
+  lessonPrices: Record<string, number>;
   knowledgeCategories: DemoKnowledgeCategory[];
   /** Each category's articles, newest first. */
   articles: DemoArticle[];

@@ -138,8 +138,8 @@ describe('the sale’s answer', () => {
 
   it.each<[string, () => Promise<unknown> | void, string | undefined, string]>([
     ['a used contract number', () => undefined, USED_CONTRACT, '合同编号已存在'],
-    ['an empty answer', () => hook('answerNext', { response: null }), undefined, '购买失败'],
-    ['a 0', () => hook('answerNext', { response: 0 }), undefined, '购买失败'],
+    ['an empty answer', () => hook('answer', { response: null }), undefined, '购买失败'],
+    ['a 0', () => hook('answer', { response: 0 }), undefined, '购买失败'],
     ['a failure', () => failNext(server, 'managerSales', SALE), undefined, '服务繁忙，请稍后再试'],
   ])('%s: told, and the form keeps every value', async (_, prepare, code, told) => {
     await readySale(code);

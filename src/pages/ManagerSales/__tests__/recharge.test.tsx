@@ -96,7 +96,7 @@ describe('the recharge form', () => {
     ],
   ])('odd card types (%s) still read as amounts', async (_, response, price, gift) => {
     server = managerServer();
-    await callHook(server, 'managerSales', 'answerNext', { path: CARDS, response });
+    await callHook(server, 'managerSales', 'answer', { path: CARDS, response });
     await openRecharge(server);
     await waitFor(() => expectShown('price', price));
     expectShown('gift', gift);
