@@ -100,6 +100,17 @@ export function headerTitle(page: Page): Locator {
   return page.getByRole('heading').locator('visible=true').first();
 }
 
+/** Opens the day picker behind `opener`, turns its wheels to `day` ("YYYY-MM-DD") and confirms. */
+export async function pickDay(page: Page, opener: string, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await testIdOf(page, opener).click();
+  await testIdOf(page, `wheel-year-${year}`).click();
+  await testIdOf(page, `wheel-month-${month}`).click();
+  await testIdOf(page, `wheel-day-${date}`).click();
+  await testIdOf(page, 'picker-ok').click();
+  await expect(testIdOf(page, 'picker-ok')).toHaveCount(0);
+}
+
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(textOf(page, text)).toBeVisible({ timeout: TOAST_TIMEOUT });
 }

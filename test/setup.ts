@@ -41,3 +41,18 @@ console.warn = (...args: unknown[]) => {
   }
   originalWarn(...args);
 };
+
+// The test kit's image loader answers in another form than the one this React Native's
+// `Image.getSize` reads, so a picture that asks its size (an article body's) would crash. Every
+// remote picture measures 690 by 360 here.
+{
+  const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+  const size = { width: 690, height: 360 };
+  Image.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+    if (success) {
+      success(size.width, size.height);
+      return undefined;
+    }
+    return Promise.resolve(size);
+  }) as typeof Image.getSize;
+}

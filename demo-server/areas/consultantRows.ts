@@ -186,9 +186,20 @@ export function consultantRows(studio: Studio) {
   const mine = (shopId: string, staffId: string) =>
     everyCustomer(shopId).filter((c) => !c.customerDealId && c.adviserStaffId === staffId);
 
-  /** The consultant's prospects nobody has followed up yet. */
+  /**
+   * A customer due a follow-up: nobody has followed them up yet, or the latest record set a
+   * next follow-up for a day that has come.
+   */
+  function followUpDue(c: Customer): boolean {
+    const latest = studio.followUpsOf(c.customerId)[0];
+    if (!latest) return true;
+    const next = (latest.actionTime ?? '').slice(0, 10);
+    return next !== '' && next <= TODAY;
+  }
+
+  /** The consultant's prospects due a follow-up. */
   function waitingForFollowUp(shopId: string, staffId: string): Customer[] {
-    return mine(shopId, staffId).filter((c) => studio.followUpsOf(c.customerId).length === 0);
+    return mine(shopId, staffId).filter(followUpDue);
   }
 
   /** The consultant's prospects still waiting for the quick completion. */
@@ -218,6 +229,7 @@ export function consultantRows(studio: Studio) {
     everyCustomer,
     newThisWeek,
     tagged,
+    followUpDue,
     waitingForFollowUp,
     newlyAssigned,
     bookedToVisit,

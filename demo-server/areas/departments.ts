@@ -4,7 +4,13 @@
 
 import { page, str } from '../core/fields';
 import { withFailNext } from '../core/failNext';
-import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
+import {
+  DemoError,
+  type DemoArea,
+  type EndpointSpec,
+  type Fields,
+  type Session,
+} from '../core/types';
 import type { Studio } from '../studio/store';
 import type { PostedStaff, Row } from '../studio/types';
 
@@ -27,17 +33,24 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
     return studio.staffOfDepartment(departmentId);
   }
 
-  const { endpoints, failNext } = withFailNext({
-    'customer/getStaffManagement': {
-      method: 'GET',
-      via: 'query',
-      required: ['shopId'],
-      handler: ({ fields, session }) => {
-        const shopId = str(fields, 'shopId');
-        studio.checkShop(session, shopId);
-        return studio.departmentsOf(shopId).map((d) => ({ id: d.id, name: d.name }));
-      },
+  const emptied = new Set<string>();
+
+  /** The shop's departments, a bare list; both department paths answer the same. */
+  const departmentList = (path: string): EndpointSpec => ({
+    method: 'GET',
+    via: 'query',
+    required: ['shopId'],
+    handler: ({ fields, session }) => {
+      const shopId = str(fields, 'shopId');
+      studio.checkShop(session, shopId);
+      if (emptied.delete(path)) return [];
+      return studio.departmentsOf(shopId).map((d) => ({ id: d.id, name: d.name }));
     },
+  });
+
+  const { endpoints, failNext } = withFailNext({
+    'customer/getStaffManagement': departmentList('customer/getStaffManagement'),
+    'customer/getStaffManagement1': departmentList('customer/getStaffManagement1'),
     'customer/getStaffByDepartment': {
       method: 'GET',
       via: 'query',
@@ -57,5 +70,15 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
     },
   });
 
-  return { endpoints, testHooks: { failNext } };
+  return {
+    endpoints,
+    testHooks: {
+      failNext,
+      /** The next request to { path } answers a shop without departments. */
+      emptyNext: (f) => {
+        emptied.add(String(f.path ?? ''));
+        return { ok: true };
+      },
+    },
+  };
 }

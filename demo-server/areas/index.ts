@@ -5,6 +5,7 @@ import { createAuthArea } from './auth';
 import { createClassDeskArea } from './classDesk';
 import { createCoachArea } from './coach';
 import { createConsultantArea } from './consultant';
+import { createConsultantFollowUpArea } from './consultantFollowUp';
 import { createCustomerDetailArea } from './customerDetail';
 import { createCustomerFormsArea } from './customerForms';
 import { createCustomerRecordsArea } from './customerRecords';
@@ -12,7 +13,10 @@ import { createDepartmentsArea } from './departments';
 import { createHomeArea } from './home';
 import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerOpsArea } from './managerOps';
+import { createKnowledgeArea } from './knowledge';
 import { createManagerReportsArea } from './managerReports';
+import { createMarketingArea } from './marketing';
+import { createStaffPerformanceArea } from './staffPerformance';
 
 /** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
@@ -29,5 +33,9 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     classDesk: createClassDeskArea(studio),
     departments: createDepartmentsArea(studio),
     managerOps: createManagerOpsArea(studio),
+    consultantFollowUp: createConsultantFollowUpArea(studio),
+    marketing: createMarketingArea(studio),
+    knowledge: createKnowledgeArea(studio),
+    staffPerformance: createStaffPerformanceArea(studio),
   };
 }

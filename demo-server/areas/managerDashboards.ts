@@ -4,8 +4,8 @@
 // is the sum of its days: another period gives another pie.
 
 import { chance } from '../core/chance';
-import { page, str, optStr } from '../core/fields';
-import { pad, studioDay } from '../core/time';
+import { page, readDay, str, optStr } from '../core/fields';
+import { addDays, daysFrom, studioDay } from '../core/time';
 import {
   DemoError,
   type DemoArea,
@@ -15,32 +15,6 @@ import {
 } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DashboardItem, ShopDashboards } from '../studio/types';
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-// Ten years at most: the screens ask for no more than the days up to today.
-const MOST_DAYS = 3660;
-
-/** The day `n` days after `day` (before it when negative), "YYYY-MM-DD". */
-function addDays(day: string, n: number): string {
-  const [y, m, d] = day.split('-').map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d + n));
-  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
-}
-
-/** The days from `start` to `end`, both included. */
-function daysFrom(start: string, end: string): string[] {
-  const out: string[] = [];
-  for (let day = start; day <= end && out.length < MOST_DAYS; day = addDays(day, 1)) out.push(day);
-  return out;
-}
-
-function readDay(fields: Fields, key: string): string {
-  const value = str(fields, key);
-  const m = DAY.exec(value);
-  if (!m || addDays(value, 0) !== value)
-    throw new DemoError(500, `${key} 应为 YYYY-MM-DD: ${value}`);
-  return value;
-}
 
 /** The studio's days a report's figures cover, today last. */
 function periods() {

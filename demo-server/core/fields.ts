@@ -1,3 +1,4 @@
+import { addDays } from './time';
 import { DemoError, type Fields } from './types';
 
 /** A required text field; the client must never send a placeholder for a missing value. */
@@ -10,6 +11,17 @@ export function str(fields: Fields, key: string): string {
 export function optStr(fields: Fields, key: string): string | undefined {
   const value = fields[key];
   return value === undefined || value === null ? undefined : String(value);
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A required day "YYYY-MM-DD" that the calendar has. */
+export function readDay(fields: Fields, key: string): string {
+  const value = str(fields, key);
+  if (!DAY.test(value) || addDays(value, 0) !== value) {
+    throw new DemoError(500, `${key} 应为 YYYY-MM-DD: ${value}`);
+  }
+  return value;
 }
 
 export function int(fields: Fields, key: string): number {

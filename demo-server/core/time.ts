@@ -17,3 +17,20 @@ export function studioDay(daysAgo = 0, ms: number = Date.now()): string {
   const t = new Date(Date.UTC(y, m - 1, d - daysAgo));
   return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
 }
+
+/** The day `n` days after `day` (before it when negative), "YYYY-MM-DD". */
+export function addDays(day: string, n: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d + n));
+  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
+}
+
+// Ten years at most: the screens ask for no more than the days up to today.
+const MOST_DAYS = 3660;
+
+/** The days from `start` to `end`, both included (ten years at most). */
+export function daysFrom(start: string, end: string): string[] {
+  const out: string[] = [];
+  for (let day = start; day <= end && out.length < MOST_DAYS; day = addDays(day, 1)) out.push(day);
+  return out;
+}

@@ -17,8 +17,12 @@ import type {
   DemoDepartment,
   DemoDistribution,
   DemoFollowUp,
+  DemoArticle,
   DemoInstructor,
+  DemoKnowledgeCategory,
   DemoMarketingTask,
+  DemoMaterial,
+  DemoMaterialType,
   DemoMembership,
   DemoMessage,
   DemoMonthTarget,
@@ -132,6 +136,20 @@ export interface Studio extends ClassDeskStore {
   monthTarget(shopStaffId: string): Readonly<DemoMonthTarget>;
   /** What the manager's dashboards read of a shop; undefined for an unknown shop. */
   dashboardsOf(shopId: string): Readonly<ShopDashboards> | undefined;
+
+  marketingTask(taskId: string): Readonly<DemoMarketingTask> | undefined;
+  /** Moves a customer of a task from those to reach to those reached. */
+  markReached(taskId: string, customerId: string): void;
+  /** The company's knowledge categories of one kind, in their order. */
+  knowledgeCategories(
+    kind: DemoKnowledgeCategory['kind'],
+  ): readonly Readonly<DemoKnowledgeCategory>[];
+  /** A category's articles, newest first. */
+  articlesOf(categoryId: string): readonly Readonly<DemoArticle>[];
+  article(articleId: string): Readonly<DemoArticle> | undefined;
+  materialTypes(kind: DemoMaterialType['kind']): readonly Readonly<DemoMaterialType>[];
+  materialsOf(typeId: string): readonly Readonly<DemoMaterial>[];
+  material(materialId: string): Readonly<DemoMaterial> | undefined;
 }
 
 function digits(phone: string): string {
@@ -152,6 +170,11 @@ function seedProblems(seed: StudioSeed): string[] {
     ['customer', seed.customers.map((c) => c.customerId)],
     ['membership', seed.customers.map((c) => c.customerDealId)],
     ['message', seed.messages.map((m) => m.id)],
+    ['marketing task', seed.marketingTasks.map((t) => t.id)],
+    ['knowledge category', seed.knowledgeCategories.map((c) => c.id)],
+    ['article', seed.articles.map((a) => a.id)],
+    ['material type', seed.materialTypes.map((t) => t.id)],
+    ['material', seed.materials.map((m) => m.id)],
   ];
   for (const [what, list] of ids) {
     const seen = new Set<string>();
@@ -225,6 +248,23 @@ function seedProblems(seed: StudioSeed): string[] {
       if (!customers.has(id)) problems.push(`marketing task ${t.id}: no customer ${id}`);
     }
   }
+  for (const t of seed.marketingTasks) {
+    for (const id of t.reachedIds ?? []) {
+      if (!t.customerIds.includes(id))
+        problems.push(`marketing task ${t.id}: ${id} reached, not a customer`);
+    }
+  }
+  const categories = new Set(seed.knowledgeCategories.map((c) => c.id));
+  for (const a of seed.articles) {
+    if (!categories.has(a.categoryId))
+      problems.push(`article ${a.id}: no category ${a.categoryId}`);
+  }
+  const materialTypes = new Set(seed.materialTypes.map((t) => t.id));
+  for (const m of seed.materials) {
+    if (!materialTypes.has(m.materialtypeid)) {
+      problems.push(`material ${m.id}: no type ${m.materialtypeid}`);
+    }
+  }
   for (const id of Object.keys(seed.monthTargets)) {
     if (!posts.some((p) => p.staffId === id)) problems.push(`targets of unknown staff ${id}`);
   }
@@ -289,6 +329,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
   let messages = [...seed.messages];
   const memberships = new Map(Object.entries(seed.memberships));
   let marketingTasks = [...seed.marketingTasks];
+  const { knowledgeCategories, articles, materialTypes, materials } = seed;
   let customerCounter = 0;
   let messageCounter = 0;
   let recordCounter = 0;
@@ -453,6 +494,25 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
     monthTarget: (shopStaffId) =>
       seed.monthTargets[shopStaffId] ?? { salesTargetMonth: 0, custNewTargetMonth: 0 },
     dashboardsOf: (shopId) => seed.dashboards[shopId],
+
+    marketingTask: (taskId) => marketingTasks.find((t) => t.id === taskId),
+    markReached(taskId, customerId) {
+      const task = marketingTasks.find((t) => t.id === taskId);
+      if (!task || !task.customerIds.includes(customerId)) {
+        throw new DemoError(500, '该客户不在此营销任务中');
+      }
+      const reached = task.reachedIds ?? [];
+      if (!reached.includes(customerId)) task.reachedIds = [...reached, customerId];
+    },
+    knowledgeCategories: (kind) => knowledgeCategories.filter((c) => c.kind === kind),
+    articlesOf: (categoryId) =>
+      articles
+        .filter((a) => a.categoryId === categoryId)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime)),
+    article: (articleId) => articles.find((a) => a.id === articleId),
+    materialTypes: (kind) => materialTypes.filter((t) => t.kind === kind),
+    materialsOf: (typeId) => materials.filter((m) => m.materialtypeid === typeId),
+    material: (materialId) => materials.find((m) => m.id === materialId),
   };
   return studio;
 }

@@ -72,9 +72,13 @@ export interface DemoCustomer {
   createTime?: string;
   /** Completed by the quick-completion form. */
   perfect?: boolean;
+  /** When a consultant or coach last took the prospect up from a follow-up list. */
+  followMarkedAt?: string;
   introductionId?: string;
   introductionName?: string;
   introductionMobile?: string;
+  /** Where the customer came from, as the server spells it ("WechatFriend"...). */
+  source?: string;
 }
 
 export interface DemoTag {
@@ -282,6 +286,54 @@ export interface DemoMarketingTask {
   planStartTime: string;
   planEndTime: string;
   customerIds: string[];
+  /** Those of `customerIds` already reached; the others are still to reach. */
+  reachedIds?: string[];
+  materials?: DemoTaskMaterial[];
+}
+
+/** A task's material: a text to copy into messages, a picture to save and send, or both. */
+export interface DemoTaskMaterial {
+  content?: string;
+  /** The picture's address on the image host. */
+  filePath?: string;
+  name?: string;
+}
+
+/** A category of the knowledge library or of the study plan. */
+export interface DemoKnowledgeCategory {
+  id: string;
+  kind: 'library' | 'study';
+  name: string;
+}
+
+export interface DemoArticle {
+  id: string;
+  categoryId: string;
+  title: string;
+  readCount: number;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTime: string;
+  /** The body as HTML. */
+  content: string;
+  /** Where the article was taken from; absent for the company's own. */
+  mainUrl?: string;
+}
+
+/** A type of marketing material: 1 texts, 2 pictures. */
+export interface DemoMaterialType {
+  id: string;
+  kind: 1 | 2;
+  typename: string;
+}
+
+export interface DemoMaterial {
+  id: string;
+  materialtypeid: string;
+  /** The text of a text material. */
+  content?: string;
+  /** The title and the address of a picture material. */
+  name?: string;
+  filepath?: string;
 }
 
 /** A consultant's targets of the month. */
@@ -430,4 +482,10 @@ export interface StudioSeed {
   /** By shopId: what `course/getSwitch` answers as `openFlg` (1 skips the in-app face check). */
   faceCheckSwitch: Record<string, unknown>;
   distributions: DemoDistribution[];
+  knowledgeCategories: DemoKnowledgeCategory[];
+  /** Each category's articles, newest first. */
+  articles: DemoArticle[];
+  materialTypes: DemoMaterialType[];
+  /** Each type's materials in the order the library lists them. */
+  materials: DemoMaterial[];
 }

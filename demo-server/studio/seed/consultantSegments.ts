@@ -6,6 +6,7 @@
 import type { DemoCustomer, DemoMembership, StudioSeed } from '../types';
 import { SHOP_LY, SHOP_XH } from './company';
 import { day, dayTime } from './dates';
+import { NEW_YEAR_MATERIALS } from './marketing';
 
 const LIN = 'sf-ly-101';
 const ZHAO = 'sf-ly-201';
@@ -391,6 +392,8 @@ export function consultantSegmentsSeed(): Partial<StudioSeed> {
         planStartTime: '2026-12-20 08:00:00',
         planEndTime: '2027-01-10 22:00:00',
         customerIds: ly.customers.slice(0, 6).map((c) => c.customerId),
+        reachedIds: ly.customers.slice(0, 2).map((c) => c.customerId),
+        materials: NEW_YEAR_MATERIALS,
       },
       {
         id: 'mt-ly-02',

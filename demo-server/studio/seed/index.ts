@@ -6,6 +6,7 @@ import { classDeskSeed } from './classDesk';
 import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
+import { consultantFollowUpSeed } from './consultantFollowUp';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
@@ -13,10 +14,14 @@ import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
+import { knowledgeSeed } from './knowledge';
+import { marketingSeed } from './marketing';
+import { materialSeed } from './material';
 import { memberRecordsSeed } from './memberRecords';
 import { messagesSeed } from './messages';
 import { reportStaffSeed } from './reportStaff';
 import { staffSeed } from './staff';
+import { staffPerformanceSeed } from './staffPerformance';
 import { tagsSeed } from './tags';
 
 const PARTS: (() => Partial<StudioSeed>)[] = [
@@ -36,6 +41,11 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   dashboardsSeed,
   classDeskSeed,
   allocationSeed,
+  consultantFollowUpSeed,
+  marketingSeed,
+  knowledgeSeed,
+  materialSeed,
+  staffPerformanceSeed,
 ];
 
 function emptySeed(): StudioSeed {
@@ -63,6 +73,10 @@ function emptySeed(): StudioSeed {
     bookings: [],
     faceCheckSwitch: {},
     distributions: [],
+    knowledgeCategories: [],
+    articles: [],
+    materialTypes: [],
+    materials: [],
   };
 }
 

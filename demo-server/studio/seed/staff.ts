@@ -102,19 +102,32 @@ const COLLEAGUES: [string, string, number, typeof HUIJI, string, string, string]
   ['st-sijiao-05', '马超', 1, SIJIAO, SHOP_XH, 'sf-xh-202', 'dp-xh-zh'],
 ];
 
+/** A staff member without an account who works in one shop, in one department. */
+export function colleague(
+  id: string,
+  name: string,
+  sex: number,
+  role: { code: string; roleName: string },
+  post: { shopId: string; staffId: string; departmentId: string },
+): DemoStaff {
+  return {
+    id,
+    name,
+    sex,
+    roleName: role.roleName,
+    roles: [{ ...role }],
+    btcode: [],
+    shops: [{ relationId: `rel-${post.staffId}`, ...post }],
+  };
+}
+
 export function staffSeed(): Partial<StudioSeed> {
   return {
     staff: [
       ...demoAccounts(),
-      ...COLLEAGUES.map(([id, name, sex, role, shopId, staffId, departmentId]): DemoStaff => ({
-        id,
-        name,
-        sex,
-        roleName: role.roleName,
-        roles: [{ ...role }],
-        btcode: [],
-        shops: [{ relationId: `rel-${staffId}`, shopId, staffId, departmentId }],
-      })),
+      ...COLLEAGUES.map(([id, name, sex, role, shopId, staffId, departmentId]) =>
+        colleague(id, name, sex, role, { shopId, staffId, departmentId }),
+      ),
     ],
   };
 }

@@ -11,26 +11,41 @@ export interface PeriodLoad<P, A> {
   choose: (period: P) => void;
 }
 
+export interface PeriodLoadOptions<P> {
+  /** Load `initial` when the screen opens (default true). */
+  loadOnOpen?: boolean;
+  /** Whether a period can be asked for at all; one that cannot is shown and nothing is sent. */
+  canLoad?: (period: P) => boolean;
+}
+
 /**
- * A report screen's period and the answer for it. It loads `initial` when the screen opens and
- * each chosen period after that. Only the latest request's answer is applied: an older answer
- * that arrives late is dropped. When the latest request fails, the bar goes back to the period
- * whose answer is on screen, so the figures never stand under a period they do not belong to.
+ * A report screen's period and the answer for it. It loads `initial` when the screen opens
+ * (unless `loadOnOpen` is false) and each chosen period after that. Only the latest request's
+ * answer is applied: an older answer that arrives late is dropped. When the latest request
+ * fails, the bar goes back to the period whose answer is on screen, so the figures never stand
+ * under a period they do not belong to.
  */
-export function usePeriodLoad<P, A>(initial: P, load: (period: P) => Promise<A>): PeriodLoad<P, A> {
+export function usePeriodLoad<P, A>(
+  initial: P,
+  load: (period: P) => Promise<A>,
+  options: PeriodLoadOptions<P> = {},
+): PeriodLoad<P, A> {
   const [period, setPeriod] = useState<P>(initial);
   const [shown, setShown] = useState<{ answer: A; period: P } | undefined>(undefined);
   const shownPeriod = useRef<P>(initial);
   const latest = useRef(0);
   const loader = useRef(load);
+  const loadable = useRef(options.canLoad);
   useEffect(() => {
     loader.current = load;
-  }, [load]);
+    loadable.current = options.canLoad;
+  }, [load, options.canLoad]);
 
   const choose = useCallback((next: P) => {
     latest.current += 1;
     const mine = latest.current;
     setPeriod(next);
+    if (loadable.current && !loadable.current(next)) return;
     loader.current(next).then(
       (value) => {
         if (mine !== latest.current) return;
@@ -44,9 +59,9 @@ export function usePeriodLoad<P, A>(initial: P, load: (period: P) => Promise<A>)
     );
   }, []);
 
-  const first = useRef(initial);
+  const first = useRef({ initial, loadOnOpen: options.loadOnOpen !== false });
   useEffect(() => {
-    choose(first.current);
+    if (first.current.loadOnOpen) choose(first.current.initial);
   }, [choose]);
 
   return { period, answer: shown?.answer, answered: shown?.period, choose };

@@ -24,6 +24,11 @@ export {
   type PagedList,
   type PagedListOptions,
 } from './usePagedList';
+export {
+  useCategoryPagedList,
+  type CategoryPagedList,
+  type CategoryRecord,
+} from './useCategoryPagedList';
 
 type PassThrough<Row> = Omit<
   Partial<FlatListProps<Row>>,

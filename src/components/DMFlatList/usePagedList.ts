@@ -24,11 +24,18 @@ export interface PagedListOptions<Row, Res> {
     emptyIsNoData?: boolean;
     /** One request brings the whole list: NO_DATA when empty, else NORMAL. */
     wholeList?: boolean;
+    /** One request brings the whole list and ends it: NO_DATA when empty, else LOAD_END. */
+    wholeListEnds?: boolean;
     /**
      * Only an empty page ends the list: an empty page 1 gives NO_DATA, an empty later page
      * LOAD_END, and any other page NORMAL, a short first page included.
      */
     endOnlyWhenEmpty?: boolean;
+    /**
+     * The list is not paged: the end of the list (while NORMAL) asks page 1 again, whose answer
+     * replaces the rows rather than being appended.
+     */
+    reloadAtEnd?: boolean;
   };
 }
 
@@ -42,6 +49,8 @@ export interface PagedList<Row> {
   /** The last page that arrived (0 before the first answer). */
   currentPage: number;
   setData: (update: (rows: Row[]) => Row[]) => void;
+  /** Empties the rows and returns to NORMAL; an answer still on its way is dropped. */
+  clear: () => void;
 }
 
 /** The state after an answer of `rows` rows for page `page`, by the list's variant. */
@@ -52,6 +61,7 @@ export function variantListState(
   variant: PagedListOptions<unknown, unknown>['variant'],
 ): ListState {
   if (variant?.wholeList) return rows === 0 ? State.NO_DATA : State.NORMAL;
+  if (variant?.wholeListEnds) return rows === 0 ? State.NO_DATA : State.LOAD_END;
   if (variant?.emptyIsNoData && rows === 0) return State.NO_DATA;
   if (variant?.endOnlyWhenEmpty) {
     if (rows > 0) return State.NORMAL;
@@ -94,7 +104,8 @@ export function usePagedList<Row, Res = unknown>(
     if (!isRefresh && pending.current) return;
     generation.current += 1;
     const mine = generation.current;
-    const target = isRefresh ? 1 : page.current + 1;
+    const replace = isRefresh || opts.variant?.reloadAtEnd === true;
+    const target = replace ? 1 : page.current + 1;
     pending.current = true;
     let sent: Promise<Res>;
     try {
@@ -112,7 +123,7 @@ export function usePagedList<Row, Res = unknown>(
         pending.current = false;
         page.current = target;
         setShownPage(target);
-        setRows((old) => (isRefresh ? list : [...old, ...list]));
+        setRows((old) => (replace ? list : [...old, ...list]));
         setRequestState(variantListState(list.length, target, opts.pageSize, opts.variant));
       })
       .catch(() => {
@@ -134,5 +145,14 @@ export function usePagedList<Row, Res = unknown>(
 
   const setData = useCallback((update: (rows: Row[]) => Row[]) => setRows(update), []);
 
-  return { data, requestState, onRequest, refresh, currentPage: shownPage, setData };
+  const clear = useCallback(() => {
+    generation.current += 1;
+    pending.current = false;
+    page.current = 0;
+    setShownPage(0);
+    setRows([]);
+    setRequestState(State.NORMAL);
+  }, []);
+
+  return { data, requestState, onRequest, refresh, currentPage: shownPage, setData, clear };
 }

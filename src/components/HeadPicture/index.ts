@@ -10,9 +10,10 @@ const femaleHead: ImageSourcePropType = require('../../images/defaultHeadFemale.
  * each names its rule:
  * - `sex2`: only the code 2;
  * - `not01`: any code that is present and neither 0 nor 1 (an absent code draws the default);
- * - `not1`: every code but 1, an absent one included.
+ * - `not1`: every code but 1, an absent one included;
+ * - `notMaleText`: a sex sent as a text ("男", "女"): any text but "男" and the empty one.
  */
-export type FemaleHeadRule = 'sex2' | 'not01' | 'not1';
+export type FemaleHeadRule = 'sex2' | 'not01' | 'not1' | 'notMaleText';
 
 /** Whether the sex code draws the female default head under the rule. */
 export function isFemaleHead(sex: unknown, rule: FemaleHeadRule): boolean {
@@ -25,6 +26,8 @@ export function isFemaleHead(sex: unknown, rule: FemaleHeadRule): boolean {
       return present && code !== 0 && code !== 1;
     case 'not1':
       return code !== 1;
+    case 'notMaleText':
+      return typeof sex === 'string' && sex !== '' && sex !== '男';
   }
 }
 

@@ -1,4 +1,4 @@
-import { Children, memo, type ReactNode } from 'react';
+import { Children, memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TranslateH, TranslateW } from '../../app/scale';
@@ -33,6 +33,7 @@ export const SegmentedStrip = memo(function SegmentedStrip({
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChange(index)}
           >
             <View style={styles.titleBox}>
@@ -70,6 +71,20 @@ export function PagedTabs({ titles, activeIndex, onChange, children, style }: Pa
         </View>
       ))}
     </View>
+  );
+}
+
+/** Pages under their strip that keep their own active page, the first one at the start. */
+export function TabPages({
+  titles,
+  children,
+  style,
+}: Pick<PagedTabsProps, 'titles' | 'children' | 'style'>) {
+  const [active, setActive] = useState(0);
+  return (
+    <PagedTabs titles={titles} activeIndex={active} onChange={setActive} style={style}>
+      {children}
+    </PagedTabs>
   );
 }
 

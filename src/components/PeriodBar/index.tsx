@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DayRange, RangeSide } from '../../app/dates';
 import { TranslateH, TranslateW } from '../../app/scale';
 import { AppColors } from '../../app/theme';
 
@@ -55,6 +56,24 @@ export function PeriodPickerBar(props: { text: string; gap?: number; onPress: ()
 /** A plain text between the parts of a bar ("至"). */
 export function PeriodJoin({ text }: { text: string }) {
   return <Text style={[styles.text, styles.join]}>{text}</Text>;
+}
+
+/** The two ends of a range with "至" between them (test ids "period-start", "period-end"). */
+export function PeriodRange({
+  range,
+  onPress,
+}: {
+  range: DayRange;
+  /** A tap on an end: "front" the start, "behind" the end. */
+  onPress: (side: RangeSide) => void;
+}) {
+  return (
+    <>
+      <PeriodText testID="period-start" text={range.start} onPress={() => onPress('front')} />
+      <PeriodJoin text="至" />
+      <PeriodText testID="period-end" text={range.end} onPress={() => onPress('behind')} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { routes as classDesk } from './classDesk';
 import { routes as coach } from './coach';
 import { routes as consultant } from './consultant';
+import { routes as consultantFollowUp } from './consultantFollowUp';
 import { routes as core } from './core';
 import { routes as customerDetail } from './customerDetail';
 import { routes as customerForms } from './customerForms';
@@ -10,7 +11,9 @@ import { routes as home } from './home';
 import { routes as manager } from './manager';
 import { routes as managerDashboards } from './managerDashboards';
 import { routes as managerOps } from './managerOps';
+import { routes as marketing } from './marketing';
 import { routes as placeholders } from './placeholders';
+import { routes as staffPerformance } from './staffPerformance';
 
 // Later tables win, so a built screen replaces its placeholder.
 export const routeTable: RouteTable = {
@@ -26,4 +29,7 @@ export const routeTable: RouteTable = {
   ...consultant,
   ...managerDashboards,
   ...managerOps,
+  ...consultantFollowUp,
+  ...marketing,
+  ...staffPerformance,
 };

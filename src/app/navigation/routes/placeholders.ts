@@ -24,24 +24,10 @@ export const routes: RouteTable = {
   TurnIntroduceRecord: titledPlaceholder('转介绍记录'),
   // Opened from the coach dashboard.
   ClassRecordPage: titledPlaceholder('上课记录'),
-  SjFellowCustomer: titledPlaceholder('待跟进客户'),
   // Opened by the manager workbench's tiles.
   PrivatePurchase: titledPlaceholder('私教购买'),
   ValetRecharge: titledPlaceholder('代客充值'),
-  FollowRecordList: titledPlaceholder('跟进列表'),
-  TrainAchieveMentRanking: titledPlaceholder('私教业绩排行榜'),
-  PrivateTarget: titledPlaceholder('私教业绩指标'),
   ClassRecordManager: titledPlaceholder('上课记录'),
-  ClassRanking: titledPlaceholder('上课排行榜'),
   MOrderRecord: titledPlaceholder('预约记录'),
   // Opened by the consultant's dashboard and customer tab.
-  CDataNum: titledPlaceholder('累计业绩额'),
-  ResCustomer: titledPlaceholder('预约到店客户'),
-  AssignCustomer: titledPlaceholder('新分配客户'),
-  FellowCustomer: titledPlaceholder('待跟进客户'),
-  TodayCustomer: titledPlaceholder('今日客户'),
-  OkCustomer: titledPlaceholder('成交客户'),
-  MarketingCenter: titledPlaceholder('营销任务'),
-  KnowLedge: titledPlaceholder('知识库'),
-  MaterialLibrary: titledPlaceholder('素材库'),
 };

@@ -51,6 +51,9 @@ function TestList(props: {
       <Pressable onPress={list.refresh}>
         <Text>搜索</Text>
       </Pressable>
+      <Pressable onPress={list.clear}>
+        <Text>清空</Text>
+      </Pressable>
       <DMFlatList
         testID="list"
         data={list.data}
@@ -224,6 +227,8 @@ describe('list variants', () => {
     ['emptyIsNoData, empty later page', { emptyIsNoData: true }, 0, 2, NO_DATA],
     ['wholeList, short list', { wholeList: true }, 3, 1, NORMAL],
     ['wholeList, empty list', { wholeList: true }, 0, 1, NO_DATA],
+    ['wholeListEnds, a full list', { wholeListEnds: true }, 12, 1, LOAD_END],
+    ['wholeListEnds, empty list', { wholeListEnds: true }, 0, 1, NO_DATA],
   ])('%s', (_name, variant, n, page, expected) => {
     expect(variantListState(n, page, 8, variant)).toBe(expected);
   });
@@ -240,5 +245,31 @@ describe('list variants', () => {
     await server.calls[1].resolve([]);
     expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
     expect(shownRows()).toHaveLength(3);
+  });
+});
+
+describe('a list that is not paged (reloadAtEnd)', () => {
+  it('asks page 1 again at its end and replaces the rows, never while a request is pending', async () => {
+    const server = await open(3, { reloadAtEnd: true });
+    await server.calls[0].resolve(rows(0, 3));
+    await endReached();
+    await endReached();
+    expect(server.pages()).toEqual([1, 1]);
+    await server.calls[1].resolve(rows(10, 3));
+    expect(shownRows()).toEqual(['行10', '行11', '行12']);
+  });
+});
+
+describe('clear', () => {
+  it('empties the rows at once, back to NORMAL, and drops the answer on its way', async () => {
+    const server = await open(3);
+    await server.calls[0].resolve(rows(0, 2));
+    expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('list'), 'refresh');
+    await fireEvent.press(screen.getByText('清空'));
+    expect(shownRows()).toEqual([]);
+    expect(screen.queryByText('已加载全部数据')).toBeNull();
+    await server.calls[1].resolve(rows(5, 2));
+    expect(shownRows()).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
 import { DEFAULT_HEADS, headPicture, isFemaleHead, type FemaleHeadRule } from '..';
 
 describe('the female default head by rule', () => {
-  const codes: unknown[] = [undefined, null, 0, 1, 2, 3, '0', '1', '2'];
+  const codes: unknown[] = [undefined, null, 0, 1, 2, 3, '0', '1', '2', '男', '女', ''];
   const expected: Record<FemaleHeadRule, boolean[]> = {
-    sex2: [false, false, false, false, true, false, false, false, true],
-    not01: [false, false, false, false, true, true, false, false, true],
-    not1: [true, true, true, false, true, true, true, false, true],
+    sex2: [false, false, false, false, true, false, false, false, true, false, false, false],
+    not01: [false, false, false, false, true, true, false, false, true, true, true, true],
+    not1: [true, true, true, false, true, true, true, false, true, true, true, true],
+    notMaleText: [false, false, false, false, false, false, true, true, true, false, true, false],
   };
   it.each(Object.entries(expected))('%s', (rule, female) => {
     expect(codes.map((c) => isFemaleHead(c, rule as FemaleHeadRule))).toEqual(female);

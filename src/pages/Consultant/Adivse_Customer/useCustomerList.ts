@@ -4,9 +4,9 @@ import type { Tag } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { asList } from '../../../app/globals';
 import { push } from '../../../app/navigation/nav';
-import { usePagedList } from '../../../components/DMFlatList';
 import { newFindCustomerList } from '../api';
 import type { CustomerRow } from '../shared/CustomerListView';
+import { useSearchedList } from '../shared/useSearchedList';
 
 const PAGE_SIZE = 8;
 
@@ -15,24 +15,15 @@ const PAGE_SIZE = 8;
  * once (an answer to an earlier text is dropped), and the tag picker's choice filters.
  */
 export function useCustomerList() {
-  const keywords = useRef('');
   const tagIds = useRef('');
   const tagList = useRef<Tag[]>([]);
 
-  const list = usePagedList<CustomerRow>({
+  const list = useSearchedList<CustomerRow>({
     pageSize: PAGE_SIZE,
-    request: (currentPage, pageSize) =>
-      newFindCustomerList(currentPage, pageSize, keywords.current, tagIds.current),
+    request: (currentPage, pageSize, keywords) =>
+      newFindCustomerList(currentPage, pageSize, keywords, tagIds.current),
   });
   const { refresh } = list;
-
-  const search = useCallback(
-    (value: string) => {
-      keywords.current = value;
-      refresh();
-    },
-    [refresh],
-  );
 
   // The picker calls back on "搜索" (then goes back) and on "重置" with no tags (and stays).
   const callBack = useCallback(
@@ -55,5 +46,5 @@ export function useCustomerList() {
     });
   }, [callBack]);
 
-  return { ...list, search, openFilter };
+  return { ...list, openFilter };
 }

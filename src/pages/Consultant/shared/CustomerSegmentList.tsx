@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { addListener } from '../../../app/events';
 import { num, text } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
+import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { FETCH } from '../../../app/request';
 import { TranslateW } from '../../../app/scale';
@@ -14,6 +16,7 @@ import { ListItem } from '../../../components/ListItem';
 import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
 import { TagChips } from '../../../components/TagChips';
+import { updateWaitFollowCustomer } from '../followUpApi';
 import {
   SEGMENT_MEMBERS,
   segmentParams,
@@ -71,8 +74,11 @@ function useSegmentList(member: SegmentMember) {
   // A search still waiting when the list closes is dropped: as soon as its screen starts to
   // leave the stack, not only once the leaving is over.
   const navigation = useNavigation();
+  const closing = useRef(false);
   useEffect(() => {
+    closing.current = false;
     const drop = () => {
+      closing.current = true;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
@@ -83,17 +89,51 @@ function useSegmentList(member: SegmentMember) {
     };
   }, [navigation]);
 
-  return { ...list, search, total };
+  // While open, the list asks page 1 again whenever the screen it opened says it has closed.
+  const { reloadOn } = member;
+  useEffect(
+    () => (reloadOn ? addListener(reloadOn, () => refresh()) : undefined),
+    [reloadOn, refresh],
+  );
+
+  return { ...list, search, total, closing };
+}
+
+/**
+ * What a tap on a row does. A marking list first tells the server that the prospect is being
+ * followed up and opens the prospect only once the server agrees; taps while that is under
+ * way are ignored, so one tap sends one mark and opens one screen.
+ */
+function useRowOpener(member: SegmentMember, closing: { current: boolean }) {
+  const { run } = useSubmitGuard();
+  return useCallback(
+    (row: SegmentRow) => {
+      const tap = member.tap ?? { route: 'Customer_Related_Info' };
+      const open = () => push(tap.route, { customerInfo: row, ...tap.params });
+      if (!tap.mark) {
+        open();
+        return;
+      }
+      void run(async () => {
+        await updateWaitFollowCustomer(row.customerId, member.options);
+        // Gone meanwhile: the prospect would open over another screen.
+        if (!closing.current) open();
+      });
+    },
+    [member, run, closing],
+  );
 }
 
 const SegmentRowItem = memo(function SegmentRowItem({
   member,
   row,
   last,
+  onOpen,
 }: {
   member: SegmentMember;
   row: SegmentRow;
   last: boolean;
+  onOpen: (row: SegmentRow) => void;
 }) {
   const view = member.row(row);
   const detail = view.chips ? (
@@ -109,7 +149,7 @@ const SegmentRowItem = memo(function SegmentRowItem({
       leaveDay={view.topRight || null}
       leaveType={view.bottomRight || null}
       bottomLine={!last}
-      onPress={() => push('Customer_Related_Info', { customerInfo: row })}
+      onPress={() => onOpen(row)}
     />
   );
 });
@@ -118,18 +158,29 @@ function rowKey(row: SegmentRow, index: number): string {
   return text(row.customerDealId) || text(row.customerId) || String(index);
 }
 
-/** A customer segment: the search box, an optional total band and the paged rows. */
+/**
+ * A customer segment: the search box (or a one-line banner), an optional total band and the
+ * paged rows.
+ */
 export function CustomerSegmentList({ name }: { name: SegmentName }) {
   const member: SegmentMember = SEGMENT_MEMBERS[name];
   const list = useSegmentList(member);
+  const onOpen = useRowOpener(member, list.closing);
   const count = list.data.length;
   const renderItem = useCallback<ListRenderItem<SegmentRow>>(
-    ({ item, index }) => <SegmentRowItem member={member} row={item} last={index === count - 1} />,
-    [member, count],
+    ({ item, index }) => (
+      <SegmentRowItem member={member} row={item} last={index === count - 1} onOpen={onOpen} />
+    ),
+    [member, count, onOpen],
   );
   return (
     <View style={styles.box}>
-      <SearchBar onChangeText={list.search} testID="segment-search" />
+      {member.searchKey ? <SearchBar onChangeText={list.search} testID="segment-search" /> : null}
+      {member.banner ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>{member.banner}</Text>
+        </View>
+      ) : null}
       {member.totalBand ? (
         <View style={styles.band}>
           <Text style={styles.bandText}>
@@ -161,4 +212,11 @@ const styles = StyleSheet.create({
   },
   bandText: { fontSize: 14, color: '#495060' },
   total: { color: AppColors.main },
+  banner: {
+    height: 36,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppColors.background,
+  },
+  bannerText: { fontSize: 14, color: '#657180' },
 });

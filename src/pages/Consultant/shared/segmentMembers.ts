@@ -5,6 +5,7 @@ import { formatTime, text } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
 import type { FetchOptions, FetchParams } from '../../../app/request';
 import { lowerShopId, QUIET, shopContext } from '../api';
+import { coachContext, staffIdAlone } from '../followUpApi';
 
 export type SegmentRow = Record<string, unknown>;
 
@@ -17,14 +18,26 @@ export interface SegmentRowView {
   bottomRight?: string;
 }
 
+/** Where a tap on a row leads, and whether the server is told first that it is followed up. */
+export interface SegmentTap {
+  route: 'Customer_Related_Info' | 'Editonce';
+  /** Sent beside the row as `customerInfo`. */
+  params?: Record<string, unknown>;
+  mark?: boolean;
+}
+
 export interface SegmentMember {
   path: string;
   method: 'POST' | 'GET';
-  /** The whole shop context (`companyId`, `shopId`, `staffId`) or the shop id alone (`shopid`). */
-  shopKeys: 'context' | 'shopid';
+  /**
+   * The whole shop context (`companyId`, `shopId`, `staffId`), the shop id alone (`shopid`),
+   * the staff id alone, or the coach's context (`companyId`, `shopId`, `coachId`).
+   */
+  shopKeys: 'context' | 'shopid' | 'staffId' | 'coach';
   /** Keys sent after the shop keys, before the page keys. */
   extra?: FetchParams;
-  searchKey: 'keywords' | 'field';
+  /** Absent: the list has no search box and never sends a search key. */
+  searchKey?: 'keywords' | 'field';
   /** Absent: the request passes no display options at all. */
   options?: FetchOptions;
   /** The answer is the row list itself instead of a record holding it under `data`. */
@@ -33,6 +46,14 @@ export interface SegmentMember {
   sexKey: 'customerDealSex' | 'sex';
   /** A band over the list with the answer's `totalCount`. */
   totalBand?: string;
+  /** A one-line caption over the list. */
+  banner?: string;
+  /** An answer without a `data` list is a page without rows rather than a failure. */
+  noDataIsEmpty?: boolean;
+  /** Default: the customer detail with the row. */
+  tap?: SegmentTap;
+  /** The app-wide event on which the list loads page 1 again while it is open. */
+  reloadOn?: 'cResult' | 'changeResult';
   row: (row: SegmentRow) => SegmentRowView;
 }
 
@@ -115,6 +136,43 @@ const intention = (lableName: string, max: number | undefined, options?: FetchOp
     row: intentionRow(max),
   }) satisfies SegmentMember;
 
+/** The prospect lists that lead to follow-up work: the name and every tag, wrapping. */
+function prospectRow(tagKey: 'lableName' | 'ListLabel') {
+  return (r: SegmentRow): SegmentRowView => ({
+    title: text(r.realName),
+    chips: { names: r[tagKey], wrap: true },
+  });
+}
+
+const WAITING_BANNER = '待跟进客户，请尽快处理';
+const ASSIGNED_BANNER = '分配给您的客户，请尽快完善信息';
+
+const waiting = (path: string, shopKeys: 'context' | 'coach', options?: FetchOptions) =>
+  ({
+    path,
+    method: 'GET',
+    shopKeys,
+    options,
+    sexKey: 'sex',
+    banner: WAITING_BANNER,
+    tap: { route: 'Editonce', params: { isBack: 0 }, mark: true },
+    reloadOn: 'changeResult',
+    row: prospectRow('lableName'),
+  }) satisfies SegmentMember;
+
+const assigned = (path: string, shopKeys: 'staffId' | 'coach', options?: FetchOptions) =>
+  ({
+    path,
+    method: 'GET',
+    shopKeys,
+    options,
+    sexKey: 'sex',
+    banner: ASSIGNED_BANNER,
+    noDataIsEmpty: true,
+    tap: { route: 'Editonce' },
+    row: prospectRow('ListLabel'),
+  }) satisfies SegmentMember;
+
 const EXPIRING = 'customer/getRptCustomerExpiring';
 const TIME_OUT = 'customer/getRptCustomerTimeOut';
 
@@ -181,11 +239,32 @@ export const SEGMENT_MEMBERS = {
   IntentionalCustomers: intention('意向客户', 3, QUIET),
   WillInrCus: intention('意向转介绍客户', undefined, QUIET),
   IntenEsaCus: intention('意向升级客户', undefined),
+  ResCustomer: {
+    path: 'customer/getToStoreCustomer',
+    method: 'GET',
+    shopKeys: 'context',
+    searchKey: 'keywords',
+    sexKey: 'sex',
+    tap: { route: 'Customer_Related_Info', params: { isBack: 1 }, mark: true },
+    reloadOn: 'cResult',
+    row: prospectRow('lableName'),
+  },
+  AssignCustomer: assigned('customer/getDistributeCustomer', 'staffId'),
+  FellowCustomer: waiting('customer/getWaitFollowCustomer', 'context'),
+  SjFellowCustomer: waiting('course/findDealRecordCustomerList', 'coach', QUIET),
+  SjAssignCustomer: assigned('course/findDistributionGuest', 'coach', QUIET),
 } satisfies Record<string, SegmentMember>;
 
 export type SegmentName = keyof typeof SEGMENT_MEMBERS;
 
 /** The parameter record of one page: shop keys, extra keys, page keys, then the search key. */
+const SHOP_KEYS: Record<SegmentMember['shopKeys'], () => FetchParams> = {
+  context: shopContext,
+  shopid: lowerShopId,
+  staffId: staffIdAlone,
+  coach: coachContext,
+};
+
 export function segmentParams(
   member: SegmentMember,
   currentPage: number,
@@ -193,17 +272,23 @@ export function segmentParams(
   search: string,
 ): FetchParams {
   return {
-    ...(member.shopKeys === 'shopid' ? lowerShopId() : shopContext()),
+    ...SHOP_KEYS[member.shopKeys](),
     ...member.extra,
     currentPage,
     pageSize,
-    ...(search !== '' ? { [member.searchKey]: search } : null),
+    ...(search !== '' && member.searchKey ? { [member.searchKey]: search } : null),
   };
 }
 
-/** The rows of an answer; an answer without them is a failed page. */
+/**
+ * The rows of an answer; an answer without them is a failed page, unless the member takes it
+ * for a page without rows.
+ */
 export function segmentRows(member: SegmentMember, response: unknown): SegmentRow[] {
   const list = member.bareList ? response : isRecord(response) ? response.data : undefined;
-  if (!Array.isArray(list)) throw new Error(`${member.path}: no rows in the answer`);
+  if (!Array.isArray(list)) {
+    if (member.noDataIsEmpty) return [];
+    throw new Error(`${member.path}: no rows in the answer`);
+  }
   return list.filter(isRecord);
 }

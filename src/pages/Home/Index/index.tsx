@@ -1,7 +1,7 @@
 import { HomeTabsFrame, TAB_ICON, workbenchTab, type HomeTab } from '../HomeTabsFrame';
 import { Adivse_Customer } from '../../Consultant/Adivse_Customer';
 import { Adivse_Work } from '../../Consultant/Adivse_Work';
-import { Adivse_Sale } from '../tabs';
+import { MarketingCenter } from '../../Marketing/MarketingCenter';
 
 export const INDEX_TABS: readonly HomeTab[] = [
   workbenchTab('Adivse_Work', '顾问', () => Adivse_Work),
@@ -19,7 +19,7 @@ export const INDEX_TABS: readonly HomeTab[] = [
     icon: require('../../../images/tab_icon_marketing.png'),
     iconStyle: { width: 16, height: 16, marginBottom: 1 },
     title: '营销任务',
-    getComponent: () => Adivse_Sale,
+    getComponent: () => MarketingCenter,
   },
 ];
 

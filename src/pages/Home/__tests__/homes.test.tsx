@@ -50,9 +50,10 @@ describe('role home frames', () => {
     expect(screen.queryByTestId('home-menu')).toBeNull();
     expect(screen.queryByText('会籍顾问')).toBeNull();
 
-    // The bare tab shows its title too: header and body.
+    // The marketing tab lists the shop's tasks under its title.
     await fireEvent.press(screen.getByText('营销'));
-    expect(await screen.findAllByText('营销任务')).toHaveLength(2);
+    expect(await screen.findAllByText('营销任务')).toHaveLength(1);
+    expect(await screen.findByTestId('marketing-tasks')).toBeOnTheScreen();
   });
 
   it('asks for the unread count on each tab change with the shop context', async () => {

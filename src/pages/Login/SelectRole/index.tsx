@@ -11,8 +11,8 @@ import { storage } from '../../../app/storage';
 import { AppColors } from '../../../app/theme';
 import type { LoginInfo, StaffShopRelation } from '../../../app/types';
 import { BlockButton } from '../../../components/KitButton';
+import { SelectField, type SelectItem } from '../../../components/SelectField';
 import { initialChoice } from './choice';
-import { SelectField, type SelectItem } from './SelectField';
 
 function shopKey(shop: StaffShopRelation): string {
   return String(shop.id ?? shop.shopId ?? '');

@@ -1,4 +1,11 @@
-import { thisMonthText } from '../../../app/dates';
+import {
+  clampDateRange,
+  thisMonthText,
+  todayText,
+  type DayRange,
+  type RangeSide,
+} from '../../../app/dates';
+import { Toast } from '../../../app/platform/toast';
 import { showDatePicker } from '../../../components/PullUpPicker';
 
 /** The month picker of the ledgers: no day wheel, nothing after the current month. */
@@ -21,5 +28,22 @@ export function showDayPicker(shown: string, maxDate: string, onOk: (day: string
     maxDate,
     defaultValue: shown,
     onOk,
+  });
+}
+
+/**
+ * The day picker of one end of a range, up to today. A day past the other end is replaced by
+ * that end's day with its toast; `onRange` gets the range in both branches, so that the caller
+ * loads the days the bar shows.
+ */
+export function showRangePicker(
+  range: DayRange,
+  side: RangeSide,
+  onRange: (range: DayRange) => void,
+) {
+  showDayPicker(side === 'front' ? range.start : range.end, todayText(), (day) => {
+    const choice = clampDateRange(range, side, day);
+    if (choice.toast) Toast.info(choice.toast);
+    onRange(choice.range);
   });
 }

@@ -365,12 +365,17 @@ describe('a segment list', () => {
 
   it.each([
     // A member's sex comes under customerDealSex, a prospect's under sex; only 2 is female.
-    ['LongTimeCus', ['male', 'female', 'male']],
-    ['WeekRankingCus', ['male', 'female', 'male']],
-  ] as const)('%s draws the default heads by the sex code of its rows', async (route, heads) => {
+    ['LongTimeCus', 'customerDealSex'],
+    ['WeekRankingCus', 'sex'],
+  ] as const)('%s draws the default heads by the sex code of its rows', async (route, sexKey) => {
     await open(route);
-    const icons = screen.getAllByTestId('list-item-icon').slice(0, 3);
-    expect(icons.map((i) => i.props.source)).toEqual(heads.map((h) => DEFAULT_HEADS[h]));
+    // The rows come from every seed: expect by the rows shown, both heads among them.
+    const icons = screen.getAllByTestId('list-item-icon').slice(0, 6);
+    const heads = rowsOf()
+      .slice(0, icons.length)
+      .map((row) => DEFAULT_HEADS[row[sexKey] === 2 ? 'female' : 'male']);
+    expect(new Set(heads).size).toBe(2);
+    expect(icons.map((i) => i.props.source)).toEqual(heads);
   });
 
   it('opens the customer detail with the row handed on whole', async () => {

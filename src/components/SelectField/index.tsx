@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TranslateW } from '../../../app/scale';
+import { TranslateW } from '../../app/scale';
 
 export interface SelectItem {
   label: string;
@@ -16,6 +16,8 @@ interface Props {
   value: string | null;
   onChange: (value: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** A smaller text and triangle, for a narrow select in a bar. */
+  dense?: boolean;
 }
 
 const PLACEHOLDER = '';
@@ -27,7 +29,15 @@ const webSelect = { appearance: 'none', WebkitAppearance: 'none' } as object;
  * A select in a grey box with a triangle at its right. The placeholder is an item of its own
  * while nothing is chosen; on iOS the wheel is cut to one row so it fits the box.
  */
-export function SelectField({ testID, placeholder, items, value, onChange, style }: Props) {
+export function SelectField({
+  testID,
+  placeholder,
+  items,
+  value,
+  onChange,
+  style,
+  dense = false,
+}: Props) {
   const selected = value ?? PLACEHOLDER;
   return (
     <View style={[styles.box, style]}>
@@ -40,8 +50,8 @@ export function SelectField({ testID, placeholder, items, value, onChange, style
           if (picked !== PLACEHOLDER) onChange(picked);
         }}
         mode="dropdown"
-        style={[styles.picker, Platform.OS === 'web' && webSelect]}
-        itemStyle={styles.item}
+        style={[styles.picker, dense && styles.densePicker, Platform.OS === 'web' && webSelect]}
+        itemStyle={[styles.item, dense && styles.denseItem]}
         dropdownIconColor="transparent"
       >
         {value === null ? (
@@ -51,7 +61,7 @@ export function SelectField({ testID, placeholder, items, value, onChange, style
           <Picker.Item key={item.value} label={item.label} value={item.value} />
         ))}
       </Picker>
-      <View pointerEvents="none" style={styles.triangle} />
+      <View pointerEvents="none" style={[styles.triangle, dense && styles.denseTriangle]} />
     </View>
   );
 }
@@ -74,6 +84,13 @@ const styles = StyleSheet.create({
     paddingRight: 40,
   },
   item: { height: 44, fontSize: 16 },
+  densePicker: {
+    height: '100%',
+    fontSize: 14,
+    paddingLeft: Platform.OS === 'web' ? 6 : 0,
+    paddingRight: 20,
+  },
+  denseItem: { fontSize: 14 },
   // A solid triangle pointing down, 18 wide and 10 high.
   triangle: {
     position: 'absolute',
@@ -87,5 +104,13 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderTopColor: '#495060',
+  },
+  denseTriangle: {
+    right: 6,
+    top: '50%',
+    marginTop: -3,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 6,
   },
 });

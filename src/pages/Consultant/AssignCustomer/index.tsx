@@ -1,0 +1,6 @@
+import { CustomerSegmentList } from '../shared/CustomerSegmentList';
+
+/** The prospects newly assigned to the consultant, to be completed. */
+export function AssignCustomer() {
+  return <CustomerSegmentList name="AssignCustomer" />;
+}

@@ -1,0 +1,256 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { todayText } from '../../../app/dates';
+import { useParams } from '../../../app/hooks/useParams';
+import { Toast } from '../../../app/platform/toast';
+import { TranslateH, TranslateW } from '../../../app/scale';
+import { noFocusRing } from '../../../app/theme';
+import { CustomerActionBar } from '../../../components/CustomerActionBar';
+import { showDatePicker } from '../../../components/PullUpPicker';
+import { FormBox, FormPage } from '../../CustomerForm/shared/FormBits';
+import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import {
+  CARD_STATUSES,
+  callBackArgs,
+  chooseChip,
+  digitsOnly,
+  emptyForm,
+  formFromParams,
+  hasFilter,
+  pickDate,
+  searchRefusal,
+  type CardStatus,
+  type DateEnd,
+  type FilterForm,
+} from './filterModel';
+
+type FilterCallBack = (
+  tagList: CardStatus[],
+  startDate?: string | null,
+  endDate?: string | null,
+  expireDays?: string | null,
+  exerciseCount?: string | null,
+  cardName?: string,
+) => void;
+
+interface OkCusPreparationParams {
+  tagList: unknown;
+  startDate: unknown;
+  endDate: unknown;
+  expireDays: unknown;
+  exerciseCount: unknown;
+  cardName: unknown;
+  callBack: FilterCallBack;
+}
+
+const BLUE = '#0084FF';
+
+/** The closed-deal list's filter: gathers it, hands it back through `callBack`, asks nothing. */
+export function OkCusPreparation() {
+  const params = useParams<OkCusPreparationParams>();
+  const [form, setFormState] = useState<FilterForm>(() => formFromParams(params));
+  const formRef = useRef(form);
+  const setForm = useCallback((next: FilterForm) => {
+    formRef.current = next;
+    setFormState(next);
+  }, []);
+  // The card name input keeps its own text; a reset draws it afresh.
+  const [nameKey, setNameKey] = useState(0);
+  const goBack = useCloseSelf();
+  const leaving = useRef(false);
+
+  const callBack: FilterCallBack = (...args) => {
+    if (typeof params.callBack === 'function') params.callBack(...args);
+  };
+
+  const showTimePicker = (end: DateEnd) => {
+    const today = todayText();
+    showDatePicker({
+      type: 'YYYY-MM-DD',
+      minDate: '1900-01-01',
+      maxDate: today,
+      defaultValue: formRef.current[end] ?? today,
+      onOk: (day) => {
+        const { form: next, warning } = pickDate(formRef.current, end, day);
+        setForm(next);
+        if (warning) Toast.info(warning);
+      },
+    });
+  };
+
+  const search = () => {
+    if (leaving.current) return;
+    const current = formRef.current;
+    const refusal = searchRefusal(current);
+    if (refusal) {
+      Toast.info(refusal);
+      return;
+    }
+    if (!hasFilter(current)) return;
+    // One hand-back: a second tap while the screen goes does nothing.
+    leaving.current = true;
+    callBack(...callBackArgs(current));
+    goBack();
+  };
+
+  const reset = () => {
+    setForm(emptyForm());
+    setNameKey((k) => k + 1);
+    callBack([]);
+  };
+
+  return (
+    <FormPage
+      footer={
+        <CustomerActionBar
+          leftText="重置"
+          onLeft={reset}
+          rightText="搜索"
+          rightColor={hasFilter(form) ? BLUE : 'lightgrey'}
+          onRight={search}
+        />
+      }
+    >
+      <FormBox title="卡名称">
+        <View style={styles.line}>
+          <TextInput
+            key={nameKey}
+            testID="filter-cardName"
+            style={styles.field}
+            placeholder="请输入卡名称"
+            placeholderTextColor="#D7DADC"
+            defaultValue={form.cardName}
+            onChangeText={(cardName) => setForm({ ...formRef.current, cardName })}
+          />
+        </View>
+      </FormBox>
+      <FormBox title="购卡时间">
+        <View style={[styles.line, styles.dates]}>
+          <DateButton end="startDate" value={form.startDate} onPress={showTimePicker} />
+          <Text style={styles.tilde}>~</Text>
+          <DateButton end="endDate" value={form.endDate} onPress={showTimePicker} />
+        </View>
+      </FormBox>
+      <DigitBox
+        title="到期天数"
+        field="expireDays"
+        value={form.expireDays}
+        onChange={(expireDays) => setForm({ ...formRef.current, expireDays })}
+      />
+      <DigitBox
+        title="锻炼天数"
+        field="exerciseCount"
+        value={form.exerciseCount}
+        onChange={(exerciseCount) => setForm({ ...formRef.current, exerciseCount })}
+      />
+      <FormBox title="卡状态">
+        <View style={styles.chips}>
+          {CARD_STATUSES.map((status) => {
+            const chosen = form.chipId === status.id;
+            return (
+              <Pressable
+                key={status.id}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`card-status-${status.id}`}
+                style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
+                onPress={() => setForm(chooseChip(formRef.current, status))}
+              >
+                <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{status.name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </FormBox>
+    </FormPage>
+  );
+}
+
+const DATE_PLACEHOLDERS: Record<DateEnd, string> = { startDate: '开始时间', endDate: '结束时间' };
+
+function DateButton({
+  end,
+  value,
+  onPress,
+}: {
+  end: DateEnd;
+  value: string | null;
+  onPress: (end: DateEnd) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`filter-${end}`}
+      style={[styles.field, styles.dateButton]}
+      onPress={() => onPress(end)}
+    >
+      <Text style={value === null ? styles.placeholder : styles.value}>
+        {value ?? DATE_PLACEHOLDERS[end]}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A digit field: drawn from the form, so whatever is not a digit never stays in it. */
+function DigitBox({
+  title,
+  field,
+  value,
+  onChange,
+}: {
+  title: string;
+  field: 'expireDays' | 'exerciseCount';
+  value: string | null;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <FormBox title={title}>
+      <View style={styles.line}>
+        <TextInput
+          testID={`filter-${field}`}
+          style={styles.field}
+          keyboardType="numeric"
+          placeholder={`请输入${title}`}
+          placeholderTextColor="#D7DADC"
+          value={value ?? ''}
+          onChangeText={(typed) => onChange(digitsOnly(typed))}
+        />
+      </View>
+    </FormBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: TranslateH(10) },
+  field: {
+    height: TranslateH(36),
+    paddingHorizontal: TranslateW(10),
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#D7DADC',
+    backgroundColor: '#F8F8F9',
+    fontSize: 14,
+    color: '#495060',
+    ...noFocusRing,
+  },
+  dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dateButton: { width: TranslateW(150), justifyContent: 'center' },
+  tilde: { fontSize: 14, color: '#495060' },
+  placeholder: { fontSize: 14, color: '#D7DADC' },
+  value: { fontSize: 14, color: '#495060' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: TranslateH(10) },
+  chip: {
+    height: TranslateH(34),
+    marginTop: TranslateH(10),
+    marginRight: TranslateW(10),
+    paddingHorizontal: TranslateW(16),
+    borderRadius: 4,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  chipPlain: { backgroundColor: '#E9EAEC', borderColor: '#DDDEE1' },
+  chipChosen: { backgroundColor: '#FFFFFF', borderColor: BLUE },
+  chipText: { fontSize: 14, color: '#495060' },
+  chipTextChosen: { fontSize: 14, color: BLUE },
+});
