@@ -9,6 +9,13 @@ import { clearDevice } from './device';
 import type { FakeServer } from './fakeServer';
 import { ACCOUNTS, freshServer } from './renderApp';
 
+// The test kit's animation frame comes at once, so a drawn chart would repaint without pause
+// for as long as it lives; here its frames come as on a screen, sixty a second.
+jest.mock('zrender/lib/animation/requestAnimationFrame', () => ({
+  __esModule: true,
+  default: (step: () => void) => setTimeout(step, 16),
+}));
+
 /**
  * What a server sends on a bad day, as a rewrite of an answer's `response`. Each is
  * deterministic, so a failing case fails the same way every run. `DROP` leaves the field out.
@@ -117,7 +124,7 @@ export interface Opening {
   params?: RouteParams | ((server: FakeServer) => RouteParams);
   /** A tab of a role home: the home opens, then switches to this route. */
   tabOf?: string;
-  /** The label of a page tab of the screen to show once it has opened. */
+  /** The label of a page tab (or button) of the screen to press once it has opened. */
   page?: string;
   /** The text the screen shows when its list comes back empty. */
   empty?: string;

@@ -1,4 +1,6 @@
 import { loginInfoFor } from '../demo-server/areas/auth';
+import { materialRow } from '../demo-server/areas/marketing';
+import { FOLLOW_ADVISER, FOLLOW_COACH } from '../demo-server/studio/seed/staffPerformance';
 import type { HostileRoute, Opening } from './hostile';
 import { ACCOUNTS } from './renderApp';
 
@@ -53,7 +55,8 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
     },
   },
   Agreement: {},
-  DemoA: manager,
+  // Asks nothing until its button is pressed.
+  DemoA: { ...manager, page: '测试', empty: '无挂起购物单' },
   Upgrade: {},
   ChangePwd: consultant,
   MessageList: consultantList,
@@ -62,8 +65,8 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   Manager_Work: manager,
   IndexManager: manager,
   Adivse_Work: consultant,
-  Adivse_Customer: consultant,
-  Adivse_Sale: { ...consultant, tabOf: 'Index' },
+  Adivse_Customer: consultantList,
+  Adivse_Sale: { ...consultantList, tabOf: 'Index' },
   Trainserver_Work: { ...coach, tabOf: 'IndexTrainServer' },
   DevelopCustomerIndex: { ...coachList, tabOf: 'IndexTrainServer' },
   StudentIndex: { ...coachList, tabOf: 'IndexTrainServer' },
@@ -86,12 +89,12 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   FollowRecord: ofMember({ callBack: noop }),
   MyTrainList: { ...ofMember({ targetIndex: 0 }), empty: EMPTY },
   TrainDetail: ofMember(),
-  BuyRecordDetail: ofMember({ activeIndex: 0 }),
-  BalanceChangeRecord: ofMember(),
-  PriceChangeRecord: ofMember(),
-  LevelChangeRecord: ofMember(),
-  MedalChangeRecord: ofMember(),
-  TurnIntroduceRecord: ofMember(),
+  BuyRecordDetail: { ...ofMember({ activeIndex: 0 }), empty: EMPTY },
+  BalanceChangeRecord: { ...ofMember(), empty: EMPTY },
+  PriceChangeRecord: { ...ofMember(), empty: EMPTY },
+  LevelChangeRecord: { ...ofMember(), empty: EMPTY },
+  MedalChangeRecord: { ...ofMember(), empty: '暂无勋章' },
+  TurnIntroduceRecord: { ...ofMember(), empty: EMPTY },
 
   // The consultant's workbench and customer lists.
   CustomerList: consultant,
@@ -107,27 +110,52 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   IntentionalCustomers: consultantList,
   WillInrCus: consultantList,
   IntenEsaCus: consultantList,
-  CDataNum: { ...consultant, params: { type: 0 } },
-  ResCustomer: consultant,
-  AssignCustomer: consultant,
-  FellowCustomer: consultant,
-  TodayCustomer: consultant,
-  OkCustomer: consultant,
-  MarketingCenter: consultant,
+  CDataNum: { ...consultantList, params: { type: 0 } },
+  ResCustomer: consultantList,
+  AssignCustomer: consultantList,
+  FellowCustomer: consultantList,
+  TodayCustomer: consultantList,
+  OkCustomer: consultantList,
+  OkCusPreparation: {
+    ...consultant,
+    params: {
+      title: '客户筛选',
+      tagList: [],
+      startDate: '',
+      endDate: '',
+      cardName: '',
+      exerciseCount: '',
+      expireDays: '',
+      isCallBack: true,
+      callBack: noop,
+    },
+  },
+  MarketingCenter: consultantList,
+  MarketingDetail: { ...consultantList, params: { taskId: 'mt-ly-01' } },
   KnowLedge: consultant,
+  KnowLedgeInfo: { ...consultant, params: { title: '电话邀约的开场白', articleId: 'ka-l1-02' } },
   MaterialLibrary: consultant,
+  MaterialPicDetail: {
+    ...consultant,
+    params: (server) => {
+      const [type] = server.app.studio.materialTypes(2);
+      const [picture] = server.app.studio.materialsOf(type.id);
+      return { material: materialRow(picture), callBack: noop };
+    },
+  },
 
   // The coach's students, figures and class desk.
   Trainserver_Student: { ...coachList, params: { activeIndex: 0 } },
-  TrainserverStudentInfo: { ...coach, params: { studentInfo: STUDENT } },
+  TrainserverStudentInfo: { ...coachList, params: { studentInfo: STUDENT } },
   StuBuyThisMonth: coachList,
   StuFinishSoon: coachList,
   StuFinished: coachList,
   StuLongDismiss: coachList,
+  SjAssignCustomer: coachList,
   TrainserverDataNum: { ...coach, params: { type: 0 } },
   ClassAmount: { ...coach, params: { type: 1 } },
-  SaleDetail: coach,
-  SjFellowCustomer: { ...coach, params: { activeIndex: 1, ifToday: true } },
+  SaleDetail: coachList,
+  SjFellowCustomer: { ...coachList, params: { activeIndex: 1, ifToday: true } },
   ClassRecordPage: { ...coach, params: { from: 'today' } },
   Class: { ...coachList, params: { type: 'writeoff' } },
   ClassCopy: {
@@ -151,7 +179,7 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   SummaryOfGifts: manager,
   ProductStock: manager,
   Collect: manager,
-  RevenueDetail: manager,
+  RevenueDetail: { ...manager, empty: '暂无数据' },
   EntrancePool: manager,
   NumNewCus: manager,
   MemshipAna: manager,
@@ -162,18 +190,37 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   TrainAchieveMentAnalysis: manager,
   ClassAnalysis: manager,
   RevenueSurvey: manager,
-  AllAdvisers: { ...manager, params: { checked: {}, callBack: noop } },
-  FollowRecordList: { ...manager, params: { type: 'memberShip' } },
-  TrainAchieveMentRanking: manager,
+  AllAdvisers: { ...managerList, params: { checked: {}, callBack: noop } },
+  laxRank: managerList,
+  AchieveMentRanking: managerList,
+  TrainAchieveMentRanking: managerList,
+  ClassRanking: managerList,
+  laxinCus: {
+    ...managerList,
+    params: { customerInfo: { staffId: FOLLOW_ADVISER, staffName: '杜若溪', newCount: 7 } },
+  },
+  ClassStudentList: {
+    ...managerList,
+    params: {
+      customerInfo: { staffId: 'sf-ly-201', staffName: '赵志强', attendCount: 12 },
+      startDate: '2026-11',
+    },
+  },
+  laxinTarget: manager,
+  achTarget: manager,
   PrivateTarget: manager,
+  FollowRecordList: { ...manager, params: { type: 'memberShip' } },
+  FollowRecordDetail: {
+    ...managerList,
+    params: { index: 0, staffId: FOLLOW_COACH, type: 'trainer' },
+  },
   ClassRecordManager: manager,
-  ClassRanking: manager,
   MOrderRecord: manager,
 
   // The manager's operations.
   SneakGuest: managerList,
   MemberShipGuest: managerList,
-  ChooseCoach: { ...manager, params: { type: 2, from: 'trainer', allNums: 5, callBack: noop } },
+  ChooseCoach: { ...managerList, params: { type: 2, from: 'trainer', allNums: 5, callBack: noop } },
   CutList: managerList,
   CustChoice: {
     ...manager,

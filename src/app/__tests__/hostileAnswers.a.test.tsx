@@ -5,10 +5,14 @@ import { TRAIN_SERVER_TABS } from '../../pages/Home/IndexTrainServer';
 import { routeTable } from '../navigation/routes';
 
 // The table is shared by four files that run side by side; each takes every fourth opening.
+// A route registered later fails here by name until test/hostileRoutes.ts says how to open it.
 it('opens every route and every tab of a role home, and nothing else', () => {
   const tabs = [...INDEX_TABS, ...TRAIN_SERVER_TABS].map((t) => t.name);
-  const expected = [...new Set([...Object.keys(routeTable), ...tabs])].sort();
-  expect(Object.keys(HOSTILE_ROUTES).sort()).toEqual(expected);
+  const registered = new Set([...Object.keys(routeTable), ...tabs]);
+  const opened = new Set(Object.keys(HOSTILE_ROUTES));
+  const withoutOpening = [...registered].filter((r) => !opened.has(r)).sort();
+  const notRegistered = [...opened].filter((r) => !registered.has(r)).sort();
+  expect({ withoutOpening, notRegistered }).toEqual({ withoutOpening: [], notRegistered: [] });
 });
 
 // What each case makes of one answer, so that no case quietly sends the answer as it was.
