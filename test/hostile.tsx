@@ -208,8 +208,20 @@ function shownTexts(node: Json | Json[] | string, out: string[] = []): string[] 
     const v = node.props[key];
     if (v !== undefined) out.push(String(v));
   }
+  if (node.props.chartOption !== undefined) chartTexts(node.props.chartOption, out);
   for (const child of node.children ?? []) shownTexts(child, out);
   return out;
+}
+
+/**
+ * What a chart draws from its option: its texts (names, axis labels) and its numbers, a number
+ * that is not one as "NaN". A chart's drawing is not in the tree, its option is.
+ */
+function chartTexts(option: unknown, out: string[]): void {
+  if (typeof option === 'string') out.push(option);
+  else if (typeof option === 'number' && Number.isNaN(option)) out.push('NaN');
+  else if (Array.isArray(option)) for (const v of option) chartTexts(v, out);
+  else if (isRecord(option)) for (const v of Object.values(option)) chartTexts(v, out);
 }
 
 // What a screen shows when it put an absent or unreadable value on screen.
