@@ -3,7 +3,9 @@
 import {
   expect,
   expectToast,
+  goBack,
   headerTitle,
+  openTab,
   signInAs,
   snap,
   test,
@@ -11,17 +13,8 @@ import {
   textOf,
   textsOf,
 } from './fixtures';
-import type { Page } from '@playwright/test';
 
 const SHOP = '朗跃健身（滨江店）';
-
-async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).locator('visible=true').first().click();
-}
-
-async function goBack(page: Page): Promise<void> {
-  await testIdOf(page, 'header-back').first().click();
-}
 
 test('the coach works from the dashboard: students, a customer, the figures and the sales', async ({
   page,

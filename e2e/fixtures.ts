@@ -90,6 +90,11 @@ export function testIdOf(page: Page, testId: string): Locator {
   return page.getByTestId(testId).locator('visible=true');
 }
 
+/** Taps the visible tab (a home's bottom tab or a segment) of that label. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).locator('visible=true').first().click();
+}
+
 /** Taps the back button of the stack header on top. */
 export async function goBack(page: Page): Promise<void> {
   await testIdOf(page, 'header-back').first().click();

@@ -1,12 +1,14 @@
 // The role homes: their header, tabs and menu, the message box, password change and sign-out.
 import {
   ACCOUNTS,
+  type Api,
   chooseRole,
   expect,
   expectToast,
   fillSignIn,
   goBack,
   headerTitle,
+  openTab,
   PASSWORD,
   pickers,
   signInAs,
@@ -17,7 +19,6 @@ import {
   testIdOf,
   textOf,
   textsOf,
-  type Api,
 } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -27,10 +28,6 @@ const CONSULTANT_TABS = ['工作台', '客户', '营销'];
 
 function tabs(page: Page) {
   return page.getByRole('tab').locator('visible=true');
-}
-
-async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).locator('visible=true').first().click();
 }
 
 function storedRole(page: Page) {

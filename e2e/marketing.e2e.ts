@@ -8,6 +8,7 @@ import {
   expectToast,
   goBack,
   headerTitle,
+  openTab,
   ORIGIN,
   signInAs,
   snap,
@@ -19,10 +20,6 @@ import {
 
 const TOUCH = 'Marketing/UpdateCustomerTouchStatus';
 const DETAIL = 'Marketing/GetGuideMarketingTaskDetail';
-
-async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).locator('visible=true').first().click();
-}
 
 /**
  * Keeps the `tel:` links the app follows instead of handing them to the system (which has no

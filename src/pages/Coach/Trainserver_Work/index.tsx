@@ -1,15 +1,5 @@
 import { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../../app/format';
 import { Global } from '../../../app/globals';
@@ -17,12 +7,12 @@ import { useGoToLogin } from '../../../app/hooks/useGoToLogin';
 import { navigate, push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
+import { DashboardScroll } from '../../../components/DashboardScroll';
 import { headPicture } from '../../../components/HeadPicture';
 import { COUNTERS, FIGURES, SHORTCUTS, type Figure, type Opener } from './openers';
 import { useCoachDashboard } from './useCoachDashboard';
 
 const bandBackground = require('../../../images/work_top_bg.png');
-const SPINNER = '#495060';
 
 function open({ route, params, tab }: Opener) {
   if (tab) navigate(route, params);
@@ -36,24 +26,16 @@ export function Trainserver_Work() {
   useGoToLogin();
   const { figure, refreshing, _onRefresh } = useCoachDashboard();
   return (
-    <ScrollView
+    <DashboardScroll
       style={styles.screen}
       testID="coach-dashboard"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={_onRefresh}
-          tintColor={SPINNER}
-          colors={[SPINNER]}
-          title={Platform.OS === 'ios' ? 'Loading...' : undefined}
-          titleColor={SPINNER}
-        />
-      }
+      refreshing={refreshing}
+      onRefresh={_onRefresh}
     >
       <Band figure={figure} />
       <Shortcuts />
       <Counters figure={figure} />
-    </ScrollView>
+    </DashboardScroll>
   );
 }
 

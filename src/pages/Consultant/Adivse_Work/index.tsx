@@ -1,37 +1,28 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../app/theme';
+import { DashboardScroll } from '../../../components/DashboardScroll';
 import { Counters } from './Counters';
 import { HeaderBand } from './HeaderBand';
 import { Shortcuts } from './Shortcuts';
 import { Tasks } from './Tasks';
 import { useDashboard } from './useDashboard';
 
-const SPINNER = '#495060';
-
 /** The consultant home's first tab: the month against its targets, shortcuts, counts, tasks. */
 export function Adivse_Work() {
   const { figures, fills, lists, refreshing, _onRefresh } = useDashboard();
   return (
-    <ScrollView
+    <DashboardScroll
       style={styles.page}
       testID="consultant-dashboard"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={_onRefresh}
-          tintColor={SPINNER}
-          colors={[SPINNER]}
-          title="Loading..."
-          titleColor={SPINNER}
-        />
-      }
+      refreshing={refreshing}
+      onRefresh={_onRefresh}
     >
       <HeaderBand figures={figures} fills={fills} />
       <Shortcuts />
       <Counters figures={figures} />
       <Tasks lists={lists} />
-    </ScrollView>
+    </DashboardScroll>
   );
 }
 
