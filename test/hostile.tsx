@@ -105,6 +105,8 @@ export const HOSTILE_CASES = {
   nulls,
   nullLists,
   emptyTexts: (v: unknown) => deep(v, (x) => (typeof x === 'string' ? '' : x)),
+  /** An empty text wherever a number was sent. */
+  blankNumbers: (v: unknown) => deep(v, (x) => (typeof x === 'number' ? '' : x)),
   numbersAsTexts: (v: unknown) => deep(v, (x) => (typeof x === 'number' ? String(x) : x)),
   textsAsNumbers: (v: unknown) => deep(v, asNumber),
   /** The answer itself in the other shape, what it holds as sent. */

@@ -40,6 +40,7 @@ it.each<[HostileCase, unknown]>([
       base: { name: '' },
     },
   ],
+  ['blankNumbers', { data: [{ id: 'a1', n: '' }, ANSWER.data[1]], base: { name: '甲' } }],
   ['numbersAsTexts', { data: [{ id: 'a1', n: '2' }, ANSWER.data[1]], base: { name: '甲' } }],
   [
     'textsAsNumbers',
