@@ -226,6 +226,9 @@ function chartTexts(option: unknown, out: string[]): void {
   else if (isRecord(option)) for (const v of Object.values(option)) chartTexts(v, out);
 }
 
+// The paged list's footer after an answer it could not read.
+const LOAD_FAILED = '点击重新加载...';
+
 // What a screen shows when it put an absent or unreadable value on screen.
 const BROKEN_WORDS = [
   'undefined',
@@ -327,6 +330,11 @@ export function describeHostileRoutes(
       expect(outcome.broken).toEqual([]);
       expect(outcome.shown).toBe(opening.leadsTo ?? route);
       if (hostile === 'emptyData' && opening.empty) expect(outcome.texts).toContain(opening.empty);
+      // Without any answer a list says it has nothing, or that its load failed: it never waits.
+      if (hostile === 'nullResponse' && opening.empty) {
+        const { empty } = opening;
+        expect(outcome.texts.some((t) => t === empty || t === LOAD_FAILED)).toBe(true);
+      }
     });
   });
 }
