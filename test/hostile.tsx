@@ -128,6 +128,8 @@ export interface Opening {
   tabOf?: string;
   /** The label of a page tab (or button) of the screen to press once it has opened. */
   page?: string;
+  /** Tells apart the openings of one route that differ only in their parameters. */
+  label?: string;
   /** The text the screen shows when its list comes back empty. */
   empty?: string;
   /** The route the screen hands over to by itself (the start screen). */
@@ -316,11 +318,10 @@ export function describeHostileRoutes(
 ): void {
   const blocks = Object.entries(routes)
     .flatMap(([route, openings]) =>
-      (Array.isArray(openings) ? openings : [openings]).map((opening: Opening) => ({
-        name: opening.page ? `${route} (${opening.page})` : route,
-        route,
-        opening,
-      })),
+      (Array.isArray(openings) ? openings : [openings]).map((opening: Opening) => {
+        const which = opening.page ?? opening.label;
+        return { name: which ? `${route} (${which})` : route, route, opening };
+      }),
     )
     .filter((_, i) => i % shards === shard);
   describe.each(blocks)('$name', ({ route, opening }) => {

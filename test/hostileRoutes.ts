@@ -210,10 +210,12 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   achTarget: manager,
   PrivateTarget: manager,
   FollowRecordList: { ...manager, params: { type: 'memberShip' } },
-  FollowRecordDetail: {
+  // Each column of a follow-up row opens its own tab.
+  FollowRecordDetail: [0, 1, 2, 3].map((index) => ({
     ...managerList,
-    params: { index: 0, staffId: FOLLOW_COACH, type: 'trainer' },
-  },
+    label: `tab ${index}`,
+    params: { index, staffId: FOLLOW_COACH, type: 'trainer' },
+  })),
   ClassRecordManager: manager,
   MOrderRecord: manager,
 
