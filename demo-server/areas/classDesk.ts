@@ -1,5 +1,6 @@
 import { demoOrigin } from '../config';
 import { optStr, page, str } from '../core/fields';
+import { clockPlus } from '../core/time';
 import {
   DemoError,
   type DemoArea,
@@ -20,13 +21,6 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 type Order = Readonly<DemoCourseOrder>;
 
-/** "HH:mm" moved by `minutes`, round the clock. */
-function clockPlus(hhmm: string, minutes: number): string {
-  const [h, m] = hhmm.split(':').map(Number);
-  const t = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
-  return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
-}
-
 /** The bytes a base64 text holds. */
 function byteLength(base64: string): number {
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
@@ -39,6 +33,39 @@ function stringList(fields: Fields, key: string): string[] {
     throw new DemoError(500, `参数 ${key} 应为图片地址列表`);
   }
   return value as string[];
+}
+
+/**
+ * A booking as the lists of a day's bookings send it (the day plan, the manager's booking
+ * records): its times, the course, coach and member, and the state of its lesson.
+ */
+export function bookingRow(studio: Studio, booking: Readonly<DemoBooking>): Row {
+  const order = studio.courseOrder(booking.orderId) as Order;
+  const member = studio.customer(order.customerId);
+  const lesson = studio.attendance(booking.attendId);
+  const start = booking.appointmentTime.slice(11, 16);
+  const row: Row = {
+    attendId: booking.attendId,
+    appointmentId: booking.id,
+    orderId: order.orderId,
+    customerDealId: member?.customerDealId,
+    appointmentTime: booking.appointmentTime,
+    startTime: start,
+    endTime: clockPlus(start, order.durationMiniutes),
+    goodsName: order.serviceName,
+    staffName: studio.staffByShopStaffId(order.coachStaffId)?.name,
+    customerName: member?.name,
+    mobile: member?.mobile,
+    sex: member?.sex,
+    headUrl: member?.headUrl ?? '',
+    courseEndTime: order.endDate.slice(0, 10),
+    surplusTime: order.surplusTime,
+    totalTime: order.serviceTime,
+    isCancel: booking.isCancel,
+    state: lesson?.state,
+  };
+  if (booking.cancelReason !== undefined) row.cancelReason = booking.cancelReason;
+  return row;
 }
 
 /**
@@ -106,35 +133,6 @@ export function createClassDeskArea(studio: Studio): DemoArea {
           }
         : null,
     };
-  }
-
-  function dayRow(booking: Readonly<DemoBooking>): Row {
-    const order = studio.courseOrder(booking.orderId) as Order;
-    const member = memberOf(order);
-    const lesson = studio.attendance(booking.attendId);
-    const start = booking.appointmentTime.slice(11, 16);
-    const row: Row = {
-      attendId: booking.attendId,
-      appointmentId: booking.id,
-      orderId: order.orderId,
-      customerDealId: member?.customerDealId,
-      appointmentTime: booking.appointmentTime,
-      startTime: start,
-      endTime: clockPlus(start, order.durationMiniutes),
-      goodsName: order.serviceName,
-      staffName: studio.staffByShopStaffId(order.coachStaffId)?.name,
-      customerName: member?.name,
-      mobile: member?.mobile,
-      sex: member?.sex,
-      headUrl: member?.headUrl ?? '',
-      courseEndTime: order.endDate.slice(0, 10),
-      surplusTime: order.surplusTime,
-      totalTime: order.serviceTime,
-      isCancel: booking.isCancel,
-      state: lesson?.state,
-    };
-    if (booking.cancelReason !== undefined) row.cancelReason = booking.cancelReason;
-    return row;
   }
 
   /** The shop's course orders, of one coach when a coach is given, searched by name or mobile. */
@@ -309,7 +307,7 @@ export function createClassDeskArea(studio: Studio): DemoArea {
         const rows = studio
           .bookingsOfShop(shopId)
           .filter((b) => b.appointmentTime.startsWith(day))
-          .map(dayRow);
+          .map((b) => bookingRow(studio, b));
         return page(rows, fields);
       },
     },

@@ -3,6 +3,7 @@ import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
 import { createAuthArea } from './auth';
 import { createClassDeskArea } from './classDesk';
+import { createClassRecordsArea } from './classRecords';
 import { createCoachArea } from './coach';
 import { createConsultantArea } from './consultant';
 import { createConsultantFollowUpArea } from './consultantFollowUp';
@@ -33,6 +34,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     classDesk: createClassDeskArea(studio),
     departments: createDepartmentsArea(studio),
     managerOps: createManagerOpsArea(studio),
+    classRecords: createClassRecordsArea(studio),
     consultantFollowUp: createConsultantFollowUpArea(studio),
     marketing: createMarketingArea(studio),
     knowledge: createKnowledgeArea(studio),

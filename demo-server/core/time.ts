@@ -18,6 +18,13 @@ export function studioDay(daysAgo = 0, ms: number = Date.now()): string {
   return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
 }
 
+/** "HH:mm" moved by `minutes`, round the clock. */
+export function clockPlus(hhmm: string, minutes: number): string {
+  const [h, m] = hhmm.split(':').map(Number);
+  const t = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
+  return `${pad(Math.floor(t / 60))}:${pad(t % 60)}`;
+}
+
 /** The day `n` days after `day` (before it when negative), "YYYY-MM-DD". */
 export function addDays(day: string, n: number): string {
   const [y, m, d] = day.split('-').map(Number);

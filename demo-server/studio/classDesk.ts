@@ -56,6 +56,8 @@ export interface ClassDeskStore {
   writeOffLesson(attendId: string, record: WriteOffRecord): Readonly<DemoAttendance>;
   /** Withdraws a write-off that waits at the face device: the lesson is open again. */
   withdrawWriteOff(attendId: string): void;
+  /** The price of one lesson of an order in yuan; undefined when it has none. */
+  lessonPrice(orderId: string): number | undefined;
   /** What `course/getSwitch` answers as `openFlg` for a shop (undefined: no answer). */
   faceCheckSwitch(shopId: string): unknown;
   setFaceCheckSwitch(shopId: string, value: unknown): void;
@@ -111,6 +113,9 @@ export function classDeskSeedProblems(seed: StudioSeed): string[] {
       problems.push(`booking ${b.id}: no lesson ${b.attendId} of ${b.orderId}`);
     }
   }
+  for (const orderId of Object.keys(seed.lessonPrices)) {
+    if (!orders.has(orderId)) problems.push(`lesson price of unknown order ${orderId}`);
+  }
   for (const shopId of Object.keys(seed.faceCheckSwitch)) {
     if (!seed.shops.some((s) => s.shopId === shopId)) {
       problems.push(`face-check switch of unknown shop ${shopId}`);
@@ -122,6 +127,7 @@ export function classDeskSeedProblems(seed: StudioSeed): string[] {
 export function createClassDeskStore(seed: StudioSeed): ClassDeskStore {
   const { courseOrders, attendances, bookings } = seed;
   const switches = new Map(Object.entries(seed.faceCheckSwitch));
+  const prices = new Map(Object.entries(seed.lessonPrices));
   const pictures = new Map<string, string>();
   let lessonCounter = 0;
   let bookingCounter = 0;
@@ -230,6 +236,7 @@ export function createClassDeskStore(seed: StudioSeed): ClassDeskStore {
       lesson.windPathList = [];
     },
 
+    lessonPrice: (orderId) => prices.get(orderId),
     faceCheckSwitch: (shopId) => switches.get(shopId),
     setFaceCheckSwitch(shopId, value) {
       if (value === undefined) switches.delete(shopId);

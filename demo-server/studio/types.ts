@@ -482,6 +482,8 @@ export interface StudioSeed {
   /** By shopId: what `course/getSwitch` answers as `openFlg` (1 skips the in-app face check). */
   faceCheckSwitch: Record<string, unknown>;
   distributions: DemoDistribution[];
+  /** By course order: the price of one lesson in yuan (an order left out has none). */
+  lessonPrices: Record<string, number>;
   knowledgeCategories: DemoKnowledgeCategory[];
   /** Each category's articles, newest first. */
   articles: DemoArticle[];

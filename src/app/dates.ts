@@ -48,3 +48,23 @@ export function clampDateRange(range: DayRange, side: RangeSide, chosen: string)
   }
   return { range: { start: range.start, end: chosen } };
 }
+
+/** The lowest day the range pickers offer. */
+export const FIRST_PICKABLE_DAY = '1900-01-01';
+
+/**
+ * The picker of one end of a range that can never run backwards: the start from the first
+ * pickable day to the end (today while there is no end), the end from the start (the first
+ * pickable day while there is none) to today. Each opens at its own end's day.
+ */
+export function boundedEndPicker(
+  range: DayRange,
+  side: RangeSide,
+): { minDate: string; maxDate: string; defaultValue?: string } {
+  const shown = side === 'front' ? range.start : range.end;
+  const bounds =
+    side === 'front'
+      ? { minDate: FIRST_PICKABLE_DAY, maxDate: range.end || todayText() }
+      : { minDate: range.start || FIRST_PICKABLE_DAY, maxDate: todayText() };
+  return shown === '' ? bounds : { ...bounds, defaultValue: shown };
+}

@@ -26,7 +26,8 @@ describe('class desk area', () => {
 
   it("lists the shop's orders, one coach's for the manager's view, with their open booking", async () => {
     const all = await orders();
-    expect(all).toHaveLength(12);
+    const sold = server.app.studio.courseOrdersOf(shop.shopId).map((o) => o.orderId);
+    expect(all.map((o) => o.orderId)).toEqual(sold);
     const zhao = await FETCH<Order[]>('record/findGlAllCourse', {
       coachId: 'sf-ly-201',
       isPage: false,

@@ -3,7 +3,7 @@
 // studio starts: today's lessons in every state the day desk shows, bookings over the week.
 
 import { demoOrigin } from '../../config';
-import { studioDay } from '../../core/time';
+import { clockPlus, studioDay } from '../../core/time';
 import type { DemoAttendance, DemoBooking, DemoCourseOrder, StudioSeed } from '../types';
 import { SHOP_LY, SHOP_XH } from './company';
 
@@ -52,6 +52,11 @@ interface LessonLine {
   ended?: { end: string; pictures: number };
 }
 
+/** The lesson length of one of these orders, by order id. */
+export function deskLessonMinutes(orderId: string): number | undefined {
+  return ORDERS.find(([n]) => `co-${n}` === orderId)?.[7];
+}
+
 const LESSONS: Record<number, LessonLine> = {
   102: { state: '3', booked: { inDays: 1, at: '15:00' } },
   103: { state: '0', booked: { inDays: 0, at: '10:00' }, ended: { end: '11:30', pictures: 2 } },
@@ -66,10 +71,33 @@ const LESSONS: Record<number, LessonLine> = {
 
 const picture = (n: number) => `${demoOrigin()}/images/head/${(n % 3) + 1}.png`;
 
-function minutesLater(hhmm: string, minutes: number): string {
-  const [h, m] = hhmm.split(':').map(Number);
-  const t = (h * 60 + m + minutes + 24 * 60) % (24 * 60);
-  return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+/** An order of 滨江店 valid `validDays` more days; a class type only when it has one. */
+export function shopOrder(
+  orderId: string,
+  coachStaffId: string,
+  customerId: string,
+  [serviceName, classType, bought, left, minutes, validDays]: [
+    string,
+    string,
+    number,
+    number,
+    number,
+    number,
+  ],
+): DemoCourseOrder {
+  const order: DemoCourseOrder = {
+    orderId,
+    shopId: SHOP_LY,
+    coachStaffId,
+    customerId,
+    serviceName,
+    serviceTime: bought,
+    surplusTime: left,
+    durationMiniutes: minutes,
+    endDate: `${studioDay(-validDays)} 23:59:59`,
+  };
+  if (classType) order.classType = classType;
+  return order;
 }
 
 export function classDeskSeed(): Partial<StudioSeed> {
@@ -88,19 +116,9 @@ export function classDeskSeed(): Partial<StudioSeed> {
     valid,
   ] of ORDERS) {
     const orderId = `co-${n}`;
-    const order: DemoCourseOrder = {
-      orderId,
-      shopId: SHOP_LY,
-      coachStaffId: coach,
-      customerId,
-      serviceName,
-      serviceTime: bought,
-      surplusTime: left,
-      durationMiniutes: minutes,
-      endDate: `${studioDay(-valid)} 23:59:59`,
-    };
-    if (classType) order.classType = classType;
-    courseOrders.push(order);
+    courseOrders.push(
+      shopOrder(orderId, coach, customerId, [serviceName, classType, bought, left, minutes, valid]),
+    );
 
     const line = LESSONS[n] ?? { state: '4' };
     const lesson: DemoAttendance = {
@@ -126,7 +144,7 @@ export function classDeskSeed(): Partial<StudioSeed> {
       }
     }
     if (line.ended) {
-      lesson.startTime = minutesLater(line.ended.end, -minutes);
+      lesson.startTime = clockPlus(line.ended.end, -minutes);
       lesson.endTime = line.ended.end;
       lesson.writeOffTime = `${lesson.day} ${line.ended.end}:00`;
       for (let i = 0; i < line.ended.pictures; i += 1) {

@@ -2,6 +2,7 @@
 // join those of the other files (lists follow each other, keyed records must not share a key).
 
 import type { StudioSeed } from '../types';
+import { calendarHistorySeed, calendarsSeed } from './calendars';
 import { classDeskSeed } from './classDesk';
 import { allocationSeed } from './allocation';
 import { coachStudentsSeed } from './coachStudents';
@@ -39,8 +40,11 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   consultantSegmentsSeed,
   reportStaffSeed,
   dashboardsSeed,
+  // Lessons taken before the class desk's current ones: an order's latest lesson is its current.
+  calendarHistorySeed,
   classDeskSeed,
   allocationSeed,
+  calendarsSeed,
   consultantFollowUpSeed,
   marketingSeed,
   knowledgeSeed,
@@ -73,6 +77,7 @@ function emptySeed(): StudioSeed {
     bookings: [],
     faceCheckSwitch: {},
     distributions: [],
+    lessonPrices: {},
     knowledgeCategories: [],
     articles: [],
     materialTypes: [],

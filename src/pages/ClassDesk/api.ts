@@ -2,7 +2,12 @@
 // endpoint expects it; the shop context comes from the chosen shop.
 import { text } from '../../app/format';
 import { Global, getShop } from '../../app/globals';
-import { FETCH, type FetchParams, type ResponseEnvelope } from '../../app/request';
+import {
+  FETCH,
+  type FetchOptions,
+  type FetchParams,
+  type ResponseEnvelope,
+} from '../../app/request';
 
 const quiet = { showLoading: false };
 const busy = { showLoading: true };
@@ -101,9 +106,9 @@ export function writeOff(request: WriteOffRequest): Promise<unknown> {
   return FETCH('course/writeOff', { ...request }, 'POST', busy);
 }
 
-/** Withdraws a write-off that waits at the face device. */
-export function raceCancelBack(attendId: string): Promise<unknown> {
-  return FETCH('course/raceCancelBack', { attendId }, 'POST', busy);
+/** Withdraws a write-off that waits at the face device (the attendance records pass no options). */
+export function raceCancelBack(attendId: string, options: FetchOptions = busy): Promise<unknown> {
+  return FETCH('course/raceCancelBack', { attendId }, 'POST', options);
 }
 
 /** One page of the shop's bookings of a day ("YYYY-MM-DD"). */

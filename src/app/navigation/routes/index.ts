@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { routes as calendars } from './calendars';
 import { routes as classDesk } from './classDesk';
 import { routes as coach } from './coach';
 import { routes as consultant } from './consultant';
@@ -29,6 +30,7 @@ export const routeTable: RouteTable = {
   ...consultant,
   ...managerDashboards,
   ...managerOps,
+  ...calendars,
   ...consultantFollowUp,
   ...marketing,
   ...staffPerformance,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { num } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { PagedTabs } from '../../../components/PagedTabs';
-import { BareScreen } from '../../../components/TitledPlaceholder';
+import { ClassPlanCalendar } from './ClassPlanCalendar';
 import { OneDayClassPlan } from './OneDayClassPlan';
 
 const TITLES = ['单日排课', '排课日历'] as const;
@@ -22,7 +22,7 @@ export function ClassPlan() {
   return (
     <PagedTabs titles={TITLES} activeIndex={index} onChange={changeIndex} style={styles.frame}>
       <OneDayClassPlan />
-      <BareScreen text="排课日历" />
+      <ClassPlanCalendar />
     </PagedTabs>
   );
 }

@@ -21,6 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 const field = () => screen.getByPlaceholderText('请输入学员姓名等关键字');
 const rowCount = () => (screen.getByTestId('class-list').props.data as unknown[]).length;
+const shopOrders = () => server.app.studio.courseOrdersOf(COACH.shopId).length;
 const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 async function openClass(params?: Record<string, unknown>, path = LIST) {
@@ -132,21 +133,21 @@ describe('the course-order list', () => {
 
   it('eight or more orders show no footer; the end of the list loads it all again, appending nothing', async () => {
     await openClass({ type: 'writeoff' });
-    await waitFor(() => expect(rowCount()).toBe(12));
+    await waitFor(() => expect(rowCount()).toBe(shopOrders()));
     expect(screen.queryByText('已加载全部数据')).toBeNull();
     await fireEvent(screen.getByTestId('class-list'), 'onEndReached');
     await answered(server, LIST, 2);
     expect(server.last(LIST)?.fields).toEqual({ isPage: 'false', shopId: COACH.shopId });
-    expect(rowCount()).toBe(12);
+    expect(rowCount()).toBe(shopOrders());
   });
 
   it('a failed load keeps the rows and the state', async () => {
     await openClass({ type: 'writeoff' });
-    await waitFor(() => expect(rowCount()).toBe(12));
+    await waitFor(() => expect(rowCount()).toBe(shopOrders()));
     await deskHook(server, 'failNext', { path: LIST });
     await fireEvent.changeText(field(), '林');
     await waitFor(() => expect(Toast.current()?.text).toBe('服务繁忙，请稍后再试'));
-    expect(rowCount()).toBe(12);
+    expect(rowCount()).toBe(shopOrders());
     expect(screen.queryByText('点击重新加载...')).toBeNull();
   });
 
@@ -298,7 +299,8 @@ describe('booking', () => {
         }),
       ),
     );
-    await answered(server, LIST);
+    // The schedule's calendar and the list.
+    await answered(server, LIST, 2);
     await pressOnCard('林雨桐', '预约时间');
     await fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(Toast.current()?.text).toBe('预约成功'));

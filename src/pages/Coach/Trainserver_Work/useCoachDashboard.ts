@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { text } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
+import { usePullSpinner } from '../../../app/hooks/usePullSpinner';
 import { getIndexData } from '../api';
 import type { FigureKey } from './openers';
 
-/** How long a pull shows its spinner before the figures are asked for. */
-export const PULL_SPINNER_MS = 2000;
+export { PULL_SPINNER_MS } from '../../../app/hooks/usePullSpinner';
 
 /** A figure as the server sent it: empty before the first answer and when left out. */
 export function figureText(answer: Record<string, unknown> | null, key: FigureKey): string {
@@ -22,9 +22,7 @@ export function figureText(answer: Record<string, unknown> | null, key: FigureKe
  */
 export function useCoachDashboard() {
   const [answer, setAnswer] = useState<Record<string, unknown> | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const _getIndexData = useCallback(() => {
     getIndexData()
@@ -40,19 +38,10 @@ export function useCoachDashboard() {
     _getIndexData();
     return () => {
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
     };
   }, [_getIndexData]);
 
-  const _onRefresh = useCallback(() => {
-    if (timer.current) return;
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setRefreshing(false);
-      _getIndexData();
-    }, PULL_SPINNER_MS);
-  }, [_getIndexData]);
+  const { refreshing, onRefresh: _onRefresh } = usePullSpinner(_getIndexData);
 
   const figure = useCallback((key: FigureKey) => figureText(answer, key), [answer]);
   return { figure, refreshing, _onRefresh };

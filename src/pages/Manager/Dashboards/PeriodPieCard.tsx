@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { todayText, type DayRange } from '../../../app/dates';
+import { boundedEndPicker, todayText, type DayRange } from '../../../app/dates';
 import { usePeriodLoad } from '../../../app/hooks/usePeriodLoad';
 import { ChartCard, captionStyle } from '../../../components/ChartView/ChartCard';
 import { showDatePicker } from '../../../components/PullUpPicker';
@@ -38,17 +38,13 @@ export function PeriodPieCard({ chart, request, testID }: Props) {
   const showStartPicker = () =>
     showDatePicker({
       type: 'YYYY-MM-DD',
-      minDate: '1900-01-01',
-      maxDate: period.end,
-      defaultValue: period.start,
+      ...boundedEndPicker(period, 'front'),
       onOk: (day) => choose({ start: day, end: period.end }),
     });
   const showEndPicker = () =>
     showDatePicker({
       type: 'YYYY-MM-DD',
-      minDate: period.start,
-      maxDate: todayText(),
-      defaultValue: period.end,
+      ...boundedEndPicker(period, 'behind'),
       onOk: (day) => choose({ start: period.start, end: day }),
     });
 
