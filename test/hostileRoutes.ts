@@ -156,8 +156,15 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   ClassAmount: { ...coach, params: { type: 1 } },
   SaleDetail: coachList,
   SjFellowCustomer: { ...coachList, params: { activeIndex: 1, ifToday: true } },
-  ClassRecordPage: { ...coach, params: { from: 'today' } },
-  Class: { ...coachList, params: { type: 'writeoff' } },
+  ClassRecordPage: [
+    { ...coachList, label: 'today', params: { from: 'today' } },
+    { ...coachList, label: 'all' },
+  ],
+  Class: ['writeoff', 'appointment'].map((type) => ({
+    ...coachList,
+    label: type,
+    params: { type },
+  })),
   ClassCopy: {
     ...manager,
     empty: EMPTY,
@@ -170,6 +177,9 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
     },
   },
   CancleVerification: { ...coach, params: { ...LESSON, refreshList: noop } },
+  // The older calendars: registered, opened by nothing.
+  ClassReserve: coach,
+  ChooseClass: coach,
   ClassPlan: { ...coachList, params: { activeIndex: 0 } },
 
   // The manager's ledgers, reports and dashboards.
@@ -218,6 +228,7 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   })),
   ClassRecordManager: manager,
   MOrderRecord: manager,
+  ArrangeCalendar: manager,
 
   // The manager's operations.
   SneakGuest: managerList,
