@@ -29,10 +29,18 @@ const coach: Opening = { as: 'siJiao', role: 'siJiao' };
 const coachList: Opening = { ...coach, empty: EMPTY };
 const manager: Opening = { as: 'manager' };
 const managerList: Opening = { as: 'manager', empty: EMPTY };
-const ofMember = (extra: Record<string, unknown> = {}): Opening => ({
+// A row of a bad-day list: the customer's ids missing. The lists open the detail with it all the
+// same, and the detail hands it on to its forms and records.
+const ROW_WITHOUT_IDS = { realName: MEMBER.realName, sex: MEMBER.sex, mobile: MEMBER.mobile };
+const ofMember = (extra: Record<string, unknown> = {}, row: object = MEMBER): Opening => ({
   as: 'huiJi',
-  params: { customerInfo: MEMBER, ...extra },
+  params: { customerInfo: row, ...extra },
 });
+/** A customer's screen opened with a good row, and with a row without ids. */
+const ofEitherMember = (extra: Record<string, unknown> = {}, more: Opening = {}): Opening[] => [
+  { ...ofMember(extra), ...more },
+  { ...ofMember(extra, ROW_WITHOUT_IDS), ...more, label: 'row without ids' },
+];
 
 /**
  * Every route of the app and every tab of a role home, opened as its openers open it: who is
@@ -74,27 +82,30 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
 
   // A customer's detail, forms and records.
   Customer_Related_Info: [
-    { ...ofMember(), empty: EMPTY },
+    ...ofEitherMember({}, { empty: EMPTY }),
     ...['购买', '锻炼', '更多'].map((page) => ({ ...ofMember(), page })),
   ],
-  Datum: ofMember({ customerId: MEMBER.customerId }),
+  Datum: [
+    ofMember({ customerId: MEMBER.customerId }),
+    { ...ofMember({}, ROW_WITHOUT_IDS), label: 'row without ids' },
+  ],
   AddCustomer: consultant,
   AddCustomerManger: manager,
-  Editonce: ofMember({ isBack: 0 }),
+  Editonce: ofEitherMember({ isBack: 0 }),
   EditTag: {
     ...consultant,
     params: { title: '完善客户标签', tagList: [], isCallBack: false, callBack: noop },
   },
   PerfectCustomerTag: consultant,
-  FollowRecord: ofMember({ callBack: noop }),
-  MyTrainList: { ...ofMember({ targetIndex: 0 }), empty: EMPTY },
-  TrainDetail: ofMember(),
-  BuyRecordDetail: { ...ofMember({ activeIndex: 0 }), empty: EMPTY },
-  BalanceChangeRecord: { ...ofMember(), empty: EMPTY },
-  PriceChangeRecord: { ...ofMember(), empty: EMPTY },
-  LevelChangeRecord: { ...ofMember(), empty: EMPTY },
-  MedalChangeRecord: { ...ofMember(), empty: '暂无勋章' },
-  TurnIntroduceRecord: { ...ofMember(), empty: EMPTY },
+  FollowRecord: ofEitherMember({ callBack: noop }),
+  MyTrainList: ofEitherMember({ targetIndex: 0 }, { empty: EMPTY }),
+  TrainDetail: ofEitherMember(),
+  BuyRecordDetail: ofEitherMember({ activeIndex: 0 }, { empty: EMPTY }),
+  BalanceChangeRecord: ofEitherMember({}, { empty: EMPTY }),
+  PriceChangeRecord: ofEitherMember({}, { empty: EMPTY }),
+  LevelChangeRecord: ofEitherMember({}, { empty: EMPTY }),
+  MedalChangeRecord: ofEitherMember({}, { empty: '暂无勋章' }),
+  TurnIntroduceRecord: ofEitherMember({}, { empty: EMPTY }),
 
   // The consultant's workbench and customer lists.
   CustomerList: consultant,
