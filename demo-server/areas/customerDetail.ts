@@ -1,5 +1,6 @@
 import { int, page, str } from '../core/fields';
 import { DemoError, type DemoArea, type EndpointSpec, type Fields } from '../core/types';
+import { blankDetail } from '../studio/seed/customerDetails';
 import { BARE_CUSTOMER } from '../studio/seed/customers';
 import type { Studio } from '../studio/store';
 import type { CustomerDetailRecord } from '../studio/types';
@@ -77,16 +78,7 @@ export function createCustomerDetailArea(studio: Studio): DemoArea {
         const customer = studio.customer(str(fields, 'customerid'));
         if (!customer) throw new DemoError(500, '客户不存在');
         // A customer added at run time has no scores yet.
-        return {
-          data: [0, 0, 0, 0, 0],
-          categories: ['资料完善度', '满意度', '60天触达度', '客户价值', '忠诚度'],
-          base: {
-            mobile: customer.mobile,
-            headerurl: customer.headUrl ?? '',
-            sex: customer.sex,
-            realname: customer.name,
-          },
-        };
+        return clone(blankDetail(customer).score);
       },
     },
     'dealrecord/getPicture': {

@@ -16,6 +16,7 @@ import { createManagerDashboardsArea } from './managerDashboards';
 import { createManagerOpsArea } from './managerOps';
 import { createKnowledgeArea } from './knowledge';
 import { createManagerReportsArea } from './managerReports';
+import { createManagerSalesArea } from './managerSales';
 import { createMarketingArea } from './marketing';
 import { createStaffPerformanceArea } from './staffPerformance';
 
@@ -34,6 +35,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     classDesk: createClassDeskArea(studio),
     departments: createDepartmentsArea(studio),
     managerOps: createManagerOpsArea(studio),
+    managerSales: createManagerSalesArea(studio),
     classRecords: createClassRecordsArea(studio),
     consultantFollowUp: createConsultantFollowUpArea(studio),
     marketing: createMarketingArea(studio),

@@ -4,14 +4,16 @@
 // goes through a named operation.
 
 import { DemoError, type Session } from '../core/types';
-import { utc8Text } from '../core/time';
+import { studioDay, utc8Text } from '../core/time';
 import { classDeskSeedProblems, createClassDeskStore, type ClassDeskStore } from './classDesk';
 import { COMPANY_ID } from './seed/company';
 import { studioSeed } from './seed';
+import { blankDetail } from './seed/customerDetails';
 import { emptyRecords } from './seed/memberRecords';
 import type {
   CustomerDetailRecord,
   DemoCoachCourse,
+  DemoCourseService,
   DemoCoachFigures,
   DemoCustomer,
   DemoDepartment,
@@ -28,14 +30,31 @@ import type {
   DemoMonthTarget,
   DemoShop,
   DemoStaff,
+  DemoStoredValueCard,
   DemoTagGroup,
   MemberRecords,
   DistributionSide,
   PostedStaff,
+  Row,
   ShopDashboards,
   ShopFinance,
   StudioSeed,
 } from './types';
+
+/** A stored-value recharge as a member's balance history lists it; the gift is added too. */
+export interface BalanceEntry {
+  source: string;
+  price: number;
+  gift: number;
+}
+
+/** A private-coaching package sold to a member under a contract number. */
+export interface CourseSale {
+  code: string;
+  serviceName: string;
+  coachName: string;
+  serviceTime: number;
+}
 
 /** A new follow-up; the name of who followed up and the time are filled in when left out. */
 export type NewFollowUp = Omit<DemoFollowUp, 'staffName' | 'createtime'> &
@@ -111,6 +130,19 @@ export interface Studio extends ClassDeskStore {
     part: K,
     value: MemberRecords[K],
   ): void;
+
+  /** Puts a recharge on top of a member's balance history and adds it to the balance. */
+  addBalance(customerDealId: string, entry: BalanceEntry): Readonly<Row>;
+  /**
+   * Puts a sold package first among a member's courses and the contracts of the member's
+   * detail, so that the detail's purchase page and the purchase records agree.
+   */
+  addCourse(customerDealId: string, sale: CourseSale): void;
+  /** Whether some member's course carries this contract number already. */
+  contractTaken(code: string): boolean;
+  /** The private-coaching courses a shop sells, in the shop's order. */
+  courseServicesOf(shopId: string): readonly Readonly<DemoCourseService>[];
+  storedValueCardsOf(shopId: string): readonly Readonly<DemoStoredValueCard>[];
 
   /** A receiver's messages, newest first. */
   messagesOf(receiverId: string): readonly Readonly<DemoMessage>[];
@@ -302,6 +334,17 @@ function seedProblems(seed: StudioSeed): string[] {
   for (const staffId of Object.keys(seed.coachFigures)) {
     if (!posts.some((p) => p.staffId === staffId)) problems.push(`figures of unknown ${staffId}`);
   }
+  for (const [what, list] of [
+    ['course service', seed.courseServices],
+    ['stored-value card', seed.storedValueCards],
+  ] as const) {
+    const seen = new Set<string>();
+    for (const { id, shopId } of list) {
+      if (seen.has(id)) problems.push(`${what} ${id} given twice`);
+      seen.add(id);
+      if (!shops.has(shopId)) problems.push(`${what} ${id}: no shop ${shopId}`);
+    }
+  }
   problems.push(...classDeskSeedProblems(seed));
   return problems;
 }
@@ -461,6 +504,54 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
       r[part] = value;
       records.set(dealId, r);
     },
+
+    addBalance(dealId, { source, price, gift }) {
+      const r = records.get(dealId);
+      if (!r) throw new DemoError(500, `会员 ${dealId} 不存在`);
+      const added = price + gift;
+      // Whole cents, whatever the head held (some heads hold amounts as texts).
+      const plus = (value: unknown) => Math.round((Number(value) || 0) * 100 + added * 100) / 100;
+      r.balance.head = {
+        ...r.balance.head,
+        totalPrice: plus(r.balance.head.totalPrice),
+        remainingPrice: plus(r.balance.head.remainingPrice),
+      };
+      r.balance.rows.unshift({ source, price, createTime: utc8Text(), gift });
+      return r.balance.head;
+    },
+    addCourse(dealId, { code, serviceName, coachName, serviceTime }) {
+      const r = records.get(dealId);
+      const customer = studio.customerByDeal(dealId);
+      if (!r || !customer) throw new DemoError(500, `会员 ${dealId} 不存在`);
+      const contractType = '私教';
+      r.courses.unshift({
+        contractType,
+        serviceName,
+        coachName,
+        serviceTime,
+        surplusTime: serviceTime,
+        startDate: studioDay(),
+        code,
+      });
+      const detail = details.get(customer.customerId) ?? blankDetail(customer);
+      const contracts = Array.isArray(detail.contracts) ? detail.contracts : [];
+      detail.contracts = [
+        {
+          contractType,
+          serviceName,
+          serviceTime,
+          consumeClass: 0,
+          surplusTime: serviceTime,
+          proportion: '0%',
+        },
+        ...contracts,
+      ];
+      details.set(customer.customerId, detail);
+    },
+    contractTaken: (code) =>
+      [...records.values()].some((r) => r.courses.some((c) => c.code === code)),
+    courseServicesOf: (shopId) => seed.courseServices.filter((c) => c.shopId === shopId),
+    storedValueCardsOf: (shopId) => seed.storedValueCards.filter((c) => c.shopId === shopId),
 
     messagesOf: (receiverId) => messages.filter((m) => m.receiverId === receiverId),
     message: (id) => messages.find((m) => m.id === id),

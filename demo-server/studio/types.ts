@@ -447,6 +447,36 @@ export interface DemoDistribution {
   endDate?: string;
 }
 
+/** Class hours from `start` to `end` (both included) at `price` yuan an hour. */
+export interface DemoPriceTier {
+  start: number;
+  end: number;
+  price: number;
+}
+
+/** A private-coaching course a shop sells by the class hour. */
+export interface DemoCourseService {
+  id: string;
+  shopId: string;
+  name: string;
+  categoryName: string;
+  /** Yuan an hour; absent for a course whose price is agreed at each sale. */
+  price?: number;
+  /** Picture addresses; the course list joins them with ",". */
+  pictures: string[];
+  /** Tiers in the order the server lists them (the last one holding the hours counts). */
+  tiers: DemoPriceTier[];
+}
+
+/** A stored-value card type of a shop: what a recharge stores and what it adds for free. */
+export interface DemoStoredValueCard {
+  id: string;
+  shopId: string;
+  storedValueName: string;
+  price: number;
+  gift: number;
+}
+
 /** Everything the studio starts with; each seed file gives some of it. */
 export interface StudioSeed {
   shops: DemoShop[];
@@ -482,6 +512,8 @@ export interface StudioSeed {
   /** By shopId: what `course/getSwitch` answers as `openFlg` (1 skips the in-app face check). */
   faceCheckSwitch: Record<string, unknown>;
   distributions: DemoDistribution[];
+  courseServices: DemoCourseService[];
+  storedValueCards: DemoStoredValueCard[];
   /** By course order: the price of one lesson in yuan (an order left out has none). */
   lessonPrices: Record<string, number>;
   knowledgeCategories: DemoKnowledgeCategory[];

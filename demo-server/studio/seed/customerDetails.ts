@@ -2,15 +2,13 @@
 // member's exercise totals, lockers, leave and contracts, by customerId. Customers left out get
 // empty scores and lists. The lists of the record screens are the member records'.
 
-import type { CustomerDetailRecord, Row, StudioSeed } from '../types';
+import type { CustomerDetailRecord, DemoCustomer, Row, StudioSeed } from '../types';
 import { BARE_CUSTOMER } from './customers';
 
+const CATEGORIES = ['资料完善度', '满意度', '60天触达度', '客户价值', '忠诚度'];
+
 function score(data: number[], name: string, mobile: string, sex: number, headerurl = ''): Row {
-  return {
-    data,
-    categories: ['资料完善度', '满意度', '60天触达度', '客户价值', '忠诚度'],
-    base: { mobile, headerurl, sex, realname: name },
-  };
+  return { data, categories: [...CATEGORIES], base: { mobile, headerurl, sex, realname: name } };
 }
 
 function prospect(card: Row): CustomerDetailRecord {
@@ -24,6 +22,16 @@ function prospect(card: Row): CustomerDetailRecord {
     cardInfo: [],
     contracts: [],
   };
+}
+
+/** The summary of a customer with nothing on record yet: zero scores over the customer's card. */
+export function blankDetail(customer: Readonly<DemoCustomer>): CustomerDetailRecord {
+  const { name, mobile, sex, headUrl } = customer;
+  return prospect({
+    data: [0, 0, 0, 0, 0],
+    categories: [...CATEGORIES],
+    base: { mobile, headerurl: headUrl ?? '', sex, realname: name },
+  });
 }
 
 export function customerDetailsSeed(): Partial<StudioSeed> {

@@ -15,6 +15,7 @@ import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
 import { instructorsSeed } from './instructors';
+import { managerSalesSeed } from './managerSales';
 import { knowledgeSeed } from './knowledge';
 import { marketingSeed } from './marketing';
 import { materialSeed } from './material';
@@ -44,6 +45,7 @@ const PARTS: (() => Partial<StudioSeed>)[] = [
   calendarHistorySeed,
   classDeskSeed,
   allocationSeed,
+  managerSalesSeed,
   calendarsSeed,
   consultantFollowUpSeed,
   marketingSeed,
@@ -77,6 +79,8 @@ function emptySeed(): StudioSeed {
     bookings: [],
     faceCheckSwitch: {},
     distributions: [],
+    courseServices: [],
+    storedValueCards: [],
     lessonPrices: {},
     knowledgeCategories: [],
     articles: [],

@@ -49,12 +49,22 @@ interface BlockProps {
   onPress: () => void;
   /** The space around it on the screen that shows it. */
   style?: StyleProp<ViewStyle>;
+  /** Dimmed and inert (a form whose write is on its way). */
+  disabled?: boolean;
+  testID?: string;
 }
 
-/** The wide blue button of the sign-in and account forms; always enabled. */
-export function BlockButton({ label, onPress, style }: BlockProps) {
+/** The wide blue button of the sign-in, account and sale forms. */
+export function BlockButton({ label, onPress, style, disabled, testID }: BlockProps) {
   return (
-    <Pressable accessibilityRole="button" style={[block.button, style]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+      disabled={disabled}
+      style={[block.button, style, disabled && block.disabled]}
+      onPress={onPress}
+    >
       <Text style={block.text}>{label}</Text>
     </Pressable>
   );
@@ -70,4 +80,5 @@ const block = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: AppColors.white, fontSize: 18 },
+  disabled: { opacity: 0.5 },
 });

@@ -12,6 +12,7 @@ import { routes as home } from './home';
 import { routes as manager } from './manager';
 import { routes as managerDashboards } from './managerDashboards';
 import { routes as managerOps } from './managerOps';
+import { routes as managerSales } from './managerSales';
 import { routes as marketing } from './marketing';
 import { routes as placeholders } from './placeholders';
 import { routes as staffPerformance } from './staffPerformance';
@@ -30,6 +31,7 @@ export const routeTable: RouteTable = {
   ...consultant,
   ...managerDashboards,
   ...managerOps,
+  ...managerSales,
   ...calendars,
   ...consultantFollowUp,
   ...marketing,

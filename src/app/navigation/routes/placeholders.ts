@@ -22,8 +22,5 @@ export const routes: RouteTable = {
   LevelChangeRecord: titledPlaceholder('等级变更'),
   MedalChangeRecord: titledPlaceholder('勋章变更'),
   TurnIntroduceRecord: titledPlaceholder('转介绍记录'),
-  // Opened by the manager workbench's tiles.
-  PrivatePurchase: titledPlaceholder('私教购买'),
-  ValetRecharge: titledPlaceholder('代客充值'),
   // Opened by the consultant's dashboard and customer tab.
 };

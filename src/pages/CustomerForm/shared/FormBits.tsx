@@ -63,13 +63,58 @@ export function FormBox({
   );
 }
 
-/** One line of a form: a caption on the left, the control on the right. */
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+/** One line of a form: a caption on the left (a red "*" before a required one), the control on the right. */
+export function FormRow({
+  label,
+  required,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {required ? <Text style={styles.required}>*</Text> : null}
+        {label}
+      </Text>
       <View style={styles.control}>{children}</View>
     </View>
+  );
+}
+
+/**
+ * A field that opens a picker: the chosen text, or with nothing chosen (`value` absent) the
+ * placeholder in its light colour.
+ */
+export function PickField({
+  value,
+  placeholder,
+  onPress,
+  testID,
+}: {
+  value: string | undefined;
+  placeholder: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const chosen = value !== undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.pickField}
+      onPress={onPress}
+    >
+      <Text
+        style={[chosen ? styles.pickValue : formStyles.pickEmpty, styles.pickText]}
+        numberOfLines={1}
+      >
+        {chosen ? value : placeholder}
+      </Text>
+      <Image source={arrow} style={formStyles.arrow} />
+    </Pressable>
   );
 }
 
@@ -164,6 +209,10 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderColor,
   },
   label: { width: TranslateW(90), fontSize: 14, color: AppColors.text666666 },
+  required: { color: '#FF0000' },
+  pickField: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: TranslateH(30) },
+  pickText: { flex: 1 },
+  pickValue: { fontSize: 14, color: '#495060' },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: TranslateH(4) },
   chip: {

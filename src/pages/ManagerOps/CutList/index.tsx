@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'r
 import { text } from '../../../app/format';
 import { asList, isRecord } from '../../../app/globals';
 import { push } from '../../../app/navigation/nav';
-import { TranslateH, TranslateW } from '../../../app/scale';
+import { TranslateW } from '../../../app/scale';
 import { settings } from '../../../app/settings';
 import { AppColors } from '../../../app/theme';
 import { usePagedList } from '../../../components/DMFlatList';
@@ -14,11 +14,10 @@ import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
 import { findAllCustomerList, rowsOf, totalOf, type CustomerFilter } from '../api';
 import type { Row } from '../selection';
+import { CountLine, MobileTag } from '../shared/ListBits';
 import { WindowScreen } from '../shared/WindowScreen';
 
 export const CUSTOMER_PAGE_SIZE = 8;
-
-const phone = require('../../../images/phone.png');
 
 /** The id of the first entry of a handed-back list; empty when there is none. */
 function firstId(list: readonly unknown[]): unknown {
@@ -35,12 +34,7 @@ const renderCustomer: ListRenderItem<Row> = ({ item }) => (
     icon={headPicture(undefined, item.sex, 'sex2')}
     title={text(item.customerName)}
     detail={`入池时间：${text(item.inTime)}`}
-    leaveDay={
-      <View style={styles.mobile}>
-        <Image source={phone} style={styles.phone} />
-        <Text style={styles.mobileText}>{text(item.mobile)}</Text>
-      </View>
-    }
+    leaveDay={<MobileTag mobile={item.mobile} />}
     onPress={() => openCustomer(item)}
   />
 );
@@ -107,7 +101,7 @@ export function CutList() {
           <Text style={styles.filterText}>筛选</Text>
         </Pressable>
       </View>
-      <Text style={styles.count}>共有{allCustomer}条客户数据</Text>
+      <CountLine count={allCustomer} noun="客户" />
       <ListItemFlatList<Row>
         data={list.data}
         requestState={list.requestState}
@@ -131,20 +125,4 @@ const styles = StyleSheet.create({
   },
   filterIcon: { width: 16, height: 16 },
   filterText: { marginLeft: 4, fontSize: 14, color: '#495060' },
-  count: {
-    height: TranslateH(36),
-    lineHeight: TranslateH(36),
-    paddingHorizontal: TranslateW(15),
-    fontSize: 13,
-    color: AppColors.text999999,
-  },
-  mobile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    minWidth: 100,
-    marginRight: TranslateW(17),
-  },
-  phone: { width: 14, height: 14, marginRight: 4 },
-  mobileText: { fontSize: 13, color: '#495060' },
 });

@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { useParams } from '../../../app/hooks/useParams';
+import { ListItemFlatList } from '../../../components/ListItemFlatList';
+import { SearchBar } from '../../../components/SearchBar';
+import { useSearchedList } from '../../Consultant/shared/useSearchedList';
+import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { rowsOf, totalOf, type PageAnswer } from '../../ManagerOps/api';
+import { CountLine } from '../../ManagerOps/shared/ListBits';
+import { WindowScreen } from '../../ManagerOps/shared/WindowScreen';
+
+export const PICKER_PAGE_SIZE = 8;
+
+/** What an opener passes: its current choice under the picker's own key, and the hand-back. */
+export interface PickerParams {
+  callBack?: (row: Record<string, unknown>) => void;
+  isCallBack?: boolean;
+  [choiceKey: string]: unknown;
+}
+
+export interface PickerSpec<Row extends Record<string, unknown>> {
+  load: (currentPage: number, pageSize: number, search: string) => Promise<PageAnswer>;
+  /** The search box's placeholder; no box without one. */
+  searchPlaceholder?: string;
+  /** What the count line counts ("客户", "课程"); no line without one. */
+  counted?: string;
+  /** Whether a tap hands the row back, given what the opener passed. */
+  handsBack: (params: PickerParams) => boolean;
+  renderRow: (row: Row, params: PickerParams, choose: (row: Row) => void) => ReactElement;
+  testID: string;
+}
+
+/**
+ * One paged picker of the shop: a tap on a row hands it to the opener and goes back. Only the
+ * first tap counts: a second one would hand back twice and go back past the opener.
+ */
+export function ShopPicker<Row extends Record<string, unknown>>({
+  spec,
+}: {
+  spec: PickerSpec<Row>;
+}) {
+  const params = useParams<PickerParams>();
+  const closeSelf = useCloseSelf();
+  const chosen = useRef(false);
+  const [total, setTotal] = useState(0);
+
+  const list = useSearchedList<Row>({
+    pageSize: PICKER_PAGE_SIZE,
+    request: spec.load,
+    rows: (answer) => rowsOf(answer) as Row[],
+    onAnswer: (answer) => setTotal(totalOf(answer)),
+  });
+
+  const choose = useCallback(
+    (row: Row) => {
+      if (chosen.current) return;
+      chosen.current = true;
+      if (spec.handsBack(params) && typeof params.callBack === 'function') params.callBack(row);
+      closeSelf();
+    },
+    [spec, params, closeSelf],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => spec.renderRow(item, params, choose),
+    [spec, params, choose],
+  );
+
+  return (
+    <WindowScreen>
+      {spec.searchPlaceholder !== undefined ? (
+        <SearchBar placeholder={spec.searchPlaceholder} onChangeText={list.search} />
+      ) : null}
+      {spec.counted !== undefined ? <CountLine count={total} noun={spec.counted} /> : null}
+      <ListItemFlatList<Row>
+        testID={spec.testID}
+        data={list.data}
+        requestState={list.requestState}
+        onRequest={list.onRequest}
+        renderItem={renderItem}
+      />
+    </WindowScreen>
+  );
+}
