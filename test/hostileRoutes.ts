@@ -251,6 +251,11 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
     params: { title: '标签搜索', type: 0, tagList: [], selectStaff: [], isCallBack: true },
   },
   ChoiceStaff: { ...managerList, params: { selectStaff: [], isCallBack: true, callBack: noop } },
+
+  // The manager's front-desk sales and the pickers they open.
   PrivatePurchase: manager,
   ValetRecharge: manager,
+  ChooseCustomerList: { ...managerList, params: { isCallBack: true, callBack: noop } },
+  AllEmployers: { ...managerList, params: { isCallBack: true, callBack: noop } },
+  ChooseClassList: { ...managerList, params: { isCallBack: true, callBack: noop } },
 };
