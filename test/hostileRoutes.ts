@@ -256,6 +256,17 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   PrivatePurchase: manager,
   ValetRecharge: manager,
   ChooseCustomerList: { ...managerList, params: { isCallBack: true, callBack: noop } },
-  AllEmployers: { ...managerList, params: { isCallBack: true, callBack: noop } },
+  AllEmployers: [
+    { ...managerList, params: { isCallBack: true, callBack: noop } },
+    {
+      ...managerList,
+      label: 'a coach chosen',
+      params: {
+        checked: { staffId: 'sf-ly-201', name: '赵志强' },
+        isCallBack: true,
+        callBack: noop,
+      },
+    },
+  ],
   ChooseClassList: { ...managerList, params: { isCallBack: true, callBack: noop } },
 };
