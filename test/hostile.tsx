@@ -134,6 +134,21 @@ export interface Opening {
   empty?: string;
   /** The route the screen hands over to by itself (the start screen). */
   leadsTo?: string;
+  /** Parameters that hand on a server's answer: the case rewrites them as it rewrites answers. */
+  answers?: readonly string[];
+}
+
+/** The opening's parameters, those that hand on an answer as the case rewrites it. */
+function paramsOf(opening: Opening, server: FakeServer, rewrite: Rewrite): RouteParams | undefined {
+  const params = typeof opening.params === 'function' ? opening.params(server) : opening.params;
+  if (!params || !opening.answers) return params;
+  const out: Record<string, unknown> = { ...params };
+  for (const key of opening.answers) {
+    const next = rewrite(out[key]);
+    if (next === DROP) delete out[key];
+    else out[key] = next;
+  }
+  return out as RouteParams;
 }
 
 /** Rewrites the `response` of every successful answer, and counts answers still on their way. */
@@ -268,7 +283,7 @@ export async function openHostile(
     opening.as ? ACCOUNTS[opening.as] : undefined,
     opening.role ? { role: opening.role } : undefined,
   );
-  const params = typeof opening.params === 'function' ? opening.params(server) : opening.params;
+  const params = paramsOf(opening, server, HOSTILE_CASES[hostile]);
   const answers = answerHostile(server, HOSTILE_CASES[hostile]);
   const errors: string[] = [];
   const logged = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {

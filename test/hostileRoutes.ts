@@ -1,6 +1,7 @@
 import { loginInfoFor } from '../demo-server/areas/auth';
 import { materialRow } from '../demo-server/areas/marketing';
 import { FOLLOW_ADVISER, FOLLOW_COACH } from '../demo-server/studio/seed/staffPerformance';
+import type { FakeServer } from './fakeServer';
 import type { HostileRoute, Opening } from './hostile';
 import { ACCOUNTS } from './renderApp';
 
@@ -29,17 +30,17 @@ const coach: Opening = { as: 'siJiao', role: 'siJiao' };
 const coachList: Opening = { ...coach, empty: EMPTY };
 const manager: Opening = { as: 'manager' };
 const managerList: Opening = { as: 'manager', empty: EMPTY };
-// A row of a bad-day list: the customer's ids missing. The lists open the detail with it all the
-// same, and the detail hands it on to its forms and records.
-const ROW_WITHOUT_IDS = { realName: MEMBER.realName, sex: MEMBER.sex, mobile: MEMBER.mobile };
-const ofMember = (extra: Record<string, unknown> = {}, row: object = MEMBER): Opening => ({
+const ofMember = (extra: Record<string, unknown> = {}): Opening => ({
   as: 'huiJi',
-  params: { customerInfo: row, ...extra },
+  params: { customerInfo: MEMBER, ...extra },
 });
-/** A customer's screen opened with a good row, and with a row without ids. */
+// The lists open a customer's detail with whatever row they were sent, and the detail hands it
+// on to its forms and records: on a bad day the row is as broken as the list's answer.
+const BAD_DAY_ROW: Opening = { label: 'row of a bad-day list', answers: ['customerInfo'] };
+/** A customer's screen opened with a good row, and with the row of a bad-day list. */
 const ofEitherMember = (extra: Record<string, unknown> = {}, more: Opening = {}): Opening[] => [
   { ...ofMember(extra), ...more },
-  { ...ofMember(extra, ROW_WITHOUT_IDS), ...more, label: 'row without ids' },
+  { ...ofMember(extra), ...more, ...BAD_DAY_ROW },
 ];
 
 /**
@@ -55,13 +56,19 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   Load: { leadsTo: 'Guidance' },
   Guidance: {},
   Login: {},
-  SelectRole: {
-    params: (server) => {
-      const staff = server.app.studio.staffByAccount(ACCOUNTS.siJiao)!;
-      const token = server.app.sessions.issue(staff.id).token;
-      return { info: loginInfoFor(server.app.studio, staff, token) };
+  SelectRole: [
+    // Sign-in hands on its answer.
+    {
+      answers: ['info'],
+      params: (server) => {
+        const staff = server.app.studio.staffByAccount(ACCOUNTS.siJiao)!;
+        const token = server.app.sessions.issue(staff.id).token;
+        return { info: loginInfoFor(server.app.studio, staff, token) };
+      },
     },
-  },
+    // A home's menu: the stored sign-in.
+    { as: 'siJiao', role: 'siJiao', label: 'from the menu' },
+  ],
   Agreement: {},
   // Asks nothing until its button is pressed.
   DemoA: { ...manager, page: '测试', empty: '无挂起购物单' },
@@ -87,7 +94,11 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   ],
   Datum: [
     ofMember({ customerId: MEMBER.customerId }),
-    { ...ofMember({}, ROW_WITHOUT_IDS), label: 'row without ids' },
+    {
+      ...ofMember({ customerId: MEMBER.customerId }),
+      ...BAD_DAY_ROW,
+      answers: ['customerInfo', 'customerId'],
+    },
   ],
   AddCustomer: consultant,
   AddCustomerManger: manager,
@@ -146,18 +157,23 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   KnowLedge: consultant,
   KnowLedgeInfo: { ...consultant, params: { title: '电话邀约的开场白', articleId: 'ka-l1-02' } },
   MaterialLibrary: consultant,
-  MaterialPicDetail: {
+  MaterialPicDetail: [{}, { ...BAD_DAY_ROW, answers: ['material'] }].map((more) => ({
     ...consultant,
-    params: (server) => {
+    ...more,
+    params: (server: FakeServer) => {
       const [type] = server.app.studio.materialTypes(2);
       const [picture] = server.app.studio.materialsOf(type.id);
       return { material: materialRow(picture), callBack: noop };
     },
-  },
+  })),
 
   // The coach's students, figures and class desk.
   Trainserver_Student: { ...coachList, params: { activeIndex: 0 } },
-  TrainserverStudentInfo: { ...coachList, params: { studentInfo: STUDENT } },
+  TrainserverStudentInfo: [{}, { ...BAD_DAY_ROW, answers: ['studentInfo'] }].map((more) => ({
+    ...coachList,
+    ...more,
+    params: { studentInfo: STUDENT },
+  })),
   StuBuyThisMonth: coachList,
   StuFinishSoon: coachList,
   StuFinished: coachList,
