@@ -1,7 +1,6 @@
 import { loginInfoFor } from '../demo-server/areas/auth';
 import { materialRow } from '../demo-server/areas/marketing';
 import { FOLLOW_ADVISER, FOLLOW_COACH } from '../demo-server/studio/seed/staffPerformance';
-import type { FakeServer } from './fakeServer';
 import type { HostileRoute, Opening } from './hostile';
 import { ACCOUNTS } from './renderApp';
 
@@ -34,14 +33,21 @@ const ofMember = (extra: Record<string, unknown> = {}): Opening => ({
   as: 'huiJi',
   params: { customerInfo: MEMBER, ...extra },
 });
-// The lists open a customer's detail with whatever row they were sent, and the detail hands it
-// on to its forms and records: on a bad day the row is as broken as the list's answer.
-const BAD_DAY_ROW: Opening = { label: 'row of a bad-day list', answers: ['customerInfo'] };
-/** A customer's screen opened with a good row, and with the row of a bad-day list. */
-const ofEitherMember = (extra: Record<string, unknown> = {}, more: Opening = {}): Opening[] => [
-  { ...ofMember(extra), ...more },
-  { ...ofMember(extra), ...more, ...BAD_DAY_ROW },
+// The lists open a detail with whatever row they were sent, and the detail hands it on to its
+// forms and records: on a bad day the row is as broken as the list's answer.
+/** The opening as the row of a bad-day list makes it: `keys` carry that row, or fields of it. */
+const badDay = (opening: Opening, keys: readonly string[]): Opening => ({
+  ...opening,
+  label: 'row of a bad-day list',
+  answers: keys,
+});
+const andBadDay = (opening: Opening, keys: readonly string[] = ['customerInfo']): Opening[] => [
+  opening,
+  badDay(opening, keys),
 ];
+/** A customer's screen opened with a good row, and with the row of a bad-day list. */
+const ofEitherMember = (extra: Record<string, unknown> = {}, more: Opening = {}): Opening[] =>
+  andBadDay({ ...ofMember(extra), ...more });
 
 /**
  * Every route of the app and every tab of a role home, opened as its openers open it: who is
@@ -92,14 +98,7 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
     ...ofEitherMember({}, { empty: EMPTY }),
     ...['购买', '锻炼', '更多'].map((page) => ({ ...ofMember(), page })),
   ],
-  Datum: [
-    ofMember({ customerId: MEMBER.customerId }),
-    {
-      ...ofMember({ customerId: MEMBER.customerId }),
-      ...BAD_DAY_ROW,
-      answers: ['customerInfo', 'customerId'],
-    },
-  ],
+  Datum: andBadDay(ofMember({ customerId: MEMBER.customerId }), ['customerInfo', 'customerId']),
   AddCustomer: consultant,
   AddCustomerManger: manager,
   Editonce: ofEitherMember({ isBack: 0 }),
@@ -153,27 +152,30 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
     },
   },
   MarketingCenter: consultantList,
-  MarketingDetail: { ...consultantList, params: { taskId: 'mt-ly-01' } },
+  MarketingDetail: andBadDay({ ...consultantList, params: { taskId: 'mt-ly-01' } }, ['taskId']),
   KnowLedge: consultant,
-  KnowLedgeInfo: { ...consultant, params: { title: '电话邀约的开场白', articleId: 'ka-l1-02' } },
+  KnowLedgeInfo: andBadDay(
+    { ...consultant, params: { title: '电话邀约的开场白', articleId: 'ka-l1-02' } },
+    ['title', 'articleId'],
+  ),
   MaterialLibrary: consultant,
-  MaterialPicDetail: [{}, { ...BAD_DAY_ROW, answers: ['material'] }].map((more) => ({
-    ...consultant,
-    ...more,
-    params: (server: FakeServer) => {
-      const [type] = server.app.studio.materialTypes(2);
-      const [picture] = server.app.studio.materialsOf(type.id);
-      return { material: materialRow(picture), callBack: noop };
+  MaterialPicDetail: andBadDay(
+    {
+      ...consultant,
+      params: (server) => {
+        const [type] = server.app.studio.materialTypes(2);
+        const [picture] = server.app.studio.materialsOf(type.id);
+        return { material: materialRow(picture), callBack: noop };
+      },
     },
-  })),
+    ['material'],
+  ),
 
   // The coach's students, figures and class desk.
   Trainserver_Student: { ...coachList, params: { activeIndex: 0 } },
-  TrainserverStudentInfo: [{}, { ...BAD_DAY_ROW, answers: ['studentInfo'] }].map((more) => ({
-    ...coachList,
-    ...more,
-    params: { studentInfo: STUDENT },
-  })),
+  TrainserverStudentInfo: andBadDay({ ...coachList, params: { studentInfo: STUDENT } }, [
+    'studentInfo',
+  ]),
   StuBuyThisMonth: coachList,
   StuFinishSoon: coachList,
   StuFinished: coachList,
@@ -203,7 +205,10 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
       callback: noop,
     },
   },
-  CancleVerification: { ...coach, params: { ...LESSON, refreshList: noop } },
+  CancleVerification: andBadDay({ ...coach, params: { ...LESSON, refreshList: noop } }, [
+    'orderId',
+    'attendId',
+  ]),
   // The older calendars: registered, opened by nothing.
   ClassReserve: coach,
   ChooseClass: coach,
@@ -248,11 +253,17 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   PrivateTarget: manager,
   FollowRecordList: { ...manager, params: { type: 'memberShip' } },
   // Each column of a follow-up row opens its own tab.
-  FollowRecordDetail: [0, 1, 2, 3].map((index) => ({
-    ...managerList,
-    label: `tab ${index}`,
-    params: { index, staffId: FOLLOW_COACH, type: 'trainer' },
-  })),
+  FollowRecordDetail: [
+    ...[0, 1, 2, 3].map((index) => ({
+      ...managerList,
+      label: `tab ${index}`,
+      params: { index, staffId: FOLLOW_COACH, type: 'trainer' },
+    })),
+    // Without its staff member the screen asks nothing, so it has no list state to show.
+    badDay({ ...manager, params: { index: 0, staffId: FOLLOW_COACH, type: 'trainer' } }, [
+      'staffId',
+    ]),
+  ],
   ClassRecordManager: manager,
   MOrderRecord: manager,
   ArrangeCalendar: manager,
