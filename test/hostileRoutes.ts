@@ -19,6 +19,8 @@ const STUDENT = {
   mobile: '15973100201',
 };
 const LESSON = { orderId: 'co-103', attendId: 'at-103' };
+const ADVISER_ROW = { staffId: FOLLOW_ADVISER, staffName: '杜若溪', newCount: 7 };
+const COACH_ROW = { staffId: 'sf-ly-201', staffName: '赵志强', attendCount: 12 };
 const noop = () => {};
 // The paged list's empty view.
 const EMPTY = '暂时没有相关数据';
@@ -237,17 +239,17 @@ export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   AchieveMentRanking: managerList,
   TrainAchieveMentRanking: managerList,
   ClassRanking: managerList,
-  laxinCus: {
-    ...managerList,
-    params: { customerInfo: { staffId: FOLLOW_ADVISER, staffName: '杜若溪', newCount: 7 } },
-  },
-  ClassStudentList: {
-    ...managerList,
-    params: {
-      customerInfo: { staffId: 'sf-ly-201', staffName: '赵志强', attendCount: 12 },
-      startDate: '2026-11',
-    },
-  },
+  // A ranking row without its staff member asks nothing, so it has no list state to show.
+  laxinCus: [
+    { ...managerList, params: { customerInfo: ADVISER_ROW } },
+    badDay({ ...manager, params: { customerInfo: ADVISER_ROW } }, ['customerInfo']),
+  ],
+  ClassStudentList: [
+    { ...managerList, params: { customerInfo: COACH_ROW, startDate: '2026-11' } },
+    badDay({ ...manager, params: { customerInfo: COACH_ROW, startDate: '2026-11' } }, [
+      'customerInfo',
+    ]),
+  ],
   laxinTarget: manager,
   achTarget: manager,
   PrivateTarget: manager,
