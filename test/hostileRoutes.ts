@@ -57,7 +57,8 @@ const ofEitherMember = (extra: Record<string, unknown> = {}, more: Opening = {})
  * A new screen adds one line (its placeholder line becomes the screen's line when it lands):
  *   MyRoute: { ...consultant, params: { customerInfo: MEMBER } },
  * `empty` names the text its list shows when the answer holds no rows; a list of openings
- * covers a screen opened in several ways (or a page tab of it, `page`).
+ * covers a screen opened in several ways (or a page tab of it, `page`); `andBadDay` adds the
+ * opening whose handed-on row is as broken as the case makes the answers.
  */
 export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
   // Start, sign-in and the role homes.
