@@ -22,11 +22,15 @@ export function radarAxisName(name?: string): string {
   return name === '60天触达度' ? '60天\n触达度' : (name ?? '');
 }
 
-/** The radar of the header band: one axis per name, each out of 10. */
+/**
+ * The radar of the header band: one axis per name, each out of 10. Without names it keeps the
+ * default axes, and an axis without a score draws 0, so that the chart always has its shape.
+ */
 export function radarOption(scores: readonly number[], categories: readonly string[]): ChartOption {
+  const axes = categories.length > 0 ? categories : DEFAULT_CATEGORIES;
   return {
     radar: {
-      indicator: categories.map((name) => ({ name, max: 10 })),
+      indicator: axes.map((name) => ({ name, max: 10 })),
       axisName: { color: '#fff', formatter: radarAxisName },
       splitLine: { lineStyle: { color: 'rgba(88, 246, 252, 0.3)' } },
       splitArea: { show: false },
@@ -38,7 +42,7 @@ export function radarOption(scores: readonly number[], categories: readonly stri
         type: 'radar',
         data: [
           {
-            value: [...scores],
+            value: axes.map((_, i) => scores[i] ?? 0),
             areaStyle: { color: 'rgba(88, 246, 252, 0.2)' },
             lineStyle: { color: '#58F6FC' },
             itemStyle: { color: '#58F6FC' },

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { asList } from '../../app/globals';
+import { asRecords } from '../../app/globals';
 import { nextListState, State, type ListState } from './state';
 
 export interface PagedListOptions<Row, Res> {
   pageSize: number;
   /** Asks the server for one page; resolves with the answer's payload. */
   request: (currentPage: number, pageSize: number) => Promise<Res>;
-  /** The rows of an answer (default: its `data` field, a missing or odd one as no rows). */
+  /**
+   * The rows of an answer (default: the records of its `data` field; a missing or odd one gives
+   * no rows, and an entry that is no record is left out).
+   */
   rows?: (response: Res) => Row[];
   /** Called with every answer that counts (not for superseded ones), before the rows change. */
   onAnswer?: (response: Res, currentPage: number, isRefresh: boolean) => void;
@@ -69,7 +72,7 @@ export function variantListState(
 
 function defaultRows<Row>(response: unknown): Row[] {
   const data = (response as { data?: unknown } | null | undefined)?.data;
-  return asList<Row>(data);
+  return asRecords<Row & object>(data);
 }
 
 /**

@@ -132,7 +132,8 @@ export interface FollowStatRow {
 /** The staff of a side with their counts, the whole list at once. */
 export function getDistributeList(side: unknown, keyWord: string, departmentId?: unknown) {
   let params = withSearch({ ...shop(), isPage: false, type: sideCode(side) }, 'keyWord', keyWord);
-  if (departmentId !== undefined) params = { ...params, departmentId };
+  // A department the server sent without an id is not sent back as "null".
+  if (departmentId !== undefined && departmentId !== null) params = { ...params, departmentId };
   return get('/customer/getDistributeList', params);
 }
 

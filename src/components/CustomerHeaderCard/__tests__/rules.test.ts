@@ -49,6 +49,16 @@ describe('the radar option', () => {
   });
 
   it.each([
+    ['no names and no scores', [], [], DEFAULT_CATEGORIES, [0, 0, 0, 0, 0]],
+    ['fewer scores than names', [3, 4], DEFAULT_CATEGORIES, DEFAULT_CATEGORIES, [3, 4, 0, 0, 0]],
+    ['more scores than names', [1, 2, 3], ['甲', '乙'], ['甲', '乙'], [1, 2]],
+  ])('keeps its axes with %s', (_label, scores, names, axes, drawn) => {
+    const option = radarOption(scores, names) as unknown as RadarShape;
+    expect(option.radar.indicator.map((i) => i.name)).toEqual(axes);
+    expect(option.series[0].data[0].value).toEqual(drawn);
+  });
+
+  it.each([
     ['60天触达度', '60天\n触达度'],
     ['60天触达率', '60天触达率'],
     ['客户价值', '客户价值'],

@@ -194,6 +194,14 @@ describe('paging hook', () => {
     expect(shownRows()).toEqual(['行0', '行1']);
   });
 
+  it('leaves out entries of `data` that are no records', async () => {
+    const server = await open(8);
+    const [first, second] = rows(0, 2);
+    await server.calls[0].resolve([null, first, 'x', [], second] as unknown as Row[]);
+    expect(shownRows()).toEqual(['行0', '行1']);
+    expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
+  });
+
   it('rows that cannot be read give ERROR, and the list can ask again', async () => {
     const server = pagedServer();
     const unreadable = () => {

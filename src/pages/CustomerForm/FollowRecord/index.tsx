@@ -6,7 +6,7 @@ import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
-import { CustomerHeaderCard } from '../../../components/CustomerHeaderCard';
+import { CustomerHeaderCard, idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
 import { getOneLable, saveDealRecord, updateLables } from '../api';
 import { CancelSaveBar, FormBox, FormPage, TagChips } from '../shared/FormBits';
@@ -36,6 +36,8 @@ export function FollowRecord() {
   const [tagsVersion, setTagsVersion] = useState(0);
 
   useEffect(() => {
+    // A customer handed on without an id has no tags to ask for: the box shows "暂无标签".
+    if (idOf(customerId) === undefined) return;
     const getCustomerLabels = async () => {
       try {
         const tags = customerTagsOf(await getOneLable(customerId));

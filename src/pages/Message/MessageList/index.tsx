@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { emit } from '../../../app/events';
+import { text } from '../../../app/format';
 import { Global, emptyUserInfo } from '../../../app/globals';
 import { resetTo } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
@@ -19,8 +20,8 @@ import { MessageRow } from './MessageRow';
 
 const pageSize = 8;
 
-const keyExtractor = (item: StaffMessage, index: number) =>
-  item.id === undefined || item.id === null ? String(index) : String(item.id);
+// The position keeps rows apart when the server sends one id twice, or none.
+const keyExtractor = (item: StaffMessage, index: number) => `${text(item.id)}-${index}`;
 
 /** The staff member's system messages in the chosen shop; a tap marks one read. */
 export function MessageList() {
