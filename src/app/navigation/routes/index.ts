@@ -14,12 +14,9 @@ import { routes as managerDashboards } from './managerDashboards';
 import { routes as managerOps } from './managerOps';
 import { routes as managerSales } from './managerSales';
 import { routes as marketing } from './marketing';
-import { routes as placeholders } from './placeholders';
 import { routes as staffPerformance } from './staffPerformance';
 
-// Later tables win, so a built screen replaces its placeholder.
 export const routeTable: RouteTable = {
-  ...placeholders,
   ...core,
   ...home,
   ...customerDetail,
