@@ -86,3 +86,29 @@ test('a start past the guide draws no still', async ({ page }) => {
   await expect(textOf(page, '同意协议并登录')).toBeVisible();
   expect((await stillSeen(page))?.drawn).toBe(false);
 });
+
+test('the rest of the app comes in a script of its own: the still waits for it, a failed fetch is asked again', async ({
+  page,
+}) => {
+  // The main script is the one the page names; any other script is the app's shell.
+  const html = await (await page.request.get(ORIGIN)).text();
+  const main = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  expect(main, 'the page names its main script').toBeTruthy();
+  let asked = 0;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
+    if (new URL(route.request().url()).pathname === main) return route.continue();
+    asked += 1;
+    if (asked === 1) return route.abort('connectionreset');
+    await held;
+    return route.continue();
+  });
+  await page.goto(ORIGIN);
+  await expect(page.getByTestId('guide-still')).toBeVisible();
+  await expect.poll(() => asked).toBe(2);
+  await expect(testIdOf(page, 'guidance-screen')).toHaveCount(0);
+  release();
+  await expect(testIdOf(page, 'guidance-screen')).toBeVisible();
+  await expect(page.getByTestId('guide-still')).toHaveCount(0);
+});

@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumExecutablePath } from '../../e2e/browser';
 
 export const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 375, height: 667 };
+export const VIEWPORT = { width: 375, height: 667 };
 const RUN_TIMEOUT_MS = 60_000;
 
 export interface ModuleCount {

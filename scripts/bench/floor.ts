@@ -101,11 +101,12 @@ registerRootComponent(Floor);
 }
 
 /**
- * Writes the floor project into `dir`: its own entry and package file, the app's web page and
- * app settings, and a Metro config that is the app's own with only the project root moved.
+ * Writes an Expo web project into `dir` that starts with `entry` (the source of its index.js):
+ * its own package file, the app's web page and app settings, and a Metro config that is the
+ * app's own with only the project root moved (the app's folder is watched, so the entry may
+ * require the app's own files).
  */
-export function writeFloorProject(root: string, dir: string, text: string): string[] {
-  const packages = appRuntimePackages(root);
+export function writeWebProject(root: string, dir: string, name: string, entry: string): void {
   const appPackage = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
     dependencies?: Record<string, string>;
   };
@@ -113,19 +114,14 @@ export function writeFloorProject(root: string, dir: string, text: string): stri
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify(
-      {
-        name: 'bench-floor',
-        private: true,
-        main: 'index.js',
-        dependencies: appPackage.dependencies,
-      },
+      { name, private: true, main: 'index.js', dependencies: appPackage.dependencies },
       null,
       2,
     ),
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bench-floor', slug: 'bench-floor', web: appConfig.web } }),
+    JSON.stringify({ expo: { name, slug: name, web: appConfig.web } }),
   );
   writeFileSync(
     path.join(dir, 'public', 'index.html'),
@@ -147,6 +143,12 @@ module.exports = {
 `,
   );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(path.join(dir, 'index.js'), floorEntry(packages, text));
+  writeFileSync(path.join(dir, 'index.js'), entry);
+}
+
+/** Writes the floor project into `dir`; returns the package imports it bundles. */
+export function writeFloorProject(root: string, dir: string, text: string): string[] {
+  const packages = appRuntimePackages(root);
+  writeWebProject(root, dir, 'bench-floor', floorEntry(packages, text));
   return packages;
 }

@@ -1,8 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-export interface FirstPaintProps {
-  /** False when the navigator opens on a route of its caller's choosing. */
-  enabled: boolean;
+/** Everything of the app but its first paint. */
+export interface AppShell {
   /** What the app is drawn in. */
   frame: ComponentType<{ children: ReactNode }>;
   /** The navigator. */
@@ -11,8 +10,17 @@ export interface FirstPaintProps {
   hosts: ReactNode;
 }
 
+export interface FirstPaintProps {
+  /** False when the navigator opens on a route of its caller's choosing. */
+  enabled: boolean;
+  /** Absent while it is still being fetched (in a browser it comes in a script of its own). */
+  shell?: AppShell;
+}
+
 /** On a phone the launch screen is the first paint: the app is set up at once. */
-export function FirstPaint({ frame: Frame, app, hosts }: FirstPaintProps) {
+export function FirstPaint({ shell }: FirstPaintProps) {
+  if (!shell) return null;
+  const { frame: Frame, app, hosts } = shell;
   return (
     <Frame>
       {app}

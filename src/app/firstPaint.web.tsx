@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { GuideStill } from '../pages/Start/Guidance/GuideStill';
 import { isFirstStart } from '../pages/Start/Load/startUp';
 import type { FirstPaintProps } from './firstPaint';
-import { LAUNCH_ROUTE } from './navigation/AppNavigator';
+import { LAUNCH_ROUTE } from './navigation/launchRoute';
 import { topRouteName } from './navigation/nav';
 import { navigationRef } from './navigation/navigationRef';
 
@@ -11,7 +11,8 @@ import { navigationRef } from './navigation/navigationRef';
 // modules, mounting the stack, the launch screen's routing. On a first start the screen that
 // routing leads to, the guide, is known from one read of the store; so a still of the guide is
 // painted first and the navigator is set up after that paint, starting as always at the launch
-// screen. The still takes no touches and gives way once the navigator has left the launch screen.
+// screen (and once its script, fetched meanwhile, has come: see AppRoot.web.tsx). The still
+// takes no touches and gives way once the navigator has left the launch screen.
 // What runs before that paint is index.ts, AppRoot, this module, GuideStill and what they
 // import. Keep React Navigation, react-native's components and anything heavy out of those, or
 // the first paint waits for them again: for the web, `import { View } from 'react-native'`
@@ -42,9 +43,11 @@ function afterNextPaint(run: () => void): () => void {
   };
 }
 
-export function FirstPaint({ enabled, frame: Frame, app, hosts }: FirstPaintProps) {
+export function FirstPaint({ enabled, shell }: FirstPaintProps) {
   const [still, setStill] = useState(() => (enabled ? readAhead : false));
-  const [navigator, setNavigator] = useState(() => !enabled || readAhead === false);
+  const [afterPaint, setAfterPaint] = useState(() => !enabled || readAhead === false);
+  // The navigator is set up after the still's paint, once its script has come.
+  const navigator = afterPaint && shell !== undefined;
 
   // Not read ahead in time: the navigator waits for the answer.
   useEffect(() => {
@@ -53,7 +56,7 @@ export function FirstPaint({ enabled, frame: Frame, app, hosts }: FirstPaintProp
     void isFirstStart().then((first) => {
       if (!live) return;
       setStill(first);
-      if (!first) setNavigator(true);
+      if (!first) setAfterPaint(true);
     });
     return () => {
       live = false;
@@ -61,8 +64,8 @@ export function FirstPaint({ enabled, frame: Frame, app, hosts }: FirstPaintProp
   }, [still]);
 
   useEffect(() => {
-    if (still && !navigator) return afterNextPaint(() => setNavigator(true));
-  }, [still, navigator]);
+    if (still && !afterPaint) return afterNextPaint(() => setAfterPaint(true));
+  }, [still, afterPaint]);
 
   useEffect(() => {
     if (!still || !navigator) return;
@@ -80,6 +83,7 @@ export function FirstPaint({ enabled, frame: Frame, app, hosts }: FirstPaintProp
   // Until the navigator is set up the still is drawn alone, without even the frame; then it
   // stands in the frame between the navigator and the hosts, so that a prompt shows above it.
   if (!navigator) return still ? <GuideStill /> : null;
+  const { frame: Frame, app, hosts } = shell;
   return (
     <Frame>
       {app}

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultScreenOptions } from './headerOptions';
+import { LAUNCH_ROUTE } from './launchRoute';
 import type { RouteParams } from './navigationRef';
 import { routeTable } from './routes';
 
-/** The launch screen, where the stack starts unless told otherwise. */
-export const LAUNCH_ROUTE = 'Load';
+export { LAUNCH_ROUTE } from './launchRoute';
 
 const Stack = createStackNavigator();
 

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { AppFrame } from './AppFrame';
+import type { AppShell } from './firstPaint';
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationRef, type RouteParams } from './navigation/navigationRef';
+import { OverlayHost } from './platform/overlay';
+import { ToastHost } from './platform/toast';
+
+export interface AppRootProps {
+  /** Tests open the stack on another route. */
+  initialRouteName?: string;
+  initialParams?: RouteParams;
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  return <AppFrame>{children}</AppFrame>;
+}
+
+function Navigation({ initialRouteName, initialParams }: AppRootProps) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
+    </NavigationContainer>
+  );
+}
+
+/** Overlays and toasts, drawn above everything else. */
+function Hosts() {
+  return (
+    <>
+      <OverlayHost />
+      <ToastHost />
+    </>
+  );
+}
+
+/** The frame, the navigator and the hosts: everything of the app but its first paint. */
+export function appShell({ initialRouteName, initialParams }: AppRootProps): AppShell {
+  return {
+    frame: Frame,
+    app: <Navigation initialRouteName={initialRouteName} initialParams={initialParams} />,
+    hosts: <Hosts />,
+  };
+}
