@@ -15,16 +15,27 @@ import {
 export interface DemoAppOptions {
   /** Allowed distance of the request time stamp from this server's clock (default 15 min). */
   maxSkewMs?: number;
-  /** Enables /__test__/… operations (expiring tokens, pushing messages). */
+  /** Enables /__test__/… operations (expiring tokens, pushing messages) and the request log. */
   testHooks?: boolean;
+  /** How many of the latest requests the log keeps (default `LOG_LIMIT`). */
+  logLimit?: number;
 }
+
+/**
+ * The requests a demo app's log keeps, the latest ones: enough for any one test to read its own.
+ * The log holds headers and bodies (passwords, tokens, photos), so it is kept only for tests.
+ */
+export const LOG_LIMIT = 500;
 
 export interface DemoApp {
   handle(req: DemoRequest): Promise<DemoResponse>;
   /** This app's own studio: shops, staff, customers and their records. */
   studio: Studio;
   sessions: Sessions;
-  /** Every request the API answered, oldest first, for tests to inspect. */
+  /**
+   * The latest requests the API answered, oldest first, for tests to inspect; kept only with
+   * test hooks on, at most `logLimit` of them.
+   */
   log: LoggedRequest[];
 }
 
@@ -127,6 +138,13 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   hooks['core/expireAll'] = () => ({ expired: sessions.expireAll() });
 
   const log: LoggedRequest[] = [];
+  const logLimit = options.logLimit ?? LOG_LIMIT;
+  // The array stays the same one: tests hold it.
+  const keep = (entry: LoggedRequest) => {
+    if (!options.testHooks) return;
+    log.push(entry);
+    if (log.length > logLimit) log.splice(0, log.length - logLimit);
+  };
   // Browser tests read the log over HTTP, as they run in another process.
   hooks['core/log'] = (f) =>
     typeof f.path === 'string' ? log.filter((r) => r.path === f.path) : log;
@@ -144,7 +162,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       headers,
       code: 200,
     };
-    log.push(entry);
+    keep(entry);
     const answer = (code: number, msg: string, response: unknown = null) => {
       entry.code = code;
       return envelope(code, msg, response);

@@ -96,8 +96,13 @@ export function apiBase(): string {
   return `${Global.ServerUrl}/tzapi/`;
 }
 
+/** Whether a path is a whole address of its own rather than a path under the API. */
+function isAbsoluteAddress(path: string): boolean {
+  return /^https?:\/\//i.test(path);
+}
+
 export function buildUrl(path: string): string {
-  if (path.includes('http')) return path;
+  if (isAbsoluteAddress(path)) return path;
   return apiBase() + path.replace(/^\/+/, '');
 }
 
@@ -114,18 +119,30 @@ function currentToken(): string {
 async function expireSignIn(toastText: string, sentToken: string): Promise<void> {
   // An answer for a token that is no longer current must not sign out a fresh sign-in.
   if (sentToken !== currentToken()) return;
+  // The token goes from memory at once, so that no later request carries it; answers of
+  // requests still out with it then count as answers for an older sign-in.
+  if (Global.UserInfo && typeof Global.UserInfo === 'object') Global.UserInfo.token = '';
   Toast.stop(toastText);
   await storage.remove('UserInfo');
   emit('GoToLogin');
 }
 
-async function handle(
-  res: Response,
-  url: string,
-  failText: string,
-  showToast: boolean,
-  sentToken: string,
-): Promise<unknown> {
+/** What a call knows while its answer is read: whether the time-out has already ended it. */
+interface CallState {
+  failText: string;
+  showToast: boolean;
+  sentToken: string;
+  timedOut: () => boolean;
+}
+
+/** The failure of a call that the time-out has ended: it shows nothing more. */
+function endedByTimeout(): RequestError {
+  return new RequestError(TIMEOUT);
+}
+
+async function handle(res: Response, url: string, call: CallState): Promise<unknown> {
+  const { failText, showToast, sentToken } = call;
+  if (call.timedOut()) throw endedByTimeout();
   if (res.status === 401) {
     await expireSignIn(EXPIRED, sentToken);
     throw new RequestError(EXPIRED);
@@ -138,9 +155,12 @@ async function handle(
   try {
     text = await res.text();
   } catch {
+    if (call.timedOut()) throw endedByTimeout();
     if (showToast) Toast.stop(failText);
     throw new RequestError(failText);
   }
+  // The body may have come in only after the time-out.
+  if (call.timedOut()) throw endedByTimeout();
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -203,14 +223,22 @@ export function FETCH<T = unknown>(
     headers.timeStamp = timeStamp;
   }
 
+  // When the timer fires the fetch is aborted: a late answer is never handled after "请求超时",
+  // and the fetch's own failure from the abort shows nothing more.
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timedOut = false;
+  const call: CallState = { failText, showToast, sentToken, timedOut: () => timedOut };
+
   const outcome = fetch(url, {
     method: method.toUpperCase(),
     headers,
     body,
     credentials: 'include',
+    signal: abort?.signal,
   }).then(
-    (res) => handle(res, url, failText, showToast, sentToken),
+    (res) => handle(res, url, call),
     () => {
+      if (timedOut) throw endedByTimeout();
       if (showToast) Toast.stop(failText);
       throw new RequestError(failText);
     },
@@ -219,11 +247,13 @@ export function FETCH<T = unknown>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
+      timedOut = true;
       Toast.stop(TIMEOUT);
       reject(new RequestError(TIMEOUT));
+      abort?.abort();
     }, REQUEST_TIMEOUT_MS);
   });
-  // A late answer still runs its handling above; its result simply reaches nobody.
+  // After a time-out the outcome settles silently and reaches nobody.
   outcome.catch(() => undefined);
 
   return Promise.race([outcome, timeout]).finally(() => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultRememberPsd } from './globals';
 import { getSecureItem, removeSecureItem, setSecureItem } from './platform/secureStore';
+import { storedCopy } from './platform/storedCopy';
 
 export class NotFoundError extends Error {
   constructor(key: string) {
@@ -42,6 +43,12 @@ async function removeRaw(key: string): Promise<void> {
   return PROTECTED.has(key) ? removeSecureItem(key) : AsyncStorage.removeItem(key);
 }
 
+/** A copy stored by an earlier version with more than the device may keep is written again. */
+function scrub(key: string, value: unknown): void {
+  const copy = storedCopy(key, value);
+  if (copy !== value) writeRaw(key, JSON.stringify(copy)).catch(() => undefined);
+}
+
 async function load<T = unknown>(key: string): Promise<T> {
   if (cache.has(key)) return cache.get(key) as T;
   const text = await readRaw(key);
@@ -49,6 +56,7 @@ async function load<T = unknown>(key: string): Promise<T> {
     try {
       const value: unknown = JSON.parse(text);
       remember(key, value);
+      scrub(key, value);
       return value as T;
     } catch {
       // An unreadable record counts as missing.
@@ -64,7 +72,7 @@ async function load<T = unknown>(key: string): Promise<T> {
 async function save(key: string, value: unknown): Promise<void> {
   remember(key, value);
   try {
-    await writeRaw(key, JSON.stringify(value));
+    await writeRaw(key, JSON.stringify(storedCopy(key, value)));
   } catch {
     // A failed write is not reported: the in-memory record stays as set.
   }

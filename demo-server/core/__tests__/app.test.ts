@@ -1,5 +1,5 @@
 import { signedHeaders, utc8 } from '../../../test/signedHeaders';
-import { createDemoApp, endpointTable, type DemoApp } from '../app';
+import { createDemoApp, endpointTable, LOG_LIMIT, type DemoApp } from '../app';
 import type { DemoArea, DemoRequest, EndpointSpec } from '../types';
 
 async function call(app: DemoApp, req: Partial<DemoRequest>) {
@@ -20,7 +20,7 @@ function tokenOf(app: DemoApp): string {
 describe('signature check', () => {
   let app: DemoApp;
   beforeEach(() => {
-    app = createDemoApp();
+    app = createDemoApp({ testHooks: true });
   });
 
   it('accepts a correctly signed request', async () => {
@@ -81,7 +81,7 @@ describe('signature check', () => {
 describe('endpoint checks', () => {
   let app: DemoApp;
   beforeEach(() => {
-    app = createDemoApp();
+    app = createDemoApp({ testHooks: true });
   });
 
   const keys = 'companyId=c&shopId=s&receiverId=r';
@@ -158,6 +158,35 @@ describe('endpoint checks', () => {
       fields: { type: '2' },
       code: 200,
     });
+  });
+});
+
+describe('the request log', () => {
+  /** What the log hook answers, as the browser tests read it. */
+  async function logHook(app: DemoApp): Promise<{ query: string }[]> {
+    const answer = await app.handle({ method: 'POST', url: '/__test__/core/log', headers: {} });
+    return JSON.parse(answer.body) as { query: string }[];
+  }
+
+  it('keeps nothing without test hooks', async () => {
+    const app = createDemoApp();
+    await call(app, { url: '/tzapi/getAppVersion?type=2' });
+    expect(app.log).toEqual([]);
+  });
+
+  it(`keeps the latest ${LOG_LIMIT} requests, in the same list, and the hook answers no more`, async () => {
+    const app = createDemoApp({ testHooks: true });
+    const held = app.log;
+    for (let i = 0; i < LOG_LIMIT + 25; i += 1) {
+      await call(app, { url: `/tzapi/getAppVersion?type=${i}` });
+    }
+    expect(app.log).toBe(held);
+    expect(app.log).toHaveLength(LOG_LIMIT);
+    expect(app.log[0].query).toBe('type=25');
+    expect(app.log.at(-1)?.query).toBe(`type=${LOG_LIMIT + 24}`);
+    const hooked = await logHook(app);
+    expect(hooked).toHaveLength(LOG_LIMIT);
+    expect(hooked[0].query).toBe('type=25');
   });
 });
 

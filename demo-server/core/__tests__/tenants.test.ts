@@ -51,9 +51,10 @@ describe('test tenants', () => {
 
   it('ignores the cookie without test hooks', async () => {
     const tenants = createTenants({});
+    const fallback = jest.spyOn(tenants.fallback, 'handle');
     await version(tenants, cookieOf('t-a'));
     await version(tenants, cookieOf('t-b'));
-    expect(tenants.fallback.log).toHaveLength(2);
+    expect(fallback).toHaveBeenCalledTimes(2);
   });
 
   it('drops the least recently used tenant beyond its limit', async () => {

@@ -2,6 +2,7 @@
 // member's exercise totals, lockers, leave and contracts, by customerId. Customers left out get
 // empty scores and lists. The lists of the record screens are the member records'.
 
+import { demoOrigin } from '../../config';
 import type { CustomerDetailRecord, DemoCustomer, Row, StudioSeed } from '../types';
 import { BARE_CUSTOMER } from './customers';
 
@@ -39,11 +40,8 @@ export function customerDetailsSeed(): Partial<StudioSeed> {
     customerDetails: {
       'cu-001': {
         score: score([8, 6, 9, 7, 5], '陈美玲', '13912345601', 2),
-        pictures: [
-          '/images/customer/cu-001-1.jpg',
-          '/images/customer/cu-001-2.jpg',
-          '/images/customer/cu-001-3.jpg',
-        ],
+        // Whole addresses, as a studio server gives them: the app saves only web addresses.
+        pictures: [1, 2, 3].map((n) => `${demoOrigin()}/images/customer/cu-001-${n}.jpg`),
         totals: { dayTotal: 40, attendTimeTotal: 7, cal: 15230 },
         leaveState: '',
         cabinets: [

@@ -106,20 +106,22 @@ describe('navigation operations', () => {
 });
 
 describe('GoToLogin listeners', () => {
-  it('open one sign-in screen for a burst of events', async () => {
+  it('replace the whole stack by one sign-in screen for a burst of events', async () => {
     await renderApp('Dashboard');
+    await run(() => push('Datum'));
     await run(() => {
       emit('GoToLogin');
       emit('GoToLogin');
       emit('GoToLogin');
     });
-    expect(stackRouteNames()).toEqual(['Dashboard', 'Login']);
-    // Login already on top: a later event opens nothing.
+    expect(stackRouteNames()).toEqual(['Login']);
+    // Nothing is left to go back to, and a later event opens nothing more.
+    await run(() => goBack());
     await run(() => emit('GoToLogin'));
-    expect(stackRouteNames()).toEqual(['Dashboard', 'Login']);
+    expect(stackRouteNames()).toEqual(['Login']);
   });
 
-  it('several failing requests give one sign-in screen', async () => {
+  it('several failing requests give one sign-in screen, and the old token leaves memory', async () => {
     const server = installFakeServer();
     signIn(server, ACCOUNTS.huiJi);
     server.app.sessions.expireAll();
@@ -134,19 +136,23 @@ describe('GoToLogin listeners', () => {
       ]);
     });
     expect(server.all('recordMsg/getCountUnRead').map((r) => r.code)).toEqual([400, 400, 400]);
-    expect(stackRouteNames()).toEqual(['Dashboard', 'Login']);
-    expect(Global.UserInfo.token).not.toBe('');
+    expect(stackRouteNames()).toEqual(['Login']);
+    expect(Global.UserInfo.token).toBe('');
+    await act(async () => {
+      await FETCH('recordMsg/getCountUnRead', keys).catch(() => undefined);
+    });
+    expect(server.last('recordMsg/getCountUnRead')?.headers.token).toBe('');
   });
 
-  it('open the sign-in screen again once it has been closed', async () => {
+  it('open the sign-in screen again over the screens of a later sign-in', async () => {
     await renderApp('Dashboard');
     await run(() => emit('GoToLogin'));
-    await run(() => goBack());
+    await run(() => resetTo('Dashboard'));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     await run(() => emit('GoToLogin'));
-    expect(stackRouteNames()).toEqual(['Dashboard', 'Login']);
+    expect(stackRouteNames()).toEqual(['Login']);
   });
 
   it('stop listening when the screen closes', async () => {

@@ -59,6 +59,7 @@ beforeEach(async () => {
 afterEach(() => {
   unsubscribe();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('outcome of one call', () => {
@@ -167,8 +168,8 @@ describe('outcome of one call', () => {
       expect(Toast.current()).toMatchObject({ kind: 'stop', text: toast });
       expect(goToLogin).toHaveBeenCalledTimes(1);
       expect(await storedToken()).toBe('');
-      // The in-memory record stays until the next sign-in replaces it.
-      expect(Global.UserInfo.token).toBe('tok-now');
+      // The token also leaves memory, so no later request carries it; the rest stays.
+      expect(Global.UserInfo).toEqual({ token: '', name: '张三' });
     },
   );
 
@@ -186,10 +187,14 @@ describe('outcome of one call', () => {
     remove.mockRestore();
   });
 
-  it('each of several expired answers emits its own GoToLogin', async () => {
+  it('several expired answers of one sign-in all fail, with one toast and one GoToLogin', async () => {
     stubFetch(envelope({ code: 400 }));
-    await Promise.allSettled([FETCH('a'), FETCH('b'), FETCH('c')]);
-    expect(goToLogin).toHaveBeenCalledTimes(3);
+    const stop = jest.spyOn(Toast, 'stop');
+    const calls = await Promise.allSettled([FETCH('a'), FETCH('b'), FETCH('c')]);
+    expect(calls.map((c) => c.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(goToLogin).toHaveBeenCalledTimes(1);
+    stop.mockRestore();
   });
 
   it('treats an empty in-memory record as signed out, not as another sign-in', async () => {
@@ -231,27 +236,43 @@ describe('time-out', () => {
     return (a: Answer) => release(a);
   }
 
-  it('fails with "请求超时" at 60 s; the late answer still does its sign-in handling', async () => {
-    jest.useFakeTimers();
-    const release = heldFetch();
-    const call = FETCH('a/b');
-    const settled = jest.fn();
-    call.catch((e: Error) => settled(e.message));
+  it.each<[string, Answer]>([
+    ['an expired sign-in', envelope({ code: 400 })],
+    ['a success', envelope({ code: 200, response: 1 })],
+    ['a server error', envelope({ code: 500, msg: '服务器忙' })],
+    ['the failure of the aborted fetch', 'network'],
+  ])(
+    'aborts the fetch at 60 s with one "请求超时"; %s arriving later changes nothing',
+    async (_n, late) => {
+      jest.useFakeTimers();
+      const release = heldFetch();
+      const call = FETCH('a/b');
+      const settled = jest.fn();
+      call.catch((e: Error) => settled(e.message));
+      const signal = (jest.mocked(global.fetch).mock.calls[0][1] as RequestInit).signal;
+      const stop = jest.spyOn(Toast, 'stop');
+      const plain = jest.spyOn(Toast, 'plain');
 
-    await jest.advanceTimersByTimeAsync(59999);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toHaveBeenCalledWith('请求超时');
-    expect(Toast.current()).toMatchObject({ kind: 'stop', text: '请求超时' });
+      await jest.advanceTimersByTimeAsync(59999);
+      expect(settled).not.toHaveBeenCalled();
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith('请求超时');
+      expect(signal?.aborted).toBe(true);
+      expect(stop.mock.calls).toEqual([['请求超时']]);
 
-    release(envelope({ code: 400 }));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(Toast.current()).toMatchObject({ kind: 'stop', text: EXPIRED });
-    expect(goToLogin).toHaveBeenCalledTimes(1);
-    expect(settled).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
-    expect(await storedToken()).toBe('');
-  });
+      release(late);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(stop.mock.calls).toEqual([['请求超时']]);
+      expect(plain).not.toHaveBeenCalled();
+      expect(Toast.current()).toMatchObject({ kind: 'stop', text: '请求超时' });
+      expect(goToLogin).not.toHaveBeenCalled();
+      expect(settled).toHaveBeenCalledTimes(1);
+      expect(Global.UserInfo.token).toBe('tok-now');
+      jest.useRealTimers();
+      expect(await storedToken()).toBe('tok-now');
+    },
+  );
 
   it('the time-out toast shows even with showToast false', async () => {
     jest.useFakeTimers();

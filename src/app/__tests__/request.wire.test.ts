@@ -43,6 +43,11 @@ describe('request URL', () => {
     ['recordMsg/getCountUnRead', `${BASE}recordMsg/getCountUnRead`],
     ['/recordMsg/getCountUnRead', `${BASE}recordMsg/getCountUnRead`],
     [`${TEST_API_HOST}/face/faceCompareBase64`, `${TEST_API_HOST}/face/faceCompareBase64`],
+    ['http://files.example/x', 'http://files.example/x'],
+    // Only an address that starts with its scheme is a whole address of its own.
+    ['customer/httpList', `${BASE}customer/httpList`],
+    ['report/get?next=https://x.example', `${BASE}report/get?next=https://x.example`],
+    ['httpd/status', `${BASE}httpd/status`],
   ])('%s goes to %s', async (path, url) => {
     const sent = captureFetch();
     await FETCH(path);

@@ -1,21 +1,8 @@
-// The phone's photo album. The native modules are loaded only when a picture is saved, so that
-// importing a screen does not load them (and a device without them still runs the app).
-type MediaLibrary = typeof import('expo-media-library/legacy');
-type FileSystem = typeof import('expo-file-system/legacy');
+// The phone's photo album.
+import { albumModules } from './albumModules';
+import { isOwnCacheFile, webAddress } from './webAddress';
 
 let counter = 0;
-
-async function modules(): Promise<{ media: MediaLibrary; files: FileSystem } | null> {
-  try {
-    const [media, files] = await Promise.all([
-      import('expo-media-library/legacy'),
-      import('expo-file-system/legacy'),
-    ]);
-    return { media, files };
-  } catch {
-    return null;
-  }
-}
 
 function extensionOf(url: string): string {
   const match = /\.(jpe?g|png|gif|webp|heic)(?:[?#]|$)/i.exec(url);
@@ -23,22 +10,26 @@ function extensionOf(url: string): string {
 }
 
 /**
- * Saves the picture at `url` (a remote address or a local file) to the photo album, asking for
- * the permission first. Resolves true once the album holds it; false on any refusal or failure.
+ * Saves the picture at `url` to the photo album, asking for the permission first: a web address
+ * is downloaded into the cache first; a file the app wrote in its own cache is saved as it is;
+ * any other address is refused. Resolves true once the album holds it; false on any refusal or
+ * failure.
  */
 export async function saveToPhotoAlbum(url: string): Promise<boolean> {
-  if (!url) return false;
-  const m = await modules();
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  const remote = webAddress(url);
+  const m = await albumModules();
   if (!m) return false;
+  if (!remote && !isOwnCacheFile(url, m.files.cacheDirectory)) return false;
   try {
     const permission = await m.media.requestPermissionsAsync(true);
     if (!permission.granted) return false;
     let local = url;
-    if (/^https?:/i.test(url)) {
+    if (remote) {
       // A name of its own per save, so that saves running side by side never share a file.
       counter += 1;
-      const target = `${m.files.cacheDirectory ?? ''}album-${Date.now()}-${counter}.${extensionOf(url)}`;
-      const result = await m.files.downloadAsync(url, target);
+      const target = `${m.files.cacheDirectory ?? ''}album-${Date.now()}-${counter}.${extensionOf(remote)}`;
+      const result = await m.files.downloadAsync(remote, target);
       if (result.status !== 200) return false;
       local = result.uri;
     }

@@ -2,6 +2,8 @@ import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
+import { webAddress } from './webAddress';
+
 export interface DownloadReport {
   /** Percentage done, 0 to 100; 100 only once every byte has arrived. */
   progress: number;
@@ -25,17 +27,19 @@ export interface DownloadOutcome {
 }
 
 /**
- * Downloads the package at `url` into the cache with progress reports, then hands it to the
- * system installer. Rejects when the download fails.
+ * Downloads the package at `url` (a web address) into the cache with progress reports, then hands
+ * it to the system installer. Rejects when the download fails or the address is not a web one.
  */
 export async function downloadPackage(
   url: string,
   onProgress: (report: DownloadReport) => void,
 ): Promise<DownloadOutcome> {
   if (!canInstallPackage) throw new Error('no package installation on this platform');
+  const address = webAddress(url);
+  if (!address) throw new Error('the package address is not a web address');
   const target = new File(Paths.cache, 'app-qv-studio.apk');
   let last = -1;
-  const file = await File.downloadFileAsync(url, target, {
+  const file = await File.downloadFileAsync(address, target, {
     idempotent: true,
     onProgress: ({ bytesWritten, totalBytes }) => {
       const p = percent(bytesWritten, totalBytes);

@@ -3,6 +3,7 @@ import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/
 import { Platform } from 'react-native';
 
 import { saveToPhotoAlbum } from './album';
+import { webAddress } from './webAddress';
 
 // The numbers of the Android downloads still running: two never write the same file.
 const running = new Set<number>();
@@ -50,11 +51,13 @@ async function saveOnAndroid(url: string): Promise<boolean> {
 /**
  * Saves a remote picture to the photo album. Android downloads it into the documents folder
  * first, as "<0..999>.jpg"; iOS hands the address to the album, by a local copy where the album
- * needs one. Resolves true once the album holds the picture; a failed download, a status other
- * than 200, a refused permission or a failed album save all resolve false.
+ * needs one. Resolves true once the album holds the picture; an address that is not a web
+ * address, a failed download, a status other than 200, a refused permission or a failed album
+ * save all resolve false.
  */
 export async function savePictureToAlbum(url: unknown): Promise<boolean> {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  if (Platform.OS === 'android') return saveOnAndroid(url.trim());
-  return saveToPhotoAlbum(url.trim());
+  const address = webAddress(url);
+  if (!address) return false;
+  if (Platform.OS === 'android') return saveOnAndroid(address);
+  return saveToPhotoAlbum(address);
 }

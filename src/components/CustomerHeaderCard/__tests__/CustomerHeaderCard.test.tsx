@@ -51,7 +51,9 @@ describe('CustomerHeaderCard', () => {
     const pictures = screen.getAllByTestId('gallery-picture');
     expect(pictures.length).toBeGreaterThan(0);
     await fireEvent(pictures[0], 'longPress');
-    expect(saveToPhotoAlbum).toHaveBeenCalledWith('/images/customer/cu-001-1.jpg');
+    expect(saveToPhotoAlbum).toHaveBeenCalledWith(
+      expect.stringMatching(/^http:\/\/[^/]+\/images\/customer\/cu-001-1\.jpg$/),
+    );
     expect(await screen.findByText('已保存到相册')).toBeTruthy();
     // The system back key does nothing while the gallery is shown.
     await fireEvent(screen.getByTestId('photo-gallery'), 'requestClose');

@@ -162,6 +162,6 @@ describe('the coach', () => {
       emit('GoToLogin');
       emit('GoToLogin');
     });
-    await waitFor(() => expect(stackRouteNames()).toEqual(['IndexTrainServer', 'Login']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
   });
 });

@@ -7,6 +7,11 @@ import { Global, getShop } from '../../../app/globals';
 import { goBack, navigate, push, stackRouteNames } from '../../../app/navigation/nav';
 import { FETCH } from '../../../app/request';
 import { storage } from '../../../app/storage';
+import {
+  getMobile,
+  getMobileOwner,
+  setKnownMobile,
+} from '../../../components/CustomerHeaderCard/mobile';
 
 const COUNT = 'recordMsg/getCountUnRead';
 
@@ -191,6 +196,8 @@ describe('home menu', () => {
 
   it('"确认" removes the stored record, empties it and replaces the home by Login', async () => {
     const record = signIn(server, ACCOUNTS.manager);
+    // The last customer the header card showed.
+    setKnownMobile('c-1', '13900000009');
     await storage.save('UserInfo', record);
     await storage.save('RememberPsd', {
       account: ACCOUNTS.manager,
@@ -207,6 +214,8 @@ describe('home menu', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
     expect(screen.queryByText('确定退出登录吗?')).toBeNull();
     expect(Global.UserInfo).toEqual({ token: '' });
+    expect(getMobile()).toBeUndefined();
+    expect(getMobileOwner()).toBeUndefined();
     storage.clearCache();
     expect(await storage.load('UserInfo')).toMatchObject({ token: '' });
     expect(await storage.load('RememberPsd')).toMatchObject({ account: ACCOUNTS.manager });
@@ -226,7 +235,7 @@ describe('first tabs and the workbench open the sign-in on an expired sign-in', 
     await renderApp(route);
     await screen.findByTestId('home-menu');
     await act(async () => events.emit('GoToLogin'));
-    await waitFor(() => expect(stackRouteNames()).toEqual([route, 'Login']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
   });
 
   it('a screen pushed over the home does not switch its tabs on navigate', async () => {

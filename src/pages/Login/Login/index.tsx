@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../../../app/globals';
+import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { navigate } from '../../../app/navigation/nav';
 import { getRegistrationId, initPush } from '../../../app/platform/push';
 import { Toast } from '../../../app/platform/toast';
@@ -42,6 +43,7 @@ export function Login() {
   const password = useRef(initial.password);
   const [rememberPas, setRememberPas] = useState(initial.rememberPas);
   const registrationId = useRef<string | null>(null);
+  const { run } = useSubmitGuard();
 
   useEffect(() => {
     initPush();
@@ -57,41 +59,42 @@ export function Login() {
     };
   }, []);
 
-  // Every tap sends: a second tap while a sign-in runs sends a second one.
-  const _login = () => {
-    emptyToken();
-    const typedAccount = account.current;
-    const typedPassword = password.current;
-    if (!typedAccount) {
-      Toast.info('请输入账号');
-      return;
-    }
-    if (!typedPassword) {
-      Toast.info('请输入密码');
-      return;
-    }
-    appLogin({
-      account: typedAccount,
-      password: typedPassword,
-      registrationID: registrationId.current ?? undefined,
-    }).then(
-      (answer) => {
-        const { remember, user } = recordsAfterSignIn(
-          typedAccount,
-          typedPassword,
-          rememberPas,
-          answer,
-        );
-        Global.RememberPsd = remember;
-        void storage.save('RememberPsd', remember);
-        Global.UserInfo = user;
-        void storage.save('UserInfo', user);
-        navigate('SelectRole', { info: answer });
-      },
-      // The request layer has shown its toast; the fields keep their contents.
-      () => undefined,
-    );
-  };
+  // A tap while a sign-in runs does nothing: one sign-in at a time.
+  const _login = () =>
+    run(async () => {
+      emptyToken();
+      const typedAccount = account.current;
+      const typedPassword = password.current;
+      if (!typedAccount) {
+        Toast.info('请输入账号');
+        return;
+      }
+      if (!typedPassword) {
+        Toast.info('请输入密码');
+        return;
+      }
+      await appLogin({
+        account: typedAccount,
+        password: typedPassword,
+        registrationID: registrationId.current ?? undefined,
+      }).then(
+        (answer) => {
+          const { remember, user } = recordsAfterSignIn(
+            typedAccount,
+            typedPassword,
+            rememberPas,
+            answer,
+          );
+          Global.RememberPsd = remember;
+          void storage.save('RememberPsd', remember);
+          Global.UserInfo = user;
+          void storage.save('UserInfo', user);
+          navigate('SelectRole', { info: answer });
+        },
+        // The request layer has shown its toast; the fields keep their contents.
+        () => undefined,
+      );
+    });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -108,6 +111,7 @@ export function Login() {
         placeholder="请输入手机号"
         maxLength={11}
         keyboardType="number-pad"
+        autoComplete="username"
       />
       <InputRow
         icon={passwordIcon}
@@ -118,6 +122,7 @@ export function Login() {
         }}
         placeholder="请输入密码"
         secureTextEntry
+        autoComplete="current-password"
       />
 
       <View style={styles.options}>
@@ -142,7 +147,7 @@ export function Login() {
         </Pressable>
       </View>
 
-      <BlockButton label="同意协议并登录" style={styles.button} onPress={_login} />
+      <BlockButton label="同意协议并登录" style={styles.button} onPress={() => void _login()} />
 
       <View style={styles.agreementLine}>
         <Text style={styles.agreementText}>点击以上按钮即代表您已阅读并同意</Text>

@@ -116,9 +116,9 @@ describe('the dashboard on opening', () => {
     const server = freshServer(ACCOUNTS.huiJi);
     server.app.sessions.expire(String(Global.UserInfo.token));
     await renderApp('Index');
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Index', 'Login']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
     await settle();
-    expect(stackRouteNames()).toEqual(['Index', 'Login']);
+    expect(stackRouteNames()).toEqual(['Login']);
   });
 });
 

@@ -228,10 +228,8 @@ describe('the workbench header', () => {
       events.emit('GoToLogin');
       events.emit('GoToLogin');
     });
-    await waitFor(() =>
-      expect(stackRouteNames()).toEqual(['Manager_Work', 'TradingFlow', 'Login']),
-    );
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
     await act(async () => events.emit('GoToLogin'));
-    expect(stackRouteNames()).toEqual(['Manager_Work', 'TradingFlow', 'Login']);
+    expect(stackRouteNames()).toEqual(['Login']);
   });
 });

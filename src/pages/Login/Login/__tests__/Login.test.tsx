@@ -154,16 +154,28 @@ describe('a successful sign-in', () => {
     });
   });
 
-  it('a second tap while the sign-in runs sends a second one', async () => {
+  it('sends one sign-in however often the button is tapped while it runs', async () => {
     await openLogin();
     await fill(ACCOUNTS.siJiao, 'demo123');
     const held = server.hold('appLogin');
     await tapSignIn();
     await tapSignIn();
-    expect(server.all('appLogin')).toHaveLength(0);
+    await tapSignIn();
     await act(async () => held.release());
-    await waitFor(() => expect(server.all('appLogin')).toHaveLength(2));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
+    await act(async () => {});
+    expect(server.all('appLogin')).toHaveLength(1);
+  });
+
+  it('can be sent again once a refused sign-in has come back', async () => {
+    await openLogin();
+    await fill(ACCOUNTS.siJiao, 'wrong');
+    await tapSignIn();
+    expect(await screen.findByText('账号或密码错误')).toBeTruthy();
+    await fill('', 'demo123');
+    await tapSignIn();
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login', 'SelectRole']));
+    expect(server.all('appLogin').map((r) => r.code)).toEqual([expect.any(Number), 200]);
   });
 });
 
@@ -212,12 +224,16 @@ describe('the fields when the screen opens', () => {
     expect(checked()).toBe(false);
   });
 
-  it('takes at most 11 digits on a number pad, and hides the password', async () => {
+  it('takes at most 11 digits on a number pad, hides the password, and hints both to autofill', async () => {
     await openLogin();
     const account = screen.getByPlaceholderText('请输入手机号');
+    const secret = screen.getByPlaceholderText('请输入密码');
     expect(account.props.maxLength).toBe(11);
     expect(account.props.keyboardType).toBe('number-pad');
-    expect(screen.getByPlaceholderText('请输入密码').props.secureTextEntry).toBe(true);
+    expect(secret.props.secureTextEntry).toBe(true);
+    // A password manager can offer to remember and fill them.
+    expect(account.props.autoComplete).toBe('username');
+    expect(secret.props.autoComplete).toBe('current-password');
   });
 });
 
