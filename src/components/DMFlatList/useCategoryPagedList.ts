@@ -81,8 +81,8 @@ export function useCategoryPagedList<Row>({
   );
 
   const guarded = useCallback(
-    (isRefresh: boolean) => {
-      if (categoryId.current !== '') onRequest(isRefresh);
+    (isRefresh: boolean, toFill?: boolean) => {
+      if (categoryId.current !== '') onRequest(isRefresh, toFill);
     },
     [onRequest],
   );

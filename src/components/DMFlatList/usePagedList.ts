@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { asRecords } from '../../app/globals';
+import { keyById, mergeById, type IdOf } from './rowIds';
 import { nextListState, State, type ListState } from './state';
 
 export interface PagedListOptions<Row, Res> {
@@ -12,6 +13,11 @@ export interface PagedListOptions<Row, Res> {
    * no rows, and an entry that is no record is left out).
    */
   rows?: (response: Res) => Row[];
+  /**
+   * The id of a row's record. With it a page never adds a record already shown (a pool that
+   * shifted between two pages repeats rows), and `keyExtractor` keys the rows by it.
+   */
+  idOf?: IdOf<Row>;
   /** Called with every answer that counts (not for superseded ones), before the rows change. */
   onAnswer?: (response: Res, currentPage: number, isRefresh: boolean) => void;
   /** Ask for page 1 when the list opens (default true). */
@@ -42,8 +48,14 @@ export interface PagedListOptions<Row, Res> {
 export interface PagedList<Row> {
   data: Row[];
   requestState: ListState;
-  /** Hand this to `DMFlatList`: true asks for page 1 (replacing rows), false for the next page. */
-  onRequest: (isRefresh: boolean) => void;
+  /**
+   * Hand this to `DMFlatList`: true asks for page 1 (replacing rows), false for the next page.
+   * `toFill` marks the list's own ask for rows to fill its window, which only a paged list
+   * heeds (a whole list comes in one answer).
+   */
+  onRequest: (isRefresh: boolean, toFill?: boolean) => void;
+  /** Keys by the record's id, given `idOf`. */
+  keyExtractor?: (row: Row, index: number) => string;
   /** The same as `onRequest(true)`. */
   refresh: () => void;
   /** The last page that arrived (0 before the first answer). */
@@ -68,6 +80,11 @@ export function variantListState(
     return page === 1 ? State.NO_DATA : State.LOAD_END;
   }
   return nextListState(rows, page, pageSize);
+}
+
+/** Whether the list comes in pages, so that asking the next one can bring more rows. */
+function isPaged(variant: PagedListOptions<unknown, unknown>['variant']): boolean {
+  return !variant?.wholeList && !variant?.wholeListEnds && !variant?.reloadAtEnd;
 }
 
 function defaultRows<Row>(response: unknown): Row[] {
@@ -97,11 +114,12 @@ export function usePagedList<Row, Res = unknown>(
   const pending = useRef(false);
   const mounted = useRef(true);
 
-  const onRequest = useCallback((isRefresh: boolean) => {
+  const onRequest = useCallback((isRefresh: boolean, toFill = false) => {
     const opts = optionsRef.current;
     // A reload handed to another screen may be called after this list has gone.
     if (!mounted.current) return;
     if (!isRefresh && pending.current) return;
+    if (toFill && (isRefresh || !isPaged(opts.variant))) return;
     generation.current += 1;
     const mine = generation.current;
     const replace = isRefresh || opts.variant?.reloadAtEnd === true;
@@ -123,7 +141,11 @@ export function usePagedList<Row, Res = unknown>(
         pending.current = false;
         page.current = target;
         setShownPage(target);
-        setRows((old) => (replace ? list : [...old, ...list]));
+        const idOf = opts.idOf;
+        setRows((old) => {
+          const base = replace ? [] : old;
+          return idOf ? mergeById(base, list, idOf) : [...base, ...list];
+        });
         setRequestState(variantListState(list.length, target, opts.pageSize, opts.variant));
       })
       .catch(() => {
@@ -154,5 +176,17 @@ export function usePagedList<Row, Res = unknown>(
     setRequestState(State.NORMAL);
   }, []);
 
-  return { data, requestState, onRequest, refresh, currentPage: shownPage, setData, clear };
+  const idOf = options.idOf;
+  const keyExtractor = useMemo(() => (idOf ? keyById(idOf) : undefined), [idOf]);
+
+  return {
+    data,
+    requestState,
+    onRequest,
+    refresh,
+    currentPage: shownPage,
+    setData,
+    clear,
+    keyExtractor,
+  };
 }

@@ -13,7 +13,7 @@ export type CustomerRow = Record<string, unknown>;
 
 export interface CustomerListViewProps {
   dataList?: readonly CustomerRow[];
-  onRequest?: (isRefresh: boolean) => void;
+  onRequest?: (isRefresh: boolean, toFill?: boolean) => void;
   requestState?: ListState;
   /** "deal": name, card and mobile; anything else: name and the first three tags. */
   listType?: string;

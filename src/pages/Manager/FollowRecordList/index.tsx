@@ -119,6 +119,7 @@ export function FollowRecordList() {
         requestState={list.requestState}
         // Every request of the list, its end included, loads the whole list again.
         onRequest={refresh}
+        fillWindow={false}
       />
     </View>
   );

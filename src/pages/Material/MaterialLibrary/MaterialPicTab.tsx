@@ -11,7 +11,7 @@ import { EmptyDataView, State } from '../../../components/DMFlatList';
 import { savePictureWithToast } from '../../Marketing/shared/materialActions';
 import { getPictureMaterials, KIND } from '../api';
 import { FootButton } from '../shared/FootButton';
-import { useRestAtBottom } from '../shared/scrollRest';
+import { usePagedScroll } from '../shared/scrollRest';
 import { TypeChips } from '../shared/TypeChips';
 import { useMaterialTypes } from '../shared/useMaterialTypes';
 import { PictureCard } from './PictureCard';
@@ -36,10 +36,8 @@ export function MaterialPicTab() {
   const saving = useSubmitGuard();
 
   // The grid pages only when a scroll comes to rest at its end, and only while NORMAL.
-  const { requestState, onRequest, data } = list;
-  const scrollProps = useRestAtBottom(() => {
-    if (requestState === State.NORMAL && data.length > 0) onRequest(false);
-  });
+  const { requestState, data } = list;
+  const scrollProps = usePagedScroll(list);
 
   const { add, toggle } = selection;
   const onZoom = useCallback(
