@@ -5,7 +5,6 @@ import {
   expect,
   goBack,
   headerTitle,
-  openTab,
   signInAs,
   storedUserInfo,
   test,
