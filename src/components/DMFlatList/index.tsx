@@ -82,6 +82,8 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
     fillWindow = true,
     onLayout,
     onContentSizeChange,
+    contentContainerStyle,
+    ListFooterComponentStyle,
     ...rest
   } = props;
   // Pull-to-refresh is offered while this holds; nothing in the app turns it off yet.
@@ -161,6 +163,11 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
     }
   };
 
+  // The empty view fills what the rows leave of the window, its picture and text centred in
+  // it: below a tall header it would otherwise stand under whatever bar follows the list.
+  const showsEmpty =
+    requestState === State.NO_DATA || (requestState === State.ERROR && data.length === 0);
+
   return (
     <FlatList<Row>
       style={styles.list}
@@ -175,6 +182,12 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
       {...(style !== undefined ? { style } : null)}
       onLayout={_onLayout}
       onContentSizeChange={_onContentSizeChange}
+      contentContainerStyle={
+        showsEmpty ? [styles.fillContent, contentContainerStyle] : contentContainerStyle
+      }
+      ListFooterComponentStyle={
+        showsEmpty ? [styles.fillFooter, ListFooterComponentStyle] : ListFooterComponentStyle
+      }
       id={id}
       data={data}
       keyExtractor={_keyExtractor}
@@ -184,6 +197,8 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: 'white' },
+  fillContent: { flexGrow: 1 },
+  fillFooter: { flexGrow: 1 },
   footer: {
     flexDirection: 'row',
     alignSelf: 'stretch',
