@@ -19,7 +19,6 @@ import { SelectionDrawer } from './SelectionDrawer';
 import { usePictureSelection, type Picture } from './usePictureSelection';
 
 const PAGE_SIZE = 6;
-const keyOf = (p: Picture, index: number) => `${text(p.id)}-${index}`;
 
 /** Pictures by type in a grid of two: several are chosen and saved to the album together. */
 export function MaterialPicTab() {
@@ -99,7 +98,7 @@ export function MaterialPicTab() {
         data={data}
         extraData={selection.ids}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={list.keyExtractor}
         ListEmptyComponent={showEmpty ? <EmptyDataView tips="暂时没有相关数据" /> : null}
         {...scrollProps}
       />

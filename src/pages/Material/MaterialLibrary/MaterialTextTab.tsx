@@ -40,8 +40,6 @@ const TextCard = memo(function TextCard({
   );
 });
 
-const keyOf = (m: TextMaterial, index: number) => `${text(m.id)}-${index}`;
-
 /** Texts by type: one chosen text is copied to the clipboard from the foot button. */
 export function MaterialTextTab() {
   const [chosen, setChosen] = useState<TextMaterial | null>(null);
@@ -86,7 +84,7 @@ export function MaterialTextTab() {
         requestState={list.requestState}
         onRequest={list.onRequest}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={list.keyExtractor}
         footerContainer={styles.footer}
       />
       <FootButton
