@@ -82,6 +82,9 @@ export function variantListState(
   return nextListState(rows, page, pageSize);
 }
 
+/** How many later pages in a row may repeat what is shown before the list stops filling. */
+const MAX_REPEATS = 2;
+
 /** Whether the list comes in pages, so that asking the next one can bring more rows. */
 function isPaged(variant: PagedListOptions<unknown, unknown>['variant']): boolean {
   return !variant?.wholeList && !variant?.wholeListEnds && !variant?.reloadAtEnd;
@@ -101,6 +104,12 @@ export function usePagedList<Row, Res = unknown>(
   options: PagedListOptions<Row, Res>,
 ): PagedList<Row> {
   const [data, setRows] = useState<Row[]>([]);
+  // The rows as last set, for the answer that comes next.
+  const shown = useRef<Row[]>([]);
+  const show = useCallback((rows: Row[]) => {
+    shown.current = rows;
+    setRows(rows);
+  }, []);
   const [requestState, setRequestState] = useState<ListState>(State.NORMAL);
   const [shownPage, setShownPage] = useState(0);
 
@@ -113,47 +122,54 @@ export function usePagedList<Row, Res = unknown>(
   const generation = useRef(0);
   const pending = useRef(false);
   const mounted = useRef(true);
+  // Later pages in a row that brought only records already shown: a server that answers every
+  // page alike would otherwise be asked on and on by a list that fills its window.
+  const repeats = useRef(0);
 
-  const onRequest = useCallback((isRefresh: boolean, toFill = false) => {
-    const opts = optionsRef.current;
-    // A reload handed to another screen may be called after this list has gone.
-    if (!mounted.current) return;
-    if (!isRefresh && pending.current) return;
-    if (toFill && (isRefresh || !isPaged(opts.variant))) return;
-    generation.current += 1;
-    const mine = generation.current;
-    const replace = isRefresh || opts.variant?.reloadAtEnd === true;
-    const target = replace ? 1 : page.current + 1;
-    pending.current = true;
-    let sent: Promise<Res>;
-    try {
-      sent = opts.request(target, opts.pageSize);
-    } catch (e) {
-      sent = Promise.reject(e);
-    }
-    // An answer whose rows cannot be read counts as a failed page, not as a stuck list.
-    sent
-      .then((response) => {
-        if (!mounted.current || mine !== generation.current) return;
-        const rows = (opts.rows ?? defaultRows<Row>)(response);
-        const list = Array.isArray(rows) ? rows : [];
-        opts.onAnswer?.(response, target, isRefresh);
-        pending.current = false;
-        page.current = target;
-        setShownPage(target);
-        const idOf = opts.idOf;
-        setRows((old) => {
-          const base = replace ? [] : old;
-          return idOf ? mergeById(base, list, idOf) : [...base, ...list];
+  const onRequest = useCallback(
+    (isRefresh: boolean, toFill = false) => {
+      const opts = optionsRef.current;
+      // A reload handed to another screen may be called after this list has gone.
+      if (!mounted.current) return;
+      if (!isRefresh && pending.current) return;
+      if (toFill && (isRefresh || !isPaged(opts.variant) || repeats.current >= MAX_REPEATS)) return;
+      generation.current += 1;
+      const mine = generation.current;
+      const replace = isRefresh || opts.variant?.reloadAtEnd === true;
+      const target = replace ? 1 : page.current + 1;
+      pending.current = true;
+      let sent: Promise<Res>;
+      try {
+        sent = opts.request(target, opts.pageSize);
+      } catch (e) {
+        sent = Promise.reject(e);
+      }
+      // An answer whose rows cannot be read counts as a failed page, not as a stuck list.
+      sent
+        .then((response) => {
+          if (!mounted.current || mine !== generation.current) return;
+          const rows = (opts.rows ?? defaultRows<Row>)(response);
+          const list = Array.isArray(rows) ? rows : [];
+          opts.onAnswer?.(response, target, isRefresh);
+          pending.current = false;
+          page.current = target;
+          setShownPage(target);
+          const idOf = opts.idOf;
+          const base = replace ? [] : shown.current;
+          const merged = idOf ? mergeById(base, list, idOf) : [...base, ...list];
+          const nothingNew = !replace && list.length > 0 && merged.length === base.length;
+          repeats.current = nothingNew ? repeats.current + 1 : 0;
+          show(merged);
+          setRequestState(variantListState(list.length, target, opts.pageSize, opts.variant));
+        })
+        .catch(() => {
+          if (!mounted.current || mine !== generation.current) return;
+          pending.current = false;
+          if (!opts.variant?.keepStateOnError) setRequestState(State.ERROR);
         });
-        setRequestState(variantListState(list.length, target, opts.pageSize, opts.variant));
-      })
-      .catch(() => {
-        if (!mounted.current || mine !== generation.current) return;
-        pending.current = false;
-        if (!opts.variant?.keepStateOnError) setRequestState(State.ERROR);
-      });
-  }, []);
+    },
+    [show],
+  );
 
   const refresh = useCallback(() => onRequest(true), [onRequest]);
 
@@ -165,16 +181,19 @@ export function usePagedList<Row, Res = unknown>(
     };
   }, [onRequest]);
 
-  const setData = useCallback((update: (rows: Row[]) => Row[]) => setRows(update), []);
+  const setData = useCallback(
+    (update: (rows: Row[]) => Row[]) => show(update(shown.current)),
+    [show],
+  );
 
   const clear = useCallback(() => {
     generation.current += 1;
     pending.current = false;
     page.current = 0;
     setShownPage(0);
-    setRows([]);
+    show([]);
     setRequestState(State.NORMAL);
-  }, []);
+  }, [show]);
 
   const idOf = options.idOf;
   const keyExtractor = useMemo(() => (idOf ? keyById(idOf) : undefined), [idOf]);

@@ -383,4 +383,18 @@ describe('rows merged by the record id', () => {
     expect(shownRows()).toEqual(['行0', '行1', '行9', '行9']);
     expect(server.pages()).toEqual([1, 2, 3, 4]);
   });
+
+  it('stops filling when pages keep repeating what is shown; scrolling still asks', async () => {
+    const server = await open(3, undefined, byId);
+    await windowOf(600);
+    await server.calls[0].resolve(withIds(0, 3));
+    await laidOut(300);
+    await server.calls[1].resolve(withIds(0, 3));
+    await server.calls[2].resolve(withIds(0, 3));
+    await laidOut(300);
+    await windowOf(600);
+    expect(server.pages()).toEqual([1, 2, 3]);
+    await endReached();
+    expect(server.pages()).toEqual([1, 2, 3, 4]);
+  });
 });
