@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppFrame } from './AppFrame';
 import type { AppShell } from './firstPaint';
 import { AppNavigator } from './navigation/AppNavigator';
+import { browserHistory, useBrowserHistory } from './navigation/browserHistory';
 import { navigationRef, type RouteParams } from './navigation/navigationRef';
 import { OverlayHost } from './platform/overlay';
 import { ToastHost } from './platform/toast';
@@ -19,8 +20,9 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 function Navigation({ initialRouteName, initialParams }: AppRootProps) {
+  useBrowserHistory();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={browserHistory}>
       <AppNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
     </NavigationContainer>
   );

@@ -172,6 +172,9 @@ export function pieOption(chart: PieChart, slices?: Slice[]): ChartOption {
     series.emphasis = SliceHighlight;
     if (chart.label === 'percent') series.label = PiePercentLabel;
     if (chart.label === 'percentTemplate') series.label = { formatter: PiePercentLabel.formatter };
+    // A slice's name outside the pie breaks onto a second line where the window leaves it too
+    // little room, instead of being cut to its first characters.
+    if (chart.label === undefined) series.label = { overflow: 'break' };
   }
 
   const legend: Record<string, unknown> = { bottom: 10, left: 'center', orient: 'horizontal' };

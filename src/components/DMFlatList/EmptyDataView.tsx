@@ -1,7 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { TranslateW } from '../../app/scale';
-
 const empty = require('../../images/pic_empty_data.png');
 
 interface Props {
@@ -24,7 +22,8 @@ export function EmptyDataView({ tips = '暂无数据', onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: TranslateW(40) },
+  // As high as the room it is given, never less than its picture and text.
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   picture: { width: 120, height: 120, marginVertical: 10 },
   text: { fontSize: 14, color: '#999999' },
 });

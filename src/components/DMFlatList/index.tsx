@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   type TextStyle,
@@ -15,8 +16,11 @@ import {
 
 import { EmptyDataView } from './EmptyDataView';
 import { State, type ListState } from './state';
+import { useFillWindow } from './useFillWindow';
 
 export { EmptyDataView } from './EmptyDataView';
+export { keyById, mergeById, type IdOf } from './rowIds';
+export { useFillWindow } from './useFillWindow';
 export { State, nextListState, type ListState } from './state';
 export {
   usePagedList,
@@ -39,7 +43,10 @@ export interface DMFlatListProps<Row> extends PassThrough<Row> {
   data?: readonly Row[];
   renderItem?: ListRenderItem<Row>;
   requestState?: ListState;
-  onRequest?: (isRefresh: boolean) => void;
+  /** `toFill` is set when the list asks by itself because its rows do not fill it. */
+  onRequest?: (isRefresh: boolean, toFill?: boolean) => void;
+  /** Whether a list whose rows leave its window part empty asks the next page (default true). */
+  fillWindow?: boolean;
   keyExtractor?: (item: Row, index: number) => string;
   loadingText?: string;
   loadErrorText?: string;
@@ -72,6 +79,11 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
     separator: _separator,
     style,
     id = 'flat_list',
+    fillWindow = true,
+    onLayout,
+    onContentSizeChange,
+    contentContainerStyle,
+    ListFooterComponentStyle,
     ...rest
   } = props;
   // Pull-to-refresh is offered while this holds; nothing in the app turns it off yet.
@@ -89,6 +101,28 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
   }, [canLoad, onRequest]);
 
   const _reRequest = useCallback(() => onRequest(true), [onRequest]);
+
+  const { onLayout: fillOnLayout, onContentSizeChange: fillOnContent } = useFillWindow({
+    data,
+    requestState,
+    onRequest,
+    horizontal: rest.horizontal === true,
+    enabled: fillWindow,
+  });
+  const _onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      onLayout?.(e);
+      fillOnLayout(e);
+    },
+    [onLayout, fillOnLayout],
+  );
+  const _onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      onContentSizeChange?.(width, height);
+      fillOnContent(width, height);
+    },
+    [onContentSizeChange, fillOnContent],
+  );
 
   const _keyExtractor = useCallback(
     (item: Row, index: number) => (keyExtractor ? keyExtractor(item, index) : String(index)),
@@ -129,6 +163,11 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
     }
   };
 
+  // The empty view fills what the rows leave of the window, its picture and text centred in
+  // it: below a tall header it would otherwise stand under whatever bar follows the list.
+  const showsEmpty =
+    requestState === State.NO_DATA || (requestState === State.ERROR && data.length === 0);
+
   return (
     <FlatList<Row>
       style={styles.list}
@@ -141,6 +180,14 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
       extraData={requestState}
       {...rest}
       {...(style !== undefined ? { style } : null)}
+      onLayout={_onLayout}
+      onContentSizeChange={_onContentSizeChange}
+      contentContainerStyle={
+        showsEmpty ? [styles.fillContent, contentContainerStyle] : contentContainerStyle
+      }
+      ListFooterComponentStyle={
+        showsEmpty ? [styles.fillFooter, ListFooterComponentStyle] : ListFooterComponentStyle
+      }
       id={id}
       data={data}
       keyExtractor={_keyExtractor}
@@ -150,6 +197,8 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: 'white' },
+  fillContent: { flexGrow: 1 },
+  fillFooter: { flexGrow: 1 },
   footer: {
     flexDirection: 'row',
     alignSelf: 'stretch',

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { text } from '../../app/format';
 import { asRecords } from '../../app/globals';
+import type { IdOf } from './rowIds';
 import { usePagedList, type PagedList } from './usePagedList';
 
 export type CategoryRecord = Record<string, unknown>;
@@ -14,6 +15,11 @@ export interface CategoryPagedListOptions {
   pageSize: number;
   /** Asks for one page of the rows of a category. */
   request: (currentPage: number, pageSize: number, categoryId: string) => Promise<unknown>;
+}
+
+export interface CategoryPagedListRows<Row> {
+  /** The id of a row's record: the pages of a category merge by it. */
+  rowIdOf?: IdOf<Row>;
 }
 
 export interface CategoryPagedList<Row> {
@@ -36,12 +42,14 @@ export function useCategoryPagedList<Row>({
   idKey,
   pageSize,
   request,
-}: CategoryPagedListOptions): CategoryPagedList<Row> {
+  rowIdOf,
+}: CategoryPagedListOptions & CategoryPagedListRows<Row>): CategoryPagedList<Row> {
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [chosenIndex, setChosenIndex] = useState(-1);
   const categoryId = useRef('');
   const list = usePagedList<Row>({
     pageSize,
+    idOf: rowIdOf,
     loadOnMount: false,
     request: (currentPage, size) => request(currentPage, size, categoryId.current),
   });
@@ -81,8 +89,8 @@ export function useCategoryPagedList<Row>({
   );
 
   const guarded = useCallback(
-    (isRefresh: boolean) => {
-      if (categoryId.current !== '') onRequest(isRefresh);
+    (isRefresh: boolean, toFill?: boolean) => {
+      if (categoryId.current !== '') onRequest(isRefresh, toFill);
     },
     [onRequest],
   );

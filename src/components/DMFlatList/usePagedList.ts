@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { asRecords } from '../../app/globals';
+import { keyById, mergeById, type IdOf } from './rowIds';
 import { nextListState, State, type ListState } from './state';
 
 export interface PagedListOptions<Row, Res> {
@@ -12,6 +13,11 @@ export interface PagedListOptions<Row, Res> {
    * no rows, and an entry that is no record is left out).
    */
   rows?: (response: Res) => Row[];
+  /**
+   * The id of a row's record. With it a page never adds a record already shown (a pool that
+   * shifted between two pages repeats rows), and `keyExtractor` keys the rows by it.
+   */
+  idOf?: IdOf<Row>;
   /** Called with every answer that counts (not for superseded ones), before the rows change. */
   onAnswer?: (response: Res, currentPage: number, isRefresh: boolean) => void;
   /** Ask for page 1 when the list opens (default true). */
@@ -42,8 +48,14 @@ export interface PagedListOptions<Row, Res> {
 export interface PagedList<Row> {
   data: Row[];
   requestState: ListState;
-  /** Hand this to `DMFlatList`: true asks for page 1 (replacing rows), false for the next page. */
-  onRequest: (isRefresh: boolean) => void;
+  /**
+   * Hand this to `DMFlatList`: true asks for page 1 (replacing rows), false for the next page.
+   * `toFill` marks the list's own ask for rows to fill its window, which only a paged list
+   * heeds (a whole list comes in one answer).
+   */
+  onRequest: (isRefresh: boolean, toFill?: boolean) => void;
+  /** Keys by the record's id, given `idOf`. */
+  keyExtractor?: (row: Row, index: number) => string;
   /** The same as `onRequest(true)`. */
   refresh: () => void;
   /** The last page that arrived (0 before the first answer). */
@@ -70,6 +82,14 @@ export function variantListState(
   return nextListState(rows, page, pageSize);
 }
 
+/** How many later pages in a row may repeat what is shown before the list stops filling. */
+const MAX_REPEATS = 2;
+
+/** Whether the list comes in pages, so that asking the next one can bring more rows. */
+function isPaged(variant: PagedListOptions<unknown, unknown>['variant']): boolean {
+  return !variant?.wholeList && !variant?.wholeListEnds && !variant?.reloadAtEnd;
+}
+
 function defaultRows<Row>(response: unknown): Row[] {
   const data = (response as { data?: unknown } | null | undefined)?.data;
   return asRecords<Row & object>(data);
@@ -84,6 +104,12 @@ export function usePagedList<Row, Res = unknown>(
   options: PagedListOptions<Row, Res>,
 ): PagedList<Row> {
   const [data, setRows] = useState<Row[]>([]);
+  // The rows as last set, for the answer that comes next.
+  const shown = useRef<Row[]>([]);
+  const show = useCallback((rows: Row[]) => {
+    shown.current = rows;
+    setRows(rows);
+  }, []);
   const [requestState, setRequestState] = useState<ListState>(State.NORMAL);
   const [shownPage, setShownPage] = useState(0);
 
@@ -96,42 +122,54 @@ export function usePagedList<Row, Res = unknown>(
   const generation = useRef(0);
   const pending = useRef(false);
   const mounted = useRef(true);
+  // Later pages in a row that brought only records already shown: a server that answers every
+  // page alike would otherwise be asked on and on by a list that fills its window.
+  const repeats = useRef(0);
 
-  const onRequest = useCallback((isRefresh: boolean) => {
-    const opts = optionsRef.current;
-    // A reload handed to another screen may be called after this list has gone.
-    if (!mounted.current) return;
-    if (!isRefresh && pending.current) return;
-    generation.current += 1;
-    const mine = generation.current;
-    const replace = isRefresh || opts.variant?.reloadAtEnd === true;
-    const target = replace ? 1 : page.current + 1;
-    pending.current = true;
-    let sent: Promise<Res>;
-    try {
-      sent = opts.request(target, opts.pageSize);
-    } catch (e) {
-      sent = Promise.reject(e);
-    }
-    // An answer whose rows cannot be read counts as a failed page, not as a stuck list.
-    sent
-      .then((response) => {
-        if (!mounted.current || mine !== generation.current) return;
-        const rows = (opts.rows ?? defaultRows<Row>)(response);
-        const list = Array.isArray(rows) ? rows : [];
-        opts.onAnswer?.(response, target, isRefresh);
-        pending.current = false;
-        page.current = target;
-        setShownPage(target);
-        setRows((old) => (replace ? list : [...old, ...list]));
-        setRequestState(variantListState(list.length, target, opts.pageSize, opts.variant));
-      })
-      .catch(() => {
-        if (!mounted.current || mine !== generation.current) return;
-        pending.current = false;
-        if (!opts.variant?.keepStateOnError) setRequestState(State.ERROR);
-      });
-  }, []);
+  const onRequest = useCallback(
+    (isRefresh: boolean, toFill = false) => {
+      const opts = optionsRef.current;
+      // A reload handed to another screen may be called after this list has gone.
+      if (!mounted.current) return;
+      if (!isRefresh && pending.current) return;
+      if (toFill && (isRefresh || !isPaged(opts.variant) || repeats.current >= MAX_REPEATS)) return;
+      generation.current += 1;
+      const mine = generation.current;
+      const replace = isRefresh || opts.variant?.reloadAtEnd === true;
+      const target = replace ? 1 : page.current + 1;
+      pending.current = true;
+      let sent: Promise<Res>;
+      try {
+        sent = opts.request(target, opts.pageSize);
+      } catch (e) {
+        sent = Promise.reject(e);
+      }
+      // An answer whose rows cannot be read counts as a failed page, not as a stuck list.
+      sent
+        .then((response) => {
+          if (!mounted.current || mine !== generation.current) return;
+          const rows = (opts.rows ?? defaultRows<Row>)(response);
+          const list = Array.isArray(rows) ? rows : [];
+          opts.onAnswer?.(response, target, isRefresh);
+          pending.current = false;
+          page.current = target;
+          setShownPage(target);
+          const idOf = opts.idOf;
+          const base = replace ? [] : shown.current;
+          const merged = idOf ? mergeById(base, list, idOf) : [...base, ...list];
+          const nothingNew = !replace && list.length > 0 && merged.length === base.length;
+          repeats.current = nothingNew ? repeats.current + 1 : 0;
+          show(merged);
+          setRequestState(variantListState(list.length, target, opts.pageSize, opts.variant));
+        })
+        .catch(() => {
+          if (!mounted.current || mine !== generation.current) return;
+          pending.current = false;
+          if (!opts.variant?.keepStateOnError) setRequestState(State.ERROR);
+        });
+    },
+    [show],
+  );
 
   const refresh = useCallback(() => onRequest(true), [onRequest]);
 
@@ -143,16 +181,31 @@ export function usePagedList<Row, Res = unknown>(
     };
   }, [onRequest]);
 
-  const setData = useCallback((update: (rows: Row[]) => Row[]) => setRows(update), []);
+  const setData = useCallback(
+    (update: (rows: Row[]) => Row[]) => show(update(shown.current)),
+    [show],
+  );
 
   const clear = useCallback(() => {
     generation.current += 1;
     pending.current = false;
     page.current = 0;
     setShownPage(0);
-    setRows([]);
+    show([]);
     setRequestState(State.NORMAL);
-  }, []);
+  }, [show]);
 
-  return { data, requestState, onRequest, refresh, currentPage: shownPage, setData, clear };
+  const idOf = options.idOf;
+  const keyExtractor = useMemo(() => (idOf ? keyById(idOf) : undefined), [idOf]);
+
+  return {
+    data,
+    requestState,
+    onRequest,
+    refresh,
+    currentPage: shownPage,
+    setData,
+    clear,
+    keyExtractor,
+  };
 }

@@ -100,13 +100,14 @@ export interface TabListProps<Row> extends Omit<
   list: PagedList<Row>;
 }
 
-/** The paged list of one tab, fed by that tab's own `usePagedList`. */
+/** The paged list of one tab, fed by that tab's own `usePagedList` (keyed by its ids, if any). */
 export function TabList<Row>({ list, ...rest }: TabListProps<Row>) {
   return (
     <DMFlatList<Row>
       data={list.data}
       requestState={list.requestState}
       onRequest={list.onRequest}
+      keyExtractor={list.keyExtractor}
       ItemSeparatorComponent={RowLine}
       {...rest}
     />

@@ -22,6 +22,19 @@ interface Props {
 
 const PLACEHOLDER = '';
 
+// A dense select's text size, and the room beside its text (the left inset and the triangle).
+const DENSE_FONT = 14;
+const DENSE_INSETS = 26;
+
+/**
+ * The width of a dense select that shows the longest of its labels uncut (each character
+ * counted as wide as a Chinese one), and never less than `least`.
+ */
+export function denseSelectWidth(labels: readonly string[], least: number): number {
+  const longest = labels.reduce((n, label) => Math.max(n, [...label].length), 0);
+  return Math.max(least, longest * DENSE_FONT + DENSE_INSETS);
+}
+
 // The browser's own arrow would stand beside the triangle.
 const webSelect = { appearance: 'none', WebkitAppearance: 'none' } as object;
 
@@ -86,11 +99,11 @@ const styles = StyleSheet.create({
   item: { height: 44, fontSize: 16 },
   densePicker: {
     height: '100%',
-    fontSize: 14,
+    fontSize: DENSE_FONT,
     paddingLeft: Platform.OS === 'web' ? 6 : 0,
     paddingRight: 20,
   },
-  denseItem: { fontSize: 14 },
+  denseItem: { fontSize: DENSE_FONT },
   // A solid triangle pointing down, 18 wide and 10 high.
   triangle: {
     position: 'absolute',

@@ -42,7 +42,7 @@ export function captionText(value: unknown, fallback: string): string {
 
 function Cell({ value, caption, divider }: { value: unknown; caption: string; divider: boolean }) {
   return (
-    <View style={[styles.cell, divider && styles.divider]}>
+    <View style={[styles.cell, divider && styles.divider]} testID="summary-cell">
       <Text style={styles.cellValue}>{figureText(value)}</Text>
       <Text style={styles.cellCaption}>{caption}</Text>
     </View>
@@ -66,10 +66,11 @@ export function SummaryHeaderCard({ numHeader }: SummaryHeaderCardProps) {
         </View>
         <View style={styles.lower}>
           <Cell value={h.todayNumVal} caption={captionText(h.todayNumText, '今日新增')} divider />
+          {/* A divider between two cells only: none after the last one. */}
           <Cell
             value={h.yestdayNumVal}
             caption={captionText(h.yestdayNumText, '昨日新增')}
-            divider
+            divider={week !== ''}
           />
           {week !== '' ? <Cell value={h.weekNumVal} caption={week} divider={false} /> : null}
         </View>

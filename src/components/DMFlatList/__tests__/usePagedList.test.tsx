@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DMFlatList, State, usePagedList, variantListState, type PagedListOptions } from '..';
+import {
+  DMFlatList,
+  keyById,
+  State,
+  usePagedList,
+  variantListState,
+  type PagedListOptions,
+} from '..';
 
 interface Row {
   name: string;
+  id?: string;
 }
 
 interface Call {
@@ -39,12 +47,14 @@ function TestList(props: {
   pageSize: number;
   variant?: PagedListOptions<Row, { data: Row[] }>['variant'];
   rows?: PagedListOptions<Row, { data: Row[] }>['rows'];
+  idOf?: PagedListOptions<Row, { data: Row[] }>['idOf'];
 }) {
   const list = usePagedList<Row, { data: Row[] }>({
     pageSize: props.pageSize,
     request: props.request,
     variant: props.variant,
     rows: props.rows,
+    idOf: props.idOf,
   });
   return (
     <>
@@ -59,6 +69,7 @@ function TestList(props: {
         data={list.data}
         requestState={list.requestState}
         onRequest={list.onRequest}
+        keyExtractor={list.keyExtractor}
         renderItem={({ item }) => <Text>{item.name}</Text>}
       />
     </>
@@ -68,9 +79,15 @@ function TestList(props: {
 const endReached = () => fireEvent(screen.getByTestId('list'), 'endReached');
 const shownRows = () => screen.queryAllByText(/^行\d+$/).map((n) => n.props.children as string);
 
-async function open(pageSize = 3, variant?: PagedListOptions<Row, unknown>['variant']) {
+async function open(
+  pageSize = 3,
+  variant?: PagedListOptions<Row, unknown>['variant'],
+  idOf?: (row: Row) => unknown,
+) {
   const server = pagedServer();
-  await render(<TestList request={server.request} pageSize={pageSize} variant={variant} />);
+  await render(
+    <TestList request={server.request} pageSize={pageSize} variant={variant} idOf={idOf} />,
+  );
   return server;
 }
 
@@ -271,5 +288,113 @@ describe('clear', () => {
     expect(screen.queryByText('已加载全部数据')).toBeNull();
     await server.calls[1].resolve(rows(5, 2));
     expect(shownRows()).toEqual([]);
+  });
+});
+
+// The window is 600 high; rows are laid out when the test says their content size.
+const windowOf = (height: number) =>
+  fireEvent(screen.getByTestId('list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
+const laidOut = (height: number) =>
+  fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, height);
+
+describe('a list whose rows do not fill its window', () => {
+  it('asks the next page once its rows are laid out short, one at a time, up to the last', async () => {
+    const server = await open(8);
+    await windowOf(600);
+    await server.calls[0].resolve(rows(0, 8));
+    expect(server.pages()).toEqual([1]); // the rows are not laid out yet
+    await laidOut(480);
+    expect(server.pages()).toEqual([1, 2]);
+    await laidOut(480);
+    await windowOf(600);
+    expect(server.pages()).toEqual([1, 2]); // page 2 is pending
+    await server.calls[1].resolve(rows(8, 3));
+    await laidOut(560);
+    expect(server.pages()).toEqual([1, 2, 3]);
+    await server.calls[2].resolve([]);
+    await laidOut(600);
+    await windowOf(700);
+    expect(server.pages()).toEqual([1, 2, 3]);
+    expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
+    expect(screen.getByTestId('list').props.data).toHaveLength(11);
+  });
+
+  it.each<[string, number, number, PagedListOptions<Row, unknown>['variant']]>([
+    ['rows that fill the window', 600, 640, undefined],
+    ['a hidden list (no height)', 0, 480, undefined],
+    ['a list that comes whole', 600, 480, { wholeList: true }],
+    ['a list that reloads at its end', 600, 480, { reloadAtEnd: true }],
+  ])('asks nothing for %s', async (_name, windowHeight, contentHeight, variant) => {
+    const server = await open(8, variant);
+    await windowOf(windowHeight);
+    await server.calls[0].resolve(rows(0, 8));
+    await laidOut(contentHeight);
+    expect(server.pages()).toEqual([1]);
+  });
+
+  it('a hidden list asks once it shows; a failed page stops it', async () => {
+    const server = await open(8);
+    await windowOf(0);
+    await server.calls[0].resolve(rows(0, 8));
+    await laidOut(480);
+    await windowOf(600);
+    expect(server.pages()).toEqual([1, 2]);
+    await server.calls[1].reject();
+    await laidOut(520);
+    expect(server.pages()).toEqual([1, 2]);
+    expect(screen.getByText('点击重新加载...')).toBeOnTheScreen();
+  });
+});
+
+describe('rows merged by the record id', () => {
+  const byId = (row: Row) => row.id;
+  const withIds = (from: number, n: number) =>
+    rows(from, n).map((row, i) => ({ ...row, id: `r${from + i}` }));
+
+  it('keys a row by its id, one without an id by its place', () => {
+    const key = keyById(byId);
+    expect([key({ name: 'a', id: '7' }, 0), key({ name: 'b' }, 3)]).toEqual(['id:7', '#3']);
+  });
+
+  it('a later page that repeats rows adds only the records not yet shown', async () => {
+    const server = await open(3, undefined, byId);
+    await server.calls[0].resolve(withIds(0, 3));
+    await endReached();
+    // The pool shifted by two: page 2 starts with two rows of page 1.
+    await server.calls[1].resolve([...withIds(1, 2), ...withIds(3, 1)]);
+    expect(shownRows()).toEqual(['行0', '行1', '行2', '行3']);
+    await endReached();
+    expect(server.pages()).toEqual([1, 2, 3]);
+  });
+
+  it('keeps rows without an id, and a page of nothing new still fills the window', async () => {
+    const server = await open(3, undefined, byId);
+    await windowOf(600);
+    await server.calls[0].resolve([...withIds(0, 2), { name: '行9' }]);
+    await laidOut(300);
+    await server.calls[1].resolve([...withIds(0, 2), { name: '行9' }]);
+    expect(shownRows()).toEqual(['行0', '行1', '行9', '行9']);
+    await laidOut(400);
+    expect(server.pages()).toEqual([1, 2, 3]);
+    // Only records already shown: nothing new is laid out, and the list asks on.
+    await server.calls[2].resolve([...withIds(0, 2), ...withIds(0, 1)]);
+    expect(shownRows()).toEqual(['行0', '行1', '行9', '行9']);
+    expect(server.pages()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('stops filling when pages keep repeating what is shown; scrolling still asks', async () => {
+    const server = await open(3, undefined, byId);
+    await windowOf(600);
+    await server.calls[0].resolve(withIds(0, 3));
+    await laidOut(300);
+    await server.calls[1].resolve(withIds(0, 3));
+    await server.calls[2].resolve(withIds(0, 3));
+    await laidOut(300);
+    await windowOf(600);
+    expect(server.pages()).toEqual([1, 2, 3]);
+    await endReached();
+    expect(server.pages()).toEqual([1, 2, 3, 4]);
   });
 });

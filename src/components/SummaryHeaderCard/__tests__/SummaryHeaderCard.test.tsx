@@ -40,6 +40,18 @@ describe('SummaryHeaderCard', () => {
     expect(screen.getByText('42')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>, boolean[]]>([
+    ['two cells', {}, [true, false]],
+    ['three cells', { weekNumText: '本周新增' }, [true, true, false]],
+  ])('draws a divider between cells only: %s', async (_name, numHeader, dividers) => {
+    await render(<SummaryHeaderCard numHeader={numHeader} />);
+    const drawn = screen.getAllByTestId('summary-cell').map((cell) => {
+      const style = [cell.props.style].flat(Infinity) as ({ borderRightWidth?: number } | null)[];
+      return style.some((s) => (s?.borderRightWidth ?? 0) > 0);
+    });
+    expect(drawn).toEqual(dividers);
+  });
+
   it('draws its defaults without a numHeader', async () => {
     await render(<SummaryHeaderCard />);
     expect(screen.getByText('本月会籍销售总额')).toBeTruthy();

@@ -41,6 +41,8 @@ export function ChooseClass() {
         data={list.data}
         requestState={list.requestState}
         onRequest={onRequest}
+        // The whole list comes in every answer: no further page fills the window.
+        fillWindow={false}
         renderItem={renderItem}
         keyExtractor={keyOf}
         style={styles.list}

@@ -77,6 +77,8 @@ export function CourseOrderList({ Card }: { Card: ComponentType<ClassCardProps> 
           data={list.data}
           requestState={list.requestState}
           onRequest={onRequest}
+          // The whole list comes in every answer: no further page fills the window.
+          fillWindow={false}
           renderItem={renderItem}
           keyExtractor={keyOf}
           style={styles.list}

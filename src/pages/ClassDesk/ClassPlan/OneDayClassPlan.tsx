@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { todayText } from '../../../app/dates';
-import { text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
 import { AppColors } from '../../../app/theme';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
@@ -16,7 +15,7 @@ import { DayRow } from './DayRow';
 const arrow = require('../../../images/icon_right_arrow.png');
 const PAGE_SIZE = 10;
 
-const keyOf = (row: Row, index: number) => `${text(row.appointmentId)}-${index}`;
+const appointmentIdOf = (row: Row) => row.appointmentId;
 
 function DayArrow(props: { testID: string; label: string; back?: boolean; onPress: () => void }) {
   return (
@@ -40,6 +39,7 @@ export function OneDayClassPlan() {
   const [currentDate, setCurrentDate] = useState(todayText);
   const shown = useRef(currentDate);
   const list = usePagedList<Row>({
+    idOf: appointmentIdOf,
     pageSize: PAGE_SIZE,
     request: (currentPage, pageSize) => findPutCourse(currentPage, pageSize, shown.current),
   });
@@ -90,7 +90,7 @@ export function OneDayClassPlan() {
           requestState={list.requestState}
           onRequest={list.onRequest}
           renderItem={renderItem}
-          keyExtractor={keyOf}
+          keyExtractor={list.keyExtractor}
           style={styles.list}
         />
         <BottomButtonBar label="代客预约" onPress={() => push('Class', { type: 'appointment' })} />

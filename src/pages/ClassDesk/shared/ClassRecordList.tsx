@@ -103,8 +103,6 @@ interface ListProps {
   filter?: ReactNode;
 }
 
-const keyOf = (row: Row, index: number) => `${text(row.attendId)}-${index}`;
-
 /**
  * The attendance records of a range: the dates, the number and money total of the records and
  * the records themselves. Everything above the records scrolls with them.
@@ -152,7 +150,6 @@ export function ClassRecordList({
       testID="record-list"
       list={list}
       renderItem={renderItem}
-      keyExtractor={keyOf}
       ItemSeparatorComponent={null}
       ListHeaderComponent={header}
       style={styles.list}

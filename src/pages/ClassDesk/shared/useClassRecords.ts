@@ -15,6 +15,9 @@ const PAGE_SIZE = 10;
 
 const daysOf = (range: DayRange) => ({ startTime: range.start, endTime: range.end });
 
+/** A lesson's record: a record shows once however the pages shift. */
+const attendIdOf = (row: Row) => row.attendId;
+
 /** `MonthToDate`: the first of the current month to today; "today" gives today alone. */
 export function openingRange(from?: unknown): DayRange {
   const today = todayText();
@@ -43,6 +46,7 @@ export function useClassRecords(owner: () => RecordOwner, from?: unknown) {
 
   const list = usePagedList<Row>({
     pageSize: PAGE_SIZE,
+    idOf: attendIdOf,
     loadOnMount: false,
     request: (currentPage, pageSize) =>
       attendList(ownerOf.current(), daysOf(sent.current), currentPage, pageSize),

@@ -11,7 +11,7 @@ import { CoachRow } from './CoachRow';
 
 interface ListProps {
   dataList: readonly Row[];
-  onRequest: (isRefresh: boolean) => void;
+  onRequest: (isRefresh: boolean, toFill?: boolean) => void;
   requestState: ListState;
   testID?: string;
 }

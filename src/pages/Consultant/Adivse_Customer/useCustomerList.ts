@@ -5,7 +5,7 @@ import { text } from '../../../app/format';
 import { asList } from '../../../app/globals';
 import { push } from '../../../app/navigation/nav';
 import { newFindCustomerList } from '../api';
-import type { CustomerRow } from '../shared/CustomerListView';
+import { customerIdOf, type CustomerRow } from '../shared/CustomerListView';
 import { useSearchedList } from '../shared/useSearchedList';
 
 const PAGE_SIZE = 8;
@@ -20,6 +20,7 @@ export function useCustomerList() {
 
   const list = useSearchedList<CustomerRow>({
     pageSize: PAGE_SIZE,
+    idOf: customerIdOf,
     request: (currentPage, pageSize, keywords) =>
       newFindCustomerList(currentPage, pageSize, keywords, tagIds.current),
   });

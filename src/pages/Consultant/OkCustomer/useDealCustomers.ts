@@ -5,7 +5,7 @@ import { asList, isRecord } from '../../../app/globals';
 import { push } from '../../../app/navigation/nav';
 import { getAppCustomerDealList, requiredRows, type DealFilterKeys } from '../followUpApi';
 import type { CardStatus } from '../OkCusPreparation/filterModel';
-import type { CustomerRow } from '../shared/CustomerListView';
+import { customerIdOf, type CustomerRow } from '../shared/CustomerListView';
 import { useSearchedList } from '../shared/useSearchedList';
 
 const PAGE_SIZE = 8;
@@ -29,6 +29,7 @@ export function useDealCustomers() {
 
   const list = useSearchedList<CustomerRow>({
     pageSize: PAGE_SIZE,
+    idOf: customerIdOf,
     request: (currentPage, pageSize, customerName) =>
       getAppCustomerDealList(currentPage, pageSize, filter.current, customerName),
     rows: requiredRows,

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { num } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
 import { requiredRows, todayCustomerList } from '../followUpApi';
-import type { CustomerRow } from '../shared/CustomerListView';
+import { customerIdOf, type CustomerRow } from '../shared/CustomerListView';
 import { useSearchedList } from '../shared/useSearchedList';
 
 const PAGE_SIZE = 8;
@@ -20,6 +20,7 @@ export function useTodayCustomers() {
 
   const list = useSearchedList<CustomerRow>({
     pageSize: PAGE_SIZE,
+    idOf: customerIdOf,
     request: (currentPage, pageSize, keywords) => {
       asked.current = keywords;
       return todayCustomerList(currentPage, pageSize, keywords);

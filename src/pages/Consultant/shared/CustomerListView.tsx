@@ -5,15 +5,19 @@ import { text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
 import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { DMFlatList, type ListState } from '../../../components/DMFlatList';
+import { DMFlatList, keyById, type ListState } from '../../../components/DMFlatList';
 import { headPicture } from '../../../components/HeadPicture';
 import { TagChips } from '../../../components/TagChips';
 
 export type CustomerRow = Record<string, unknown>;
 
+/** A customer row's record: the membership when there is one, else the customer. */
+export const customerIdOf = (row: CustomerRow): string =>
+  text(row.customerDealId) || text(row.customerId);
+
 export interface CustomerListViewProps {
   dataList?: readonly CustomerRow[];
-  onRequest?: (isRefresh: boolean) => void;
+  onRequest?: (isRefresh: boolean, toFill?: boolean) => void;
   requestState?: ListState;
   /** "deal": name, card and mobile; anything else: name and the first three tags. */
   listType?: string;
@@ -61,9 +65,8 @@ const CustomerRowItem = memo(function CustomerRowItem({
   );
 });
 
-function rowKey(row: CustomerRow, index: number): string {
-  return `${text(row.customerDealId) || text(row.customerId)}-${index}`;
-}
+// The lists that hand these rows merge their pages by the same id: each key is one record's.
+const rowKey = keyById(customerIdOf);
 
 /** The customer rows of the consultant's lists; paging belongs to the screen that owns it. */
 export function CustomerListView({

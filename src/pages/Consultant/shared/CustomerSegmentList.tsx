@@ -10,7 +10,7 @@ import { push } from '../../../app/navigation/nav';
 import { FETCH } from '../../../app/request';
 import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { usePagedList } from '../../../components/DMFlatList';
+import { keyById, usePagedList } from '../../../components/DMFlatList';
 import { headPicture } from '../../../components/HeadPicture';
 import { ListItem } from '../../../components/ListItem';
 import { ListItemFlatList } from '../../../components/ListItemFlatList';
@@ -43,6 +43,7 @@ function useSegmentList(member: SegmentMember) {
 
   const list = usePagedList<SegmentRow>({
     pageSize: PAGE_SIZE,
+    idOf: segmentIdOf,
     request: (currentPage, pageSize) => {
       const search = currentPage === 1 ? typed.current : shownText.current;
       if (currentPage === 1) askedText.current = search;
@@ -154,9 +155,11 @@ const SegmentRowItem = memo(function SegmentRowItem({
   );
 });
 
-function rowKey(row: SegmentRow, index: number): string {
-  return text(row.customerDealId) || text(row.customerId) || String(index);
+/** A row's record: the membership when there is one, else the customer. */
+function segmentIdOf(row: SegmentRow): string {
+  return text(row.customerDealId) || text(row.customerId);
 }
+const rowKey = keyById(segmentIdOf);
 
 /**
  * A customer segment: the search box (or a one-line banner), an optional total band and the

@@ -50,21 +50,28 @@ function ContractRow({ row }: { row: CourseContract }) {
     <View style={styles.contract}>
       <CourseBadge value={row.contractType} size={48} />
       <View style={styles.contractBody}>
-        <Text style={styles.lineOne} numberOfLines={1}>
-          <Text style={styles.service}>{text(row.serviceName)}</Text>
-          <Text style={styles.small}>
+        {/* The counts keep their room: a long course name gives way first. */}
+        <View style={styles.lineOne}>
+          <Text style={[styles.service, styles.serviceName]} numberOfLines={1}>
+            {text(row.serviceName)}
+          </Text>
+          <Text style={[styles.small, styles.counts]} numberOfLines={1} testID="contract-counts">
             {`（总课时:${lessons(row.serviceTime)}${NBSP2}已上课:${lessons(row.consumeClass)}课时${NBSP2}剩余:${lessons(row.surplusTime)}课时）`}
           </Text>
-        </Text>
+        </View>
         <View style={styles.lineTwo}>
-          <Text style={styles.small}>消课进度</Text>
+          <Text style={[styles.small, styles.keep]} numberOfLines={1}>
+            消课进度
+          </Text>
           <ProgressBar
             share={contractProgress(row.proportion)}
             style={styles.track}
             fillStyle={styles.fill}
             testID="contract-progress"
           />
-          <Text style={styles.small}>{text(row.proportion)}</Text>
+          <Text style={[styles.small, styles.proportion]} numberOfLines={1}>
+            {text(row.proportion)}
+          </Text>
         </View>
       </View>
     </View>
@@ -169,16 +176,24 @@ const styles = StyleSheet.create({
   leaveLink: { fontSize: 12, color: '#0084FF' },
   contract: { flexDirection: 'row', alignItems: 'center', paddingVertical: TranslateH(15) },
   contractBody: { flex: 1, marginLeft: 12 },
-  lineOne: { height: 24, lineHeight: 24 },
+  lineOne: { height: 24, flexDirection: 'row', alignItems: 'center' },
   service: { fontSize: 15, color: '#495060' },
+  serviceName: { flexShrink: 1 },
   small: { fontSize: 12, color: '#999' },
+  counts: { flexShrink: 0, maxWidth: '100%' },
+  keep: { flexShrink: 0 },
   lineTwo: { height: 24, flexDirection: 'row', alignItems: 'center' },
+  // As long as the row leaves room for, at most its own width: the same in every row, as the
+  // label and the share beside it keep their widths.
   track: {
-    width: TranslateW(200),
+    flexGrow: 1,
+    flexShrink: 1,
+    maxWidth: TranslateW(200),
     height: 12,
     borderRadius: 6,
     marginHorizontal: 12,
   },
+  proportion: { minWidth: 32, textAlign: 'right' },
   fill: { borderRadius: 6 },
   cabinet: { borderBottomWidth: 1, borderBottomColor: '#E6E6EB' },
   cabinetTop: {

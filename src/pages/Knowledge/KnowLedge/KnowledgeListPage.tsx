@@ -43,7 +43,7 @@ const ArticleRow = memo(function ArticleRow({ article }: { article: Article }) {
 });
 
 const renderArticle: ListRenderItem<Article> = ({ item }) => <ArticleRow article={item} />;
-const keyOf = (a: Article, index: number) => `${text(a.Id)}-${index}`;
+const articleId = (a: Article) => a.Id;
 
 /** The categories in a column beside the chosen category's articles, eight to a page. */
 export function KnowledgeListPage({ config }: { config: KnowledgePageConfig }) {
@@ -52,6 +52,7 @@ export function KnowledgeListPage({ config }: { config: KnowledgePageConfig }) {
     idKey: 'Id',
     pageSize: PAGE_SIZE,
     request: config.articles,
+    rowIdOf: articleId,
   });
   const renderCategories = useCallback(
     () =>
@@ -91,7 +92,7 @@ export function KnowledgeListPage({ config }: { config: KnowledgePageConfig }) {
             requestState={list.requestState}
             onRequest={list.onRequest}
             renderItem={renderArticle}
-            keyExtractor={keyOf}
+            keyExtractor={list.keyExtractor}
           />
         )}
       </View>

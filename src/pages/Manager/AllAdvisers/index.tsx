@@ -16,10 +16,7 @@ interface AllAdvisersParams {
   callBack: (member: StaffMember) => void;
 }
 
-const keyExtractor = (item: StaffMember, index: number) =>
-  typeof item.id === 'string' || typeof item.id === 'number'
-    ? `${item.id}-${index}`
-    : String(index);
+const idOf = (member: StaffMember) => member.id;
 
 /** The staff picker of the reports: a tap hands the row back and goes back. */
 export function AllAdvisers() {
@@ -30,6 +27,7 @@ export function AllAdvisers() {
 
   const advisersList = usePagedList<StaffMember, StaffPage>({
     pageSize,
+    idOf,
     request: (currentPage, size) => getStaffs(currentPage, size),
   });
 
@@ -55,7 +53,7 @@ export function AllAdvisers() {
         style={styles.list}
         data={advisersList.data}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={advisersList.keyExtractor}
         requestState={advisersList.requestState}
         onRequest={advisersList.onRequest}
       />

@@ -9,7 +9,7 @@ import { AppColors } from '../../../app/theme';
 import type { Department } from '../../../components/DepartmentPicker';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
 import { SearchBar } from '../../../components/SearchBar';
-import { SelectField } from '../../../components/SelectField';
+import { denseSelectWidth, SelectField } from '../../../components/SelectField';
 import { getDistributeList, getStaffManagement, type FollowStatRow } from '../performanceApi';
 import { StatRow, StatTitles } from './StatRow';
 
@@ -20,6 +20,8 @@ interface ListQuery {
 }
 
 const keyOf = (id: unknown) => text(id);
+
+const SELECT_WIDTH = 90;
 
 /**
  * `FollowRecordList`: the follow-up counts of one side's staff in a department. The whole list
@@ -77,6 +79,10 @@ export function FollowRecordList() {
     () => departmentList.map((d) => ({ label: text(d.name), value: keyOf(d.id) })),
     [departmentList],
   );
+  const selectWidth = denseSelectWidth(
+    items.map((item) => item.label),
+    SELECT_WIDTH,
+  );
   const onDepartment = (value: string) => {
     const entry = departmentList.find((d) => keyOf(d.id) === value);
     if (entry) chooseDepartment(entry);
@@ -106,7 +112,8 @@ export function FollowRecordList() {
           items={items}
           value={selectedDepartmentId}
           onChange={onDepartment}
-          style={styles.select}
+          // 90 wide, wider where the longest department's name needs it.
+          style={[styles.select, { width: selectWidth }]}
           dense
         />
       </View>
@@ -119,6 +126,7 @@ export function FollowRecordList() {
         requestState={list.requestState}
         // Every request of the list, its end included, loads the whole list again.
         onRequest={refresh}
+        fillWindow={false}
       />
     </View>
   );
@@ -127,6 +135,6 @@ export function FollowRecordList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   departments: { alignItems: 'center', paddingBottom: 10, backgroundColor: AppColors.white },
-  select: { width: 90, height: 32 },
+  select: { height: 32 },
   list: { flex: 1 },
 });

@@ -211,6 +211,28 @@ describe('after an allocation', () => {
     expect(ticked('cu-a102')).toBe(false);
   });
 
+  it('the other tab starts again from page 1 when it next shows, not before', async () => {
+    await openSide();
+    await fireEvent.press(screen.getByText('已跟进'));
+    await waitFor(() => expect(rowsIn('distribution-list-2').length).toBe(10));
+    await endReached('distribution-list-2');
+    await waitFor(() => expect(rowsIn('distribution-list-2').length).toBe(12));
+    await fireEvent.press(screen.getByText('待跟进'));
+    await fireEvent.press(screen.getByText('指定分配'));
+    await tick('cu-a101');
+    const { callBack } = await allocate();
+    const assigned = () => server.all(DIST).filter((r) => r.fields.type === '2');
+    const before = assigned().length;
+    await act(async () => (callBack as () => void)());
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(assigned()).toHaveLength(before);
+    await fireEvent.press(screen.getByText('已跟进'));
+    await waitFor(() => expect(assigned()).toHaveLength(before + 1));
+    expect(assigned().at(-1)?.fields).toMatchObject({ currentPage: '1' });
+    await waitFor(() => expect(rowsIn('distribution-list-2').length).toBe(10));
+  });
+
   it('drops the answer of an older search that comes after a newer one', async () => {
     await openSide();
     const field = screen.getByPlaceholderText('请输入手机号、姓名');

@@ -13,9 +13,9 @@ import type { DistributionSide } from '../sides';
 import { DistributionRow } from './DistributionRow';
 import { FOOTER_HEIGHT, FooterBar } from './FooterBar';
 import { TickBox } from './TickBox';
-import { useDistributionList } from './useDistributionList';
+import { useDistributionList, type AllocationRound } from './useDistributionList';
 
-interface Props {
+interface Props extends AllocationRound {
   side: DistributionSide;
   tab: DistributionTab;
 }
@@ -30,8 +30,8 @@ function customerRef(side: DistributionSide, row: Row): Row {
  * One tab of a distribution screen: the search box heading the rows, and the footer of the tab
  * and its mode.
  */
-export function DistributionList({ side, tab }: Props) {
-  const d = useDistributionList(side, tab);
+export function DistributionList({ side, tab, ...round }: Props) {
+  const d = useDistributionList(side, tab, round);
   const { mode, selection, keyOf, onTick } = d;
 
   const onOpen = useCallback(

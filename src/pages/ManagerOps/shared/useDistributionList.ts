@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
@@ -19,19 +19,37 @@ import type { DistributionSide } from '../sides';
 
 export const DISTRIBUTION_PAGE_SIZE = 10;
 
+/** How a tab stands among the allocations of its screen. */
+export interface AllocationRound {
+  /** Whether the tab is the one shown. */
+  shown: boolean;
+  /** How many allocations have succeeded since the screen opened. */
+  allocations: number;
+  /** Reports an allocation that succeeded from this tab. */
+  onAllocated: () => void;
+}
+
 /**
  * One tab of a distribution screen: its paged rows under the held search word, its total, and
- * its selection mode with the ticked prospects.
+ * its selection mode with the ticked prospects. An allocation moves prospects between the tabs:
+ * each tab starts again from page 1, out of the mode, the next time it shows after one.
  */
-export function useDistributionList(side: DistributionSide, tab: DistributionTab) {
+export function useDistributionList(
+  side: DistributionSide,
+  tab: DistributionTab,
+  { shown, allocations, onAllocated }: AllocationRound,
+) {
   const searchWord = useRef('');
   const [allNums, setAllNums] = useState(0);
   const [mode, setMode] = useState(false);
   const [selection, setSelection] = useState(NO_SELECTION);
   const prompt = usePrompt();
 
+  const keyOf = useCallback((row: Row) => text(row[side.idKey]), [side]);
+
   const list = usePagedList<Row, PageAnswer>({
     pageSize: DISTRIBUTION_PAGE_SIZE,
+    idOf: keyOf,
     request: (currentPage, pageSize) =>
       getDistributeList(side, tab, currentPage, pageSize, searchWord.current),
     rows: rowsOf,
@@ -39,7 +57,15 @@ export function useDistributionList(side: DistributionSide, tab: DistributionTab
   });
   const { refresh, data } = list;
 
-  const keyOf = useCallback((row: Row) => text(row[side.idKey]), [side]);
+  // The pool as it was when this tab last loaded: the allocations counted then.
+  const loadedAt = useRef(allocations);
+  useEffect(() => {
+    if (!shown || loadedAt.current === allocations) return;
+    loadedAt.current = allocations;
+    setMode(false);
+    setSelection(NO_SELECTION);
+    refresh();
+  }, [shown, allocations, refresh]);
 
   const search = useCallback(
     (typed: string) => {
@@ -52,11 +78,7 @@ export function useDistributionList(side: DistributionSide, tab: DistributionTab
   );
 
   /** After a successful allocation: page 1 again, out of the mode, nothing ticked. */
-  const refreshCallBack = useCallback(() => {
-    setMode(false);
-    setSelection(NO_SELECTION);
-    refresh();
-  }, [refresh]);
+  const refreshCallBack = onAllocated;
 
   const onTick = useCallback((key: string, row: Row) => {
     setSelection((s) => tickRow(s, key, row, !isTicked(s, key)));

@@ -5,6 +5,7 @@ import { ShopPicker, type PickerSpec } from '../shared/ShopPicker';
 
 const EMPLOYEES: PickerSpec<ShopEmployee> = {
   load: (currentPage, pageSize) => employersList(currentPage, pageSize),
+  idOf: (row) => row.staffId,
   // The only picker that asks whether to hand back.
   handsBack: (params) => params.isCallBack === true,
   renderRow: (row, params, choose) => (

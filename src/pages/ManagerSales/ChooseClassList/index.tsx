@@ -5,6 +5,7 @@ import { ListItem } from '../../../components/ListItem';
 
 const COURSES: PickerSpec<CourseService> = {
   load: classList,
+  idOf: (row) => row.id,
   searchPlaceholder: '请输入课程的名称',
   counted: '课程',
   handsBack: () => true,

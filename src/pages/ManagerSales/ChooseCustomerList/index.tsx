@@ -7,6 +7,8 @@ import { ShopPicker, type PickerSpec } from '../shared/ShopPicker';
 
 const CUSTOMERS: PickerSpec<ShopCustomerRow> = {
   load: customerList,
+  // A prospect has no membership record, hence no id: such rows are all kept.
+  idOf: (row) => row.customerDealId,
   searchPlaceholder: '请输入手机号、姓名',
   counted: '客户',
   handsBack: () => true,

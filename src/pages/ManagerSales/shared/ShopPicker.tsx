@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useParams } from '../../../app/hooks/useParams';
+import type { IdOf } from '../../../components/DMFlatList';
 import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
 import { useSearchedList } from '../../Consultant/shared/useSearchedList';
@@ -21,6 +22,8 @@ export interface PickerParams {
 
 export interface PickerSpec<Row extends Record<string, unknown>> {
   load: (currentPage: number, pageSize: number, search: string) => Promise<PageAnswer>;
+  /** The id of a row's record: a record shows once however the pages shift. */
+  idOf: IdOf<Row>;
   /** The search box's placeholder; no box without one. */
   searchPlaceholder?: string;
   /** What the count line counts ("客户", "课程"); no line without one. */
@@ -48,6 +51,7 @@ export function ShopPicker<Row extends Record<string, unknown>>({
   const list = useSearchedList<Row>({
     pageSize: PICKER_PAGE_SIZE,
     request: spec.load,
+    idOf: spec.idOf,
     rows: (answer) => rowsOf(answer) as Row[],
     onAnswer: (answer) => setTotal(totalOf(answer)),
   });
@@ -79,6 +83,7 @@ export function ShopPicker<Row extends Record<string, unknown>>({
         requestState={list.requestState}
         onRequest={list.onRequest}
         renderItem={renderItem}
+        keyExtractor={list.keyExtractor}
       />
     </WindowScreen>
   );

@@ -11,7 +11,7 @@ import { EmptyDataView, State } from '../../../components/DMFlatList';
 import { savePictureWithToast } from '../../Marketing/shared/materialActions';
 import { getPictureMaterials, KIND } from '../api';
 import { FootButton } from '../shared/FootButton';
-import { useRestAtBottom } from '../shared/scrollRest';
+import { usePagedScroll } from '../shared/scrollRest';
 import { TypeChips } from '../shared/TypeChips';
 import { useMaterialTypes } from '../shared/useMaterialTypes';
 import { PictureCard } from './PictureCard';
@@ -19,7 +19,6 @@ import { SelectionDrawer } from './SelectionDrawer';
 import { usePictureSelection, type Picture } from './usePictureSelection';
 
 const PAGE_SIZE = 6;
-const keyOf = (p: Picture, index: number) => `${text(p.id)}-${index}`;
 
 /** Pictures by type in a grid of two: several are chosen and saved to the album together. */
 export function MaterialPicTab() {
@@ -36,10 +35,8 @@ export function MaterialPicTab() {
   const saving = useSubmitGuard();
 
   // The grid pages only when a scroll comes to rest at its end, and only while NORMAL.
-  const { requestState, onRequest, data } = list;
-  const scrollProps = useRestAtBottom(() => {
-    if (requestState === State.NORMAL && data.length > 0) onRequest(false);
-  });
+  const { requestState, data } = list;
+  const scrollProps = usePagedScroll(list);
 
   const { add, toggle } = selection;
   const onZoom = useCallback(
@@ -101,7 +98,7 @@ export function MaterialPicTab() {
         data={data}
         extraData={selection.ids}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={list.keyExtractor}
         ListEmptyComponent={showEmpty ? <EmptyDataView tips="暂时没有相关数据" /> : null}
         {...scrollProps}
       />

@@ -16,6 +16,7 @@ type TextMaterial = Record<string, unknown>;
 
 const tick = hostPicture('zhengque.png');
 const PAGE_SIZE = 10;
+const TICK = 35;
 
 const TextCard = memo(function TextCard({
   material,
@@ -38,8 +39,6 @@ const TextCard = memo(function TextCard({
     </Pressable>
   );
 });
-
-const keyOf = (m: TextMaterial, index: number) => `${text(m.id)}-${index}`;
 
 /** Texts by type: one chosen text is copied to the clipboard from the foot button. */
 export function MaterialTextTab() {
@@ -85,7 +84,7 @@ export function MaterialTextTab() {
         requestState={list.requestState}
         onRequest={list.onRequest}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={list.keyExtractor}
         footerContainer={styles.footer}
       />
       <FootButton
@@ -112,7 +111,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.white,
   },
-  content: { fontSize: 15, lineHeight: 22, color: '#495060' },
-  tick: { position: 'absolute', right: 0, bottom: 0, width: 35, height: 35, borderRadius: 4 },
+  // The lines stop short of the tick's corner, so a chosen card's text is never under it (and
+  // choosing moves no line).
+  content: { fontSize: 15, lineHeight: 22, color: '#495060', marginRight: TICK - 16 },
+  tick: { position: 'absolute', right: 0, bottom: 0, width: TICK, height: TICK, borderRadius: 4 },
   footer: { backgroundColor: AppColors.background },
 });

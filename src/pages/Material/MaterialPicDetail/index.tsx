@@ -7,10 +7,10 @@ import { useParams } from '../../../app/hooks/useParams';
 import { goBack } from '../../../app/navigation/nav';
 import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import { State, usePagedList } from '../../../components/DMFlatList';
+import { usePagedList } from '../../../components/DMFlatList';
 import { getMaterialBase, getTypeThumbnails } from '../api';
 import { FootButton } from '../shared/FootButton';
-import { useRestAtBottom } from '../shared/scrollRest';
+import { usePagedScroll } from '../shared/scrollRest';
 
 type Picture = Record<string, unknown>;
 
@@ -59,10 +59,8 @@ export function MaterialPicDetail() {
     setShown(picture);
   };
 
-  const { requestState, onRequest, data } = list;
-  const scrollProps = useRestAtBottom(() => {
-    if (requestState === State.NORMAL && data.length > 0) onRequest(false);
-  });
+  const { data } = list;
+  const scrollProps = usePagedScroll(list);
 
   const done = useRef(false);
   const choose = useCallback(() => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { State, useFillWindow, type PagedList } from '../../../components/DMFlatList';
+
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** Whether the bottom of the content is in view: offset plus visible height reach its height. */
@@ -53,4 +55,16 @@ export function useRestAtBottom(onRestAtBottom: () => void) {
     onScroll,
     scrollEventThrottle: 16,
   };
+}
+
+/**
+ * The scroll props of a paged grid: the next page when a scroll comes to rest at its bottom, or
+ * as soon as the pictures of an answer leave part of the window empty, only while NORMAL.
+ */
+export function usePagedScroll<Row>({ data, requestState, onRequest }: PagedList<Row>) {
+  const atBottom = useRestAtBottom(() => {
+    if (requestState === State.NORMAL && data.length > 0) onRequest(false);
+  });
+  const fill = useFillWindow({ data, requestState, onRequest });
+  return { ...atBottom, ...fill };
 }

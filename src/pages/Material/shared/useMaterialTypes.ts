@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { useCategoryPagedList } from '../../../components/DMFlatList';
 import { getMaterialTypes, KIND } from '../api';
 
+const materialId = (row: unknown) => (row as { id?: unknown } | null)?.id;
+
 /**
  * The materials of one kind by type: the first type is chosen when the types arrive. A tap on
  * a type other than the chosen one runs `onTypeChange` (which empties what was chosen of the
@@ -19,6 +21,7 @@ export function useMaterialTypes<Row>(
     idKey: 'id',
     pageSize,
     request,
+    rowIdOf: materialId,
   });
   const chooseType = useCallback(
     (index: number) => {

@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { emit } from '../../../app/events';
-import { text } from '../../../app/format';
 import { Global, emptyUserInfo } from '../../../app/globals';
 import { resetTo } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
@@ -21,7 +20,7 @@ import { MessageRow } from './MessageRow';
 const pageSize = 8;
 
 // The position keeps rows apart when the server sends one id twice, or none.
-const keyExtractor = (item: StaffMessage, index: number) => `${text(item.id)}-${index}`;
+const messageId = (item: StaffMessage) => item.id;
 
 /** The staff member's system messages in the chosen shop; a tap marks one read. */
 export function MessageList() {
@@ -43,6 +42,7 @@ export function MessageList() {
 
   const messageList = usePagedList<StaffMessage, MessagePage>({
     pageSize,
+    idOf: messageId,
     request: (currentPage, size) => {
       if (!receiverId()) {
         notSignedIn();
@@ -95,7 +95,7 @@ export function MessageList() {
         style={styles.list}
         data={messageList.data}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={messageList.keyExtractor}
         requestState={messageList.requestState}
         onRequest={messageList.onRequest}
       />

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -16,12 +16,15 @@ import { AppColors } from '../../../app/theme';
 import { replaceSelf } from '../replaceSelf';
 import { Dots, guideStyles, Page } from './GuidePage';
 import { PAGE_WIDTH } from './guideLayout';
+import { useMouseDrag } from './mouseDrag';
 import { GUIDE_PAGES } from './pages';
 
 /** The first-run guide: three pages moved only by a swipe, the last leading to sign-in. */
 export function Guidance() {
   const { key } = useRoute();
   const [current, setCurrent] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  useMouseDrag(pager, PAGE_WIDTH);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
@@ -37,6 +40,7 @@ export function Guidance() {
   return (
     <View style={guideStyles.screen} testID="guidance-screen">
       <ScrollView
+        ref={pager}
         testID="guide-pager"
         horizontal
         pagingEnabled
