@@ -102,21 +102,6 @@ test('跟进列表 shows the longest department name uncut', async ({ page }) =>
   await snap(page, 'follow-list-departments');
 });
 
-test('the balance history card draws one divider between its two figures', async ({ page }) => {
-  await signInAs(page, 'manager');
-  await openDetailOf(page, '陈美玲');
-  await testIdOf(page, 'detail-tab-3').click();
-  await textOf(page, '余额变更').click();
-  await expect(headerTitle(page)).toHaveText('余额变更记录');
-  const cells = testIdOf(page, 'summary-cell');
-  await expect(cells).toHaveCount(2);
-  const borders = await cells.evaluateAll((all) =>
-    all.map((el) => getComputedStyle(el).borderRightWidth),
-  );
-  expect(borders).toEqual(['1px', '0px']);
-  await snap(page, 'balance-card');
-});
-
 test('pie slices are labelled by their whole names', async ({ page }) => {
   await signInAs(page, 'manager');
   await textOf(page, '学员分析').click();

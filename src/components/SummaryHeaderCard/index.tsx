@@ -66,11 +66,11 @@ export function SummaryHeaderCard({ numHeader }: SummaryHeaderCardProps) {
         </View>
         <View style={styles.lower}>
           <Cell value={h.todayNumVal} caption={captionText(h.todayNumText, '今日新增')} divider />
-          {/* A divider between two cells only: none after the last one. */}
+          {/* Without a third cell the second keeps its divider, at the row's right end. */}
           <Cell
             value={h.yestdayNumVal}
             caption={captionText(h.yestdayNumText, '昨日新增')}
-            divider={week !== ''}
+            divider
           />
           {week !== '' ? <Cell value={h.weekNumVal} caption={week} divider={false} /> : null}
         </View>

@@ -41,9 +41,9 @@ describe('SummaryHeaderCard', () => {
   });
 
   it.each<[string, Record<string, unknown>, boolean[]]>([
-    ['two cells', {}, [true, false]],
+    ['two cells: the second keeps its divider at the right end', {}, [true, true]],
     ['three cells', { weekNumText: '本周新增' }, [true, true, false]],
-  ])('draws a divider between cells only: %s', async (_name, numHeader, dividers) => {
+  ])('draws the dividers of its cells: %s', async (_name, numHeader, dividers) => {
     await render(<SummaryHeaderCard numHeader={numHeader} />);
     const drawn = screen.getAllByTestId('summary-cell').map((cell) => {
       const style = [cell.props.style].flat(Infinity) as ({ borderRightWidth?: number } | null)[];
