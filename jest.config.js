@@ -1,6 +1,12 @@
+const pinned = require('./test/pinned.json');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // React Native's environment with the device's time zone pinned (and movable by a test).
+  testEnvironment: '<rootDir>/test/environment.js',
+  // A test that fakes every timer starts at the pinned instant too (test/clock.ts).
+  fakeTimers: { now: Date.parse(pinned.instant) },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',

@@ -5,6 +5,7 @@ import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
 import { endpointTable } from '../../core/app';
 import { studioSeed } from '../../studio/seed';
 import { createStudio } from '../../studio/store';
+import { createClock } from '../../core/clock';
 
 type Order = Record<string, unknown> & { appointment: Record<string, unknown> | null };
 
@@ -157,8 +158,8 @@ describe('class desk area', () => {
 
   it('refuses a seed whose order names no member of its shop, and a host path without its "/"', () => {
     expect(() =>
-      createStudio(() => {
-        const seed = studioSeed();
+      createStudio(createClock(), (today) => {
+        const seed = studioSeed(today);
         seed.courseOrders[0].customerId = 'cu-005';
         return seed;
       }),

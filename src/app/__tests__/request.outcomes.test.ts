@@ -6,6 +6,7 @@ import { Busy } from '../platform/busy';
 import { Toast } from '../platform/toast';
 import { FETCH, type FetchOptions } from '../request';
 import { storage } from '../storage';
+import { realTimers } from '../../../test/clock';
 
 const EXPIRED = '登录失效， 请重新登录';
 const BLOCKED = '账号异常，请联系管理员';
@@ -249,7 +250,7 @@ describe('time-out', () => {
     expect(Toast.current()).toMatchObject({ kind: 'stop', text: EXPIRED });
     expect(goToLogin).toHaveBeenCalledTimes(1);
     expect(settled).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    realTimers();
     expect(await storedToken()).toBe('');
   });
 

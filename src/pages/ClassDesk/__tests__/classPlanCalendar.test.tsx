@@ -22,6 +22,7 @@ import {
   untilCell,
 } from '../__testSupport__/calendars';
 import { answered, pressOnCard } from '../__testSupport__/deskServer';
+import { realTimers } from '../../../../test/clock';
 
 const LIST = 'course/findAllCourse';
 
@@ -129,7 +130,7 @@ describe("the shop's calendar", () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(gridRefreshing()).toBe(false);
     expect(server.all(LIST)).toHaveLength(2);
-    jest.useRealTimers();
+    realTimers();
     await answered(server, LIST, 2);
     expect(shownDays()).toEqual([0, 1, 2, 3, 4, 5, 6].map(inDays));
     expect(cellOf(TODAY, halfHour('14:00'))).toBeTruthy();

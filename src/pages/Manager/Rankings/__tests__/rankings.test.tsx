@@ -328,16 +328,17 @@ describe('the customers behind a ranking row', () => {
   });
 
   it('ClassStudentList: the month of its param; lessons taken and left of each student', async () => {
-    await renderApp('ClassStudentList', { customerInfo: coach, startDate: '2026-03' });
+    // This month: every package sold by its end, the sample's are all sold by today.
+    await renderApp('ClassStudentList', { customerInfo: coach, startDate: month });
     const header = within(await screen.findByTestId('rank-customer-header'));
-    expect(header.getByText('3月')).toBeTruthy();
+    expect(header.getByText(`${Number(month.slice(5))}月`)).toBeTruthy();
     expect(header.getByText('赵志强')).toBeTruthy();
     expect(header.getByText('12')).toBeTruthy();
     expect(header.getByText('当前上课数')).toBeTruthy();
     await answered('rank/staffAttendCustomerList');
     const answer = await FETCH<{ data: Record<string, unknown>[] }>(
       'rank/staffAttendCustomerList',
-      { staffId: 'sf-ly-201', ...shop(), currentPage: 1, pageSize: 10, startDate: '2026-03-01' },
+      { staffId: 'sf-ly-201', ...shop(), currentPage: 1, pageSize: 10, startDate: `${month}-01` },
     );
     const first = within((await screen.findAllByTestId('student'))[0]);
     const row = answer.data[0];
