@@ -51,9 +51,10 @@ export function instantOf(setting: string | number): number {
     const text = setting.trim();
     const local = STUDIO_TIME.exec(text);
     if (local) {
-      const [, y, mo, d, h = '0', mi = '0', s = '0'] = local;
+      const [, y, mo, d, h = '00', mi = '00', s = '00'] = local;
       const ms = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s) - UTC8_MS;
-      if (utc8Text(ms).startsWith(`${y}-${mo}-${d}`)) return ms;
+      // A day or time that does not exist would run over into the next one.
+      if (utc8Text(ms) === `${y}-${mo}-${d} ${h}:${mi}:${s}`) return ms;
     } else if (/^\d+$/.test(text)) {
       return Number(text);
     } else if (/(?:Z|[+-]\d{2}:?\d{2})$/.test(text) && !Number.isNaN(Date.parse(text))) {

@@ -161,12 +161,6 @@ describe('the closed deals', () => {
     ['已过期', { cardStaus: '2' }, ['任嘉怡', '汪海洋'], ['郭子涵']],
     ['请假中', { cardStaus: '3' }, ['刘伟'], ['陈美玲']],
     ['two states', { cardStaus: '1,3' }, ['白雅琳', '刘伟'], ['郭子涵']],
-    [
-      'a purchase day',
-      { startDate: studioToday(2), endDate: studioToday(2) },
-      ['石雨欣'],
-      ['廖子昂'],
-    ],
     ['expiring within a day', { expireDays: '1' }, ['郭子涵'], ['马一鸣']],
     ['exercised on 80 days or more', { exerciseCount: '80' }, ['陈美玲'], ['石雨欣']],
     ['a card name', { cardName: '次卡' }, ['程立伟', '刘伟'], ['郭子涵']],
@@ -175,6 +169,20 @@ describe('the closed deals', () => {
     const found = await names(filter);
     expect(found).toEqual(expect.arrayContaining(inside));
     for (const name of outside) expect(found).not.toContain(name);
+  });
+
+  it('filter by a purchase day', async () => {
+    const joined = (name: string) => {
+      const dealId = server.app.studio.everyCustomer().find((c) => c.name === name)?.customerDealId;
+      return server.app.studio.membership(dealId ?? '')?.joinDate ?? '';
+    };
+    // Bought this month (on a month's first, every card of the month is bought that day), and
+    // in the month before.
+    const day = joined('石雨欣');
+    expect(joined('侯梓涵') < day).toBe(true);
+    const found = await names({ startDate: day, endDate: day });
+    expect(found).toContain('石雨欣');
+    expect(found).not.toContain('侯梓涵');
   });
 
   it('answer the rows of the deal layout, with every key of the filter at once', async () => {

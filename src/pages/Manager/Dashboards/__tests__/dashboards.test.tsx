@@ -36,11 +36,15 @@ async function pieOf(path: string, keys: Record<string, unknown>): Promise<Slice
     .map((s) => ({ name: s.name, value: s.data }));
 }
 
-/** The four figures of a summary card are on screen (some may share a text). */
+/** The figure the summary card shows in its cell `cell`: month, today, yesterday or week. */
+const cellFigure = (cell: string) =>
+  within(screen.getByTestId(`summary-${cell}`)).getAllByText(/.+/)[0].props.children as string;
+
+/** The four figures of a summary card, each in its own cell. */
 function expectFigures(f: Record<string, number>) {
-  for (const n of [f.month, f.today, f.yesterday, f.week]) {
-    expect(screen.getAllByText(String(n)).length).toBeGreaterThan(0);
-  }
+  expect(['month', 'today', 'yesterday', 'week'].map(cellFigure)).toEqual(
+    [f.month, f.today, f.yesterday, f.week].map(String),
+  );
 }
 
 let server: FakeServer;
@@ -198,7 +202,7 @@ describe('each part of a dashboard fills from its own answer', () => {
     await waitFor(() => expect(seriesData('chart-0')).toEqual(line.map((r) => r.y)));
     expect(optionOf('chart-0').xAxis?.data).toEqual(line.map((r) => r.x));
     expect(screen.getByText('本月上课人数')).toBeTruthy();
-    expect(screen.getByText(String(figures.weekCount))).toBeTruthy();
+    expect(cellFigure('week')).toBe(String(figures.weekCount));
     expect(screen.getByText('近7日上课量')).toBeTruthy();
     expect(screen.getByText('本月上课类型占比')).toBeTruthy();
   });
@@ -218,7 +222,7 @@ describe('each part of a dashboard fills from its own answer', () => {
     await spoil(server);
     await renderApp('ClassAnalysis');
     await waitFor(() => expect(seriesData('chart-1')?.length).toBeGreaterThan(0));
-    expect(await screen.findByText(String(figures.weekCount))).toBeTruthy();
+    await waitFor(() => expect(cellFigure('week')).toBe(String(figures.weekCount)));
     await waitFor(() => expect(server.last('record/attendAnalysis2MapList')).toBeTruthy());
     await act(async () => {});
     expect(seriesData('chart-0')).toBeUndefined();
@@ -245,9 +249,10 @@ describe('each part of a dashboard fills from its own answer', () => {
     expect(screen.queryByText('本周营收额')).toBeNull();
     await act(async () => held.release());
     expect(await screen.findByText('本月营收总额')).toBeTruthy();
-    for (const t of ['今日营收额', '昨日营收额', '本周营收额', String(figures.week)]) {
+    for (const t of ['今日营收额', '昨日营收额', '本周营收额']) {
       expect(screen.getByText(t)).toBeTruthy();
     }
+    expect(cellFigure('week')).toBe(String(figures.week));
     expect(screen.queryByText('本月会籍销售总额')).toBeNull();
   });
 });
@@ -432,9 +437,7 @@ describe('the staff filter of NumNewCus', () => {
     await waitFor(() => expect(sent('staff/getCustomer')).toHaveLength(3));
     await act(async () => {});
     expectFigures(second);
-    if (![second.month, second.today, second.yesterday, second.week].includes(first.week)) {
-      expect(screen.queryByText(String(first.week))).toBeNull();
-    }
+
     expect(within(screen.getByTestId('staff-filter')).getByText('周婷')).toBeTruthy();
   });
 });

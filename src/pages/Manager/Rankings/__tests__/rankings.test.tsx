@@ -159,7 +159,7 @@ describe('the rows', () => {
       expect(second.data.length).toBeGreaterThan(0);
       await showEveryRow('ranking');
       const row = within(await screen.findByTestId(`rank-row-${place - 1}`));
-      expect(row.getByText(String(place))).toBeTruthy();
+      expect(row.getByTestId('rank-place')).toHaveTextContent(String(place));
       expect(row.getByText(second.data[0].staffName)).toBeTruthy();
     },
   );
