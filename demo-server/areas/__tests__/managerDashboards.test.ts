@@ -73,6 +73,8 @@ describe('manager dashboards area', () => {
     // A slice of one day is part of the week's.
     const first = (list: unknown[]) => (list[0] as { data: number }).data;
     expect(first(day.list)).toBeLessThan(first(week.list));
+    // Nothing is sold after today.
+    expect(await pie(studioToday(6), studioToday(-5))).toEqual(week);
     await expect(pie(studioToday(), studioToday(1))).rejects.toThrow('开始时间不能大于截止时间');
     await expect(pie('2024-02-30', studioToday())).rejects.toThrow('应为 YYYY-MM-DD');
   });

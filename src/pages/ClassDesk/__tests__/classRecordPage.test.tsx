@@ -80,7 +80,7 @@ describe.each(INSTANTS)("the coach's attendance records at $what", (instant) => 
     const [year, month, day] = today.split('-');
     await open({ from: 'today' });
     // A year ahead on the wheels stops at the end, today.
-    await pick('range-start', `${Number(year) + 1}-${month}-${day}`);
+    await pick('range-start', `${Number(year) + 1}-${month}-${day}`, today);
     await answered(server, LIST, 2);
     expect(server.last(LIST)?.fields).toMatchObject({ startTime: today, endTime: today });
     expect(shown('range-start')).toHaveTextContent(today);
@@ -92,7 +92,7 @@ describe.each(INSTANTS)("the coach's attendance records at $what", (instant) => 
     expect(shown('range-start')).toHaveTextContent(earlier);
     // A year before the start on the wheels stops at the start.
     const [startYear, startMonth, startDay] = earlier.split('-');
-    await pick('range-end', `${Number(startYear) - 1}-${startMonth}-${startDay}`);
+    await pick('range-end', `${Number(startYear) - 1}-${startMonth}-${startDay}`, earlier);
     await answered(server, LIST, 4);
     expect(server.last(LIST)?.fields).toMatchObject({ startTime: earlier, endTime: earlier });
     expect(shown('range-end')).toHaveTextContent(earlier);

@@ -81,7 +81,7 @@ describe('OkCusPreparation', () => {
 
   it('picks no purchase day after today', async () => {
     await openFilter();
-    await pick('filter-endDate', '2027-03-20');
+    await pick('filter-endDate', '2027-03-20', '2027-01-15');
     expect(screen.getByText('2027-01-15')).toBeTruthy();
   });
 
