@@ -182,7 +182,9 @@ describe('BalanceRecharge', () => {
   });
 });
 
-describe('SummaryOfGifts', () => {
+describe.each(INSTANTS)('SummaryOfGifts at $what', (instant) => {
+  beforeEach(() => atInstant(instant));
+  const day = (offset: number) => deviceToday(offset);
   const range = () => {
     const { startDay, endDay } = server.last('summary')?.fields ?? {};
     return [startDay, endDay];

@@ -11,6 +11,7 @@ import { FETCH } from '../../../../app/request';
 import * as PullUpPicker from '../../../../components/PullUpPicker';
 import { failNext, pick, topParams } from '../../__testSupport__/reports';
 import { PERIOD_JOIN, weekBackStart } from '../period';
+import { atInstant, deviceToday, INSTANTS } from '../../../../../test/clock';
 
 const AREA = 'managerDashboards';
 const today = dayjs().format('YYYY-MM-DD');
@@ -257,10 +258,14 @@ describe('each part of a dashboard fills from its own answer', () => {
   });
 });
 
-describe('the pie period', () => {
-  const bar = (testID: string) => within(screen.getByTestId(`${testID}-card`));
+/** The period bar of the chart `testID`. */
+const bar = (testID: string) => within(screen.getByTestId(`${testID}-card`));
+
+describe.each(INSTANTS)('the pie period at $what', (instant) => {
+  beforeEach(() => atInstant(instant));
 
   it('reads start, the join and end; each picker is bounded by the other day and today', async () => {
+    const today = deviceToday();
     await renderApp('CardSaleAnalysis');
     expect(await bar('chart-1').findByText(weekBackStart())).toBeTruthy();
     expect(bar('chart-1').getByText(PERIOD_JOIN)).toBeTruthy();
@@ -284,7 +289,9 @@ describe('the pie period', () => {
     });
     spy.mockRestore();
   });
+});
 
+describe('the pie period', () => {
   it('takes a start equal to the end and reloads the pie alone, with that period', async () => {
     const oneDay = await pieOf('achievementAnalysis2', {
       ...lower(),

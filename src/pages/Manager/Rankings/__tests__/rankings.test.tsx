@@ -9,6 +9,7 @@ import { Toast } from '../../../../app/platform/toast';
 import { FETCH } from '../../../../app/request';
 import { failNext, pick } from '../../__testSupport__/reports';
 import { RANKINGS, type RankingRoute } from '../rankings';
+import { atInstant, deviceToday, INSTANTS } from '../../../../../test/clock';
 
 const DEPARTMENTS = 'customer/getStaffManagement1';
 const day = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
@@ -202,7 +203,9 @@ describe('the rows', () => {
   });
 });
 
-describe('choosing the period', () => {
+describe.each(INSTANTS)('choosing the period at $what', (instant) => {
+  beforeEach(() => atInstant(instant));
+  const day = (n: number) => deviceToday(n);
   const range = () => {
     const { startDate, endDate } = server.last('rank/staffAttendList')?.fields ?? {};
     return [startDate, endDate];
@@ -211,8 +214,10 @@ describe('choosing the period', () => {
     within(screen.getByTestId(testID)).getByText(text);
 
   it('loads every choice, a clamped one as the bar shows it, with the toast of its side', async () => {
+    const today = deviceToday();
     await renderApp('ClassRanking');
     await answered('rank/staffAttendList');
+    expect(range()).toEqual([`${today.slice(0, 8)}01`, today]);
     const steps: [string, string, [string, string], string | undefined][] = [
       ['period-start', day(-10), [day(-10), today], undefined],
       ['period-end', day(-12), [day(-10), day(-10)], '截止时间不能小于开始时间'],
