@@ -76,6 +76,7 @@ describe("the app's clock", () => {
   };
 
   it('checks the time stamp against its own clock, not the machine’s', async () => {
+    pinClock('2027-03-17T10:00:00+08:00');
     const startAt = Date.parse('2027-12-31T23:50:00+08:00');
     const app = createDemoApp({ startAt });
     await expect(version(app, startAt + 60_000)).resolves.toMatchObject({ code: 200 });

@@ -184,16 +184,8 @@ export function calendarsSeed(days: SampleDays): Partial<StudioSeed> {
   const bookings: DemoBooking[] = [];
   for (const [n, serviceName, classType, bought, left, minutes, valid, booked] of ORDERS) {
     const orderId = orderIdOf(n);
-    courseOrders.push(
-      shopOrder(days, orderId, MEMBERS[n - 1][3], `cu-cal-${n}`, [
-        serviceName,
-        classType,
-        bought,
-        left,
-        minutes,
-        valid,
-      ]),
-    );
+    const course = [serviceName, classType, bought, left, minutes, valid] as const;
+    courseOrders.push(shopOrder(days, orderId, MEMBERS[n - 1][3], `cu-cal-${n}`, [...course]));
 
     const day = days.day(-booked.inDays);
     const lesson: DemoAttendance = {

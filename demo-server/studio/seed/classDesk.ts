@@ -106,28 +106,10 @@ export function classDeskSeed(days: SampleDays): Partial<StudioSeed> {
   const courseOrders: DemoCourseOrder[] = [];
   const attendances: DemoAttendance[] = [];
   const bookings: DemoBooking[] = [];
-  for (const [
-    n,
-    customerId,
-    coach,
-    serviceName,
-    classType,
-    bought,
-    left,
-    minutes,
-    valid,
-  ] of ORDERS) {
+  for (const [n, customerId, coach, ...course] of ORDERS) {
     const orderId = `co-${n}`;
-    courseOrders.push(
-      shopOrder(days, orderId, coach, customerId, [
-        serviceName,
-        classType,
-        bought,
-        left,
-        minutes,
-        valid,
-      ]),
-    );
+    const minutes = course[4];
+    courseOrders.push(shopOrder(days, orderId, coach, customerId, course));
 
     const line = LESSONS[n] ?? { state: '4' };
     const lesson: DemoAttendance = {
