@@ -10,6 +10,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A worker holds the better part of a gigabyte: more than half the cores gain little and, beside
+  // other work on the machine, run it out of memory.
+  maxWorkers: '50%',
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
