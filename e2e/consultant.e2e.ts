@@ -15,52 +15,57 @@ import {
 const SHOP = '朗跃健身（滨江店）';
 const EXPIRING = 'customer/getRptCustomerExpiring';
 
-test('the dashboard shows the month against its targets and opens a segment list', async ({
-  page,
-  api,
-}) => {
-  await signInAs(page, 'consultant');
-  await expect(headerTitle(page)).toHaveText(SHOP);
-  // 赵志强 sold 5459.00 of 20000.00 and brought 7 of 10 new customers this month.
-  await expect(testIdOf(page, 'sales-card-percent')).toHaveText('27.30%');
-  await expect(testIdOf(page, 'customers-card-percent')).toHaveText('70.00%');
-  await expect(textOf(page, '本月业绩目标额：20000.00元')).toBeVisible();
-  await snap(page, 'consultant-dashboard');
+test.describe('on a month’s last day', () => {
+  // Then his month holds every new customer of the last thirty days: seven.
+  test.use({ instant: '2027-03-31T10:00:00+08:00' });
 
-  await testIdOf(page, 'counter-CustomerDue').click();
-  await expect(headerTitle(page)).toHaveText('即将到期客户');
-  await expect(
-    page
-      .getByText(/^\d+天$/)
-      .locator('visible=true')
-      .first(),
-  ).toBeVisible();
-  await textOf(page, '到期次卡').click();
-  await expect(
-    page
-      .getByText(/^\d+次$/)
-      .locator('visible=true')
-      .first(),
-  ).toBeVisible();
-  await textOf(page, '到期时间卡').click();
-  await expect(textOf(page, '马一鸣')).toBeVisible();
-  await snap(page, 'expiring-time-cards');
+  test('the dashboard shows the month against its targets and opens a segment list', async ({
+    page,
+    api,
+  }) => {
+    await signInAs(page, 'consultant');
+    await expect(headerTitle(page)).toHaveText(SHOP);
+    // 赵志强 sold 5459.00 of 20000.00 (on any day) and brought 7 of 10 new customers this month.
+    await expect(testIdOf(page, 'sales-card-percent')).toHaveText('27.30%');
+    await expect(testIdOf(page, 'customers-card-percent')).toHaveText('70.00%');
+    await expect(textOf(page, '本月业绩目标额：20000.00元')).toBeVisible();
+    await snap(page, 'consultant-dashboard');
 
-  // Both tabs asked their first page; a search asks once, a second after the last change.
-  await expect.poll(async () => (await api.requests(EXPIRING)).length).toBe(2);
-  await testIdOf(page, 'segment-search').first().pressSequentially('郭子涵');
-  expect((await api.requests(EXPIRING)).length, 'no request during the pause').toBe(2);
-  await expect.poll(async () => (await api.requests(EXPIRING)).length).toBe(3);
-  const searched = (await api.requests(EXPIRING)).at(-1);
-  expect(searched?.fields).toMatchObject({ flg: 2, currentPage: 1, keywords: '郭子涵' });
-  await expect(textOf(page, '郭子涵')).toBeVisible();
-  await expect(textsOf(page, '马一鸣')).toHaveCount(0);
+    await testIdOf(page, 'counter-CustomerDue').click();
+    await expect(headerTitle(page)).toHaveText('即将到期客户');
+    await expect(
+      page
+        .getByText(/^\d+天$/)
+        .locator('visible=true')
+        .first(),
+    ).toBeVisible();
+    await textOf(page, '到期次卡').click();
+    await expect(
+      page
+        .getByText(/^\d+次$/)
+        .locator('visible=true')
+        .first(),
+    ).toBeVisible();
+    await textOf(page, '到期时间卡').click();
+    await expect(textOf(page, '马一鸣')).toBeVisible();
+    await snap(page, 'expiring-time-cards');
 
-  await textOf(page, '郭子涵').click();
-  await expect(headerTitle(page)).toHaveText('客户详情');
-  await goBack(page);
-  await expect(headerTitle(page)).toHaveText('即将到期客户');
-  await expect(textOf(page, '郭子涵')).toBeVisible();
+    // Both tabs asked their first page; a search asks once, a second after the last change.
+    await expect.poll(async () => (await api.requests(EXPIRING)).length).toBe(2);
+    await testIdOf(page, 'segment-search').first().pressSequentially('郭子涵');
+    expect((await api.requests(EXPIRING)).length, 'no request during the pause').toBe(2);
+    await expect.poll(async () => (await api.requests(EXPIRING)).length).toBe(3);
+    const searched = (await api.requests(EXPIRING)).at(-1);
+    expect(searched?.fields).toMatchObject({ flg: 2, currentPage: 1, keywords: '郭子涵' });
+    await expect(textOf(page, '郭子涵')).toBeVisible();
+    await expect(textsOf(page, '马一鸣')).toHaveCount(0);
+
+    await textOf(page, '郭子涵').click();
+    await expect(headerTitle(page)).toHaveText('客户详情');
+    await goBack(page);
+    await expect(headerTitle(page)).toHaveText('即将到期客户');
+    await expect(textOf(page, '郭子涵')).toBeVisible();
+  });
 });
 
 test('a segment list asks its next page when scrolled to its end, and not before', async ({

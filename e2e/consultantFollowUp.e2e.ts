@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  dayAt,
   expect,
   goBack,
   headerTitle,
@@ -61,7 +62,10 @@ test('a waiting prospect is marked, opened in the quick completion, and the list
 test('the closed deals are filtered by card state and purchase range; the sales history opens', async ({
   page,
   api,
+  instant,
 }) => {
+  const today = dayAt(instant);
+  const monthStart = `${today.slice(0, 8)}01`;
   await signInAs(page, 'consultant');
   await testIdOf(page, 'counter-OkCustomer').click();
   await expect(headerTitle(page)).toHaveText('成交客户');
@@ -79,8 +83,8 @@ test('the closed deals are filtered by card state and purchase range; the sales 
   await textOf(page, '筛选').click();
   await expect(headerTitle(page)).toHaveText('客户搜索');
   await textOf(page, '正常').click();
-  await pickShownDay(page, 'filter-startDate', '2026-12-01');
-  await pickShownDay(page, 'filter-endDate', '2026-12-31');
+  await pickShownDay(page, 'filter-startDate', monthStart);
+  await pickShownDay(page, 'filter-endDate', today);
   await snap(page, 'deal-filter');
   await textOf(page, '搜索').click();
 
@@ -88,21 +92,23 @@ test('the closed deals are filtered by card state and purchase range; the sales 
   await expect.poll(async () => (await api.requests(DEALS)).at(-1)?.fields.cardStaus).toBe('0');
   expect((await api.requests(DEALS)).at(-1)?.fields).toMatchObject({
     currentPage: '1',
-    startDate: '2026-12-01',
-    endDate: '2026-12-31',
+    startDate: monthStart,
+    endDate: today,
   });
-  // Bought in December with the card open: in; bought in December, never opened: out.
+  // Bought this month with the card open: in; bought this month, never opened: out.
   await expect(textsOf(page, '白雅琳')).toHaveCount(0);
   await expect(textOf(page, '石雨欣')).toBeVisible();
   await expect(textOf(page, '孟欣妍')).toBeVisible();
   await snap(page, 'closed-deals-filtered');
 
   await goBack(page);
-  const month = await page.evaluate(() => new Date().getMonth() + 1);
   await testIdOf(page, 'sales-card').click();
   await expect(headerTitle(page)).toHaveText('累计业绩额');
+  // This month first, then the one before.
+  const [year, month] = today.split('-').map(Number);
   await expect(textOf(page, `${month}月累计业绩总额`)).toBeVisible();
-  await expect(textOf(page, '2026年12月')).toBeVisible();
-  await expect(textOf(page, '2026年11月')).toBeVisible();
+  await expect(textOf(page, `${year}年${month}月`)).toBeVisible();
+  const before = month === 1 ? `${year - 1}年12月` : `${year}年${month - 1}月`;
+  await expect(textOf(page, before)).toBeVisible();
   await snap(page, 'month-history');
 });

@@ -1,9 +1,18 @@
 // The manager's dashboards from the workbench: the revenue survey's figures, its three charts
 // and its pie period, then the coaching dashboards behind the other tiles.
-import dayjs from 'dayjs';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, headerTitle, signInAs, snap, test, testIdOf, textOf } from './fixtures';
+import {
+  dayAt,
+  expect,
+  headerTitle,
+  pickDay,
+  signInAs,
+  snap,
+  test,
+  testIdOf,
+  textOf,
+} from './fixtures';
 
 const SHOP = '朗跃健身（滨江店）';
 
@@ -25,8 +34,8 @@ async function expectDrawn(page: Page, testId: string): Promise<void> {
 test('营收概况: figures, three charts, and a one-day pie that reloads alone', async ({
   page,
   api,
+  instant,
 }) => {
-  const today = dayjs();
   await signInAs(page, 'manager');
   await textOf(page, '营收概况').click();
   await expect(headerTitle(page)).toHaveText('营收概况');
@@ -51,13 +60,9 @@ test('营收概况: figures, three charts, and a one-day pie that reloads alone'
   const weekPie = await percents();
   const asked = (await api.requests()).length;
 
-  await testIdOf(page, 'chart-1-start').click();
-  await testIdOf(page, `wheel-year-${today.year()}`).click();
-  await testIdOf(page, `wheel-month-${today.month() + 1}`).click();
-  await testIdOf(page, `wheel-day-${today.date()}`).click();
-  await testIdOf(page, 'picker-ok').click();
+  const day = dayAt(instant);
+  await pickDay(page, 'chart-1-start', day);
 
-  const day = today.format('YYYY-MM-DD');
   await expect(testIdOf(page, 'chart-1-start')).toHaveText(day);
   await expect(testIdOf(page, 'chart-1-end')).toHaveText(day);
   await expect

@@ -1,5 +1,5 @@
-// What every browser case uses: `test` with a demo-server tenant of its own, and the roads
-// through the screens that many cases take.
+// What every browser case uses: `test` with a demo-server tenant of its own, whose clock and the
+// browser's start at the same instant, and the roads through the screens that many cases take.
 import {
   test as base,
   expect,
@@ -11,7 +11,9 @@ import {
 
 import { demoOrigin } from '../demo-server/config';
 import type { LoggedRequest } from '../demo-server/core/app';
+import { studioDayOf } from '../demo-server/core/clock';
 import { TENANT_COOKIE } from '../demo-server/core/tenants';
+import pinned from '../test/pinned.json';
 
 export { expect };
 
@@ -32,6 +34,20 @@ export interface Api {
   hook(area: string, name: string, body?: Record<string, unknown>): Promise<unknown>;
   /** The API requests this test's tenant answered so far, optionally only those for one path. */
   requests(apiPath?: string): Promise<LoggedRequest[]>;
+}
+
+/**
+ * Where a case starts unless it chooses its own instant (`test.use({ instant })`): the instant
+ * the jest tests are pinned to. Both clocks run on from there.
+ */
+export const PINNED_INSTANT = pinned.instant;
+
+/**
+ * The page's day (its zone, Asia/Shanghai, is UTC+8 all year, as the studio's clock is) at
+ * `instant`, or `days` after it (before it when negative): "YYYY-MM-DD".
+ */
+export function dayAt(instant: string, days = 0): string {
+  return studioDayOf(Date.parse(instant), -days);
 }
 
 /** Each run of each test, retries included, starts from demo-server's sample data. */
@@ -57,14 +73,19 @@ function makeApi(request: APIRequestContext): Api {
   };
 }
 
-export const test = base.extend<{ tenant: string; api: Api }>({
+export const test = base.extend<{ tenant: string; api: Api; instant: string }>({
+  /** The instant the case starts at, with a zone ("2027-01-31T23:30:00Z"). */
+  instant: [PINNED_INSTANT, { option: true }],
   // eslint-disable-next-line no-empty-pattern -- the fixture needs only the test's own info
   tenant: async ({}, provide, info) => {
     await provide(tenantOf(info));
   },
-  // The cookie goes on before any page opens, so the client's first request already has it.
-  context: async ({ context, tenant }, provide) => {
+  // The cookie goes on before any page opens, so the client's first request already has it;
+  // the browser's clock and the tenant's start at the case's instant (their timers run).
+  context: async ({ context, tenant, instant }, provide) => {
     await context.addCookies([{ name: TENANT_COOKIE, value: tenant, url: ORIGIN }]);
+    await context.clock.install({ time: instant });
+    await makeApi(context.request).hook('core', 'clock', { at: instant });
     await provide(context);
   },
   // The context's own request client sends its cookies: hooks reach the same tenant.
@@ -105,13 +126,29 @@ export function headerTitle(page: Page): Locator {
   return page.getByRole('heading').locator('visible=true').first();
 }
 
-/** Opens the day picker behind `opener`, turns its wheels to `day` ("YYYY-MM-DD") and confirms. */
-export async function pickDay(page: Page, opener: string, day: string): Promise<void> {
+/**
+ * Opens the day picker behind `opener`, turns its wheels to `day` ("YYYY-MM-DD") and confirms.
+ * Wheels with bounds hold them field by field, so the day they stop at may be another: `holds`
+ * is the day they must show before the confirmation (`day` unless said).
+ */
+export async function pickDay(
+  page: Page,
+  opener: string,
+  day: string,
+  holds: string = day,
+): Promise<void> {
   const [year, month, date] = day.split('-').map(Number);
   await testIdOf(page, opener).click();
   await testIdOf(page, `wheel-year-${year}`).click();
   await testIdOf(page, `wheel-month-${month}`).click();
   await testIdOf(page, `wheel-day-${date}`).click();
+  const shown = holds.split('-').map(Number);
+  for (const [i, kind] of ['year', 'month', 'day'].entries()) {
+    await expect(testIdOf(page, `wheel-${kind}-${shown[i]}`), `the ${kind} wheel`).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  }
   await testIdOf(page, 'picker-ok').click();
   await expect(testIdOf(page, 'picker-ok')).toHaveCount(0);
 }

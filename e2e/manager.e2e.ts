@@ -1,9 +1,18 @@
 // The manager's workbench: its banner and permission tiles, the finance ledgers and the
 // revenue reports they open, a tile whose screen comes later, and sign-out.
-import dayjs from 'dayjs';
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, signInAs, snap, test, testIdOf, textOf, textsOf } from './fixtures';
+import {
+  dayAt,
+  expect,
+  headerTitle,
+  signInAs,
+  snap,
+  test,
+  testIdOf,
+  textOf,
+  textsOf,
+} from './fixtures';
 
 const SHOP = '朗跃健身（滨江店）';
 
@@ -60,22 +69,26 @@ test('the manager lands on the workbench: shop, badge, banner and the tiles by t
 test('交易流水: the month total and days; a day opens its payments, whose sources unfold', async ({
   page,
   api,
+  instant,
 }) => {
-  const month = dayjs().format('YYYY-MM');
+  // Today, which has taken money on every day of a month, its first included.
+  const today = dayAt(instant);
+  const month = today.slice(0, 7);
+  const dayRow = `${Number(today.slice(8))}日`;
   await signInAs(page, 'manager');
   await textOf(page, '交易流水').click();
   await expect(headerTitle(page)).toHaveText('交易流水');
   await expect(textOf(page, '总计')).toBeVisible();
   await expect(textOf(page, month)).toBeVisible();
-  await expect(textOf(page, '5日')).toBeVisible();
+  await expect(textOf(page, dayRow)).toBeVisible();
   await snap(page, 'trading-flow');
 
-  await textOf(page, '5日').click();
+  await textOf(page, dayRow).click();
   await expect(headerTitle(page)).toHaveText('支付明细');
-  await expect(textOf(page, `${month}-05`)).toBeVisible();
+  await expect(textOf(page, today)).toBeVisible();
   await expect
     .poll(async () => (await api.requests('getPaymentByDate')).at(-1)?.fields.yymmdd)
-    .toBe(`${month}-05`);
+    .toBe(today);
   await expect(textsOf(page, '扫码支付')).toHaveCount(0);
   await textOf(page, '会籍卡').click();
   await expect(textOf(page, '扫码支付')).toBeVisible();

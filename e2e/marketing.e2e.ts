@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  dayAt,
   expect,
   expectToast,
   goBack,
@@ -47,6 +48,7 @@ test('a task’s customer is called and moves to the reached sheet; a text is co
   page,
   context,
   api,
+  instant,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ORIGIN });
   const dialled = await catchDials(page);
@@ -57,7 +59,9 @@ test('a task’s customer is called and moves to the reached sheet; a text is co
   await snap(page, 'marketing-tasks');
 
   await textOf(page, '元旦会员续卡季').click();
-  await expect(textOf(page, '2026.12.20-2027.01.10')).toBeVisible();
+  // It began eleven days ago and ends in ten.
+  const dotted = (days: number) => dayAt(instant, days).replace(/-/g, '.');
+  await expect(textOf(page, `${dotted(-11)}-${dotted(10)}`)).toBeVisible();
   // Four customers of the task are still to reach; 罗欣然 is one of them.
   await expect(textOf(page, '罗欣然')).toBeVisible();
   await expect(textsOf(page, '郭子涵')).toHaveCount(0);

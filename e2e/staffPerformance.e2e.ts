@@ -1,9 +1,9 @@
 // The manager's staff performance from the workbench: the coaches' sales ranking with its
 // period, a coach's quarterly targets, and the follow-up statistics down to one customer.
-import dayjs from 'dayjs';
 import type { Page } from '@playwright/test';
 
 import {
+  dayAt,
   expect,
   expectToast,
   headerTitle,
@@ -15,8 +15,6 @@ import {
   textOf,
 } from './fixtures';
 
-const day = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
-
 /** The texts a chart drew (axis labels, legend). */
 async function drawnTexts(page: Page): Promise<string[]> {
   return testIdOf(page, 'chart-view').locator('svg text').allTextContents();
@@ -25,7 +23,9 @@ async function drawnTexts(page: Page): Promise<string[]> {
 test('私教排行榜: the first department with medals, place 11 further down; a start past the end', async ({
   page,
   api,
+  instant,
 }) => {
+  const day = (n: number) => dayAt(instant, n);
   const ranked = async () =>
     (await api.requests('rank/coachRankPriceList')).map((r) => [
       r.fields.currentPage,

@@ -38,8 +38,9 @@ export async function callHook(
  * wrong method or a bad signature fails the test as it would fail against the server.
  */
 export function installFakeServer(): FakeServer {
-  // Fake timers also move Date; the signature's time stamp is checked for form, not for clock.
-  const app = createDemoApp({ maxSkewMs: Number.POSITIVE_INFINITY, testHooks: true });
+  // The app's clock reads Date, which the tests pin (test/clock.ts): the server stands on the
+  // test's instant, and the signature's time stamp is checked against it as on the server.
+  const app = createDemoApp({ testHooks: true });
   const holds = new Map<
     string,
     { until: Promise<void>; when?: (pathAndQuery: string, body?: string) => boolean }

@@ -1,5 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { deviceZone, PINNED, pinClock } from './clock';
+
+// One instant and zone for every test that sets none: its module code (read at import) and each
+// test start there.
+pinClock(PINNED);
+beforeEach(() => {
+  deviceZone();
+  pinClock(PINNED);
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

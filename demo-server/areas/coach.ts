@@ -1,5 +1,5 @@
 import { page, str } from '../core/fields';
-import { pad, studioDay } from '../core/time';
+import { addDays, pad } from '../core/time';
 import {
   DemoError,
   type DemoArea,
@@ -16,12 +16,6 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const LONG_ABSENT_DAYS = 14;
 
 type Course = Readonly<DemoCoachCourse>;
-
-function addDays(day: string, days: number): string {
-  const [y, m, d] = day.split('-').map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d + days));
-  return t.toISOString().slice(0, 10);
-}
 
 function matches(search: string | undefined, ...values: (string | undefined)[]): boolean {
   if (!search) return true;
@@ -93,7 +87,7 @@ export function createCoachArea(studio: Studio): DemoArea {
   type Segment = keyof typeof SEGMENTS;
 
   function segment(shopId: string, coach: string, which: Segment, search?: string): Row[] {
-    const today = studioDay();
+    const today = studio.clock.today();
     return studio
       .coachCourses(shopId, coach)
       .filter((c) => SEGMENTS[which](c, today))
@@ -144,7 +138,7 @@ export function createCoachArea(studio: Studio): DemoArea {
       segment(str(fields, 'shopId'), coach, which, search);
 
   function soldBetween(shopId: string, coach: string, from: string, to: string, search?: string) {
-    const today = studioDay();
+    const today = studio.clock.today();
     return studio
       .coachCourses(shopId, coach)
       .filter((c) => {
@@ -156,7 +150,7 @@ export function createCoachArea(studio: Studio): DemoArea {
 
   function dashboard(shopId: string, coach: string): Row {
     const count = (which: Segment) => segment(shopId, coach, which).length;
-    const today = soldBetween(shopId, coach, studioDay(), studioDay());
+    const today = soldBetween(shopId, coach, studio.clock.today(), studio.clock.today());
     const figures = studio.coachFigures(coach);
     const answer: Row = {
       attendReserveToday: figures?.attendReserveToday ?? 0,
@@ -182,7 +176,7 @@ export function createCoachArea(studio: Studio): DemoArea {
   }
 
   function monthSales(shopId: string, coach: string): number {
-    const today = studioDay();
+    const today = studio.clock.today();
     return soldBetween(shopId, coach, `${today.slice(0, 7)}-01`, today).reduce(
       (sum, c) => sum + c.price,
       0,
@@ -191,7 +185,7 @@ export function createCoachArea(studio: Studio): DemoArea {
 
   /** Twelve months back from this one, each with the value of `valueOf(monthsAgo)`. */
   function months(key: string, valueOf: (monthsAgo: number) => number): Row[] {
-    const [y, m] = studioDay().split('-').map(Number);
+    const [y, m] = studio.clock.today().split('-').map(Number);
     return Array.from({ length: 12 }, (_, ago) => {
       const t = new Date(Date.UTC(y, m - 1 - ago, 1));
       const currentYear = t.getUTCFullYear();
@@ -283,7 +277,7 @@ export function createCoachArea(studio: Studio): DemoArea {
         const to = str(fields, 'endDate');
         if (!DAY.test(from) || !DAY.test(to)) throw new DemoError(500, '日期格式应为 YYYY-MM-DD');
         const keyword = fields.keyword === undefined ? undefined : String(fields.keyword);
-        const today = studioDay();
+        const today = studio.clock.today();
         const sold = soldBetween(str(fields, 'shopId'), coach, from, to, keyword);
         const rows = sold.map((c) => {
           const m = member(c);
@@ -324,7 +318,7 @@ export function createCoachArea(studio: Studio): DemoArea {
       via: 'query',
       required: detailKeys,
       handler: ({ fields, session }) => {
-        const today = studioDay();
+        const today = studio.clock.today();
         const rows = memberCourses(session, fields).flatMap((c) =>
           Array.from({ length: Math.min(12, c.serviceTime - c.surplusTime) }, (_, i) => ({
             categoryName: '私教课',
@@ -342,7 +336,7 @@ export function createCoachArea(studio: Studio): DemoArea {
       via: 'query',
       required: detailKeys,
       handler: ({ fields, session }) => {
-        const today = studioDay();
+        const today = studio.clock.today();
         const rows = memberCourses(session, fields).map((c) => ({
           categoryName: '私教课',
           goodsName: c.serviceName,

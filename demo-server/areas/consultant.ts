@@ -11,7 +11,7 @@ import {
 } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { Row } from '../studio/types';
-import { consultantRows, matches, TODAY } from './consultantRows';
+import { consultantRows, matches } from './consultantRows';
 
 const SHOP_KEYS = ['companyId', 'shopId', 'staffId'] as const;
 const PAGE_KEYS = ['currentPage', 'pageSize'] as const;
@@ -102,7 +102,7 @@ export function createConsultantArea(studio: Studio): DemoArea {
 
   function figures(session: Session | null, shopId: string) {
     const staffId = studio.shopStaffIdOf(session, shopId);
-    const month = TODAY.slice(0, 7);
+    const month = studio.clock.today().slice(0, 7);
     const target = studio.monthTarget(staffId);
     const mineThisMonth = rows
       .everyCustomer(shopId)

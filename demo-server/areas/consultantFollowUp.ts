@@ -3,7 +3,7 @@
 // target cards. Rows come from the same selectors as the dashboard's counters.
 
 import { optStr, page, str } from '../core/fields';
-import { utc8Text } from '../core/time';
+import { daysBetween } from '../core/time';
 import {
   DemoError,
   type DemoArea,
@@ -14,7 +14,7 @@ import {
 import type { Studio } from '../studio/store';
 import type { DemoCustomer, Row } from '../studio/types';
 import { breakableEndpoints } from './breakNext';
-import { consultantRows, daysBetween, matches, TODAY } from './consultantRows';
+import { consultantRows, matches } from './consultantRows';
 
 type Customer = Readonly<DemoCustomer>;
 
@@ -63,10 +63,10 @@ function statesOf(fields: Fields): number[] | undefined {
   });
 }
 
-/** The twelve months up to the sample's current one, the latest first. */
-function lastTwelveMonths(): { year: number; month: number; key: string }[] {
-  const year = Number(TODAY.slice(0, 4));
-  const month = Number(TODAY.slice(5, 7));
+/** The twelve months up to the one of `today`, the latest first. */
+function lastTwelveMonths(today: string): { year: number; month: number; key: string }[] {
+  const year = Number(today.slice(0, 4));
+  const month = Number(today.slice(5, 7));
   return Array.from({ length: 12 }, (_, i) => {
     const d = new Date(Date.UTC(year, month - 1 - i, 1));
     const m = d.getUTCMonth() + 1;
@@ -124,14 +124,14 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
     };
   }
 
-  /** The state of a member's card on the sample's today; none for a member without a card. */
+  /** The state of a member's card today; none for a member without a card. */
   function cardState(c: Customer): number | undefined {
     const card = c.customerDealId ? studio.membership(c.customerDealId) : undefined;
     if (!card) return undefined;
     if (!card.startDate) return 1;
     if (studio.customerDetail(c.customerId)?.leaveState === '请假中') return 3;
     const usedUp = card.kind === 'count' && (card.countsLast ?? 0) === 0;
-    if (usedUp || (card.endDate !== undefined && card.endDate < TODAY)) return 2;
+    if (usedUp || (card.endDate !== undefined && card.endDate < studio.clock.today())) return 2;
     return 0;
   }
 
@@ -152,7 +152,7 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
       if (to !== undefined && !(card && card.joinDate <= to)) return [];
       if (exercised !== undefined && !(card && card.exerciseCounts >= exercised)) return [];
       if (expiresIn !== undefined) {
-        const left = card?.endDate ? daysBetween(TODAY, card.endDate) : NaN;
+        const left = card?.endDate ? daysBetween(studio.clock.today(), card.endDate) : NaN;
         if (!(left >= 0 && left <= expiresIn)) return [];
       }
       if (cardName !== undefined && !(card && card.cardName.includes(cardName))) return [];
@@ -171,11 +171,11 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
     });
   }
 
-  /** The prospects the shop took in on the sample's today, newest first. */
+  /** The prospects the shop took in today, newest first. */
   const today = (shopId: string) =>
     rows
       .everyCustomer(shopId)
-      .filter((c) => !c.customerDealId && (c.createTime ?? '').startsWith(TODAY));
+      .filter((c) => !c.customerDealId && (c.createTime ?? '').startsWith(studio.clock.today()));
 
   const monthSales = (shopId: string, monthKey: string) =>
     rows
@@ -203,7 +203,7 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
 
   const history = (valueKey: string, value: (shopId: string, monthKey: string) => unknown) =>
     shopFigure((shopId) => ({
-      data: lastTwelveMonths().map(({ year, month, key }) => ({
+      data: lastTwelveMonths(studio.clock.today()).map(({ year, month, key }) => ({
         id: `${shopId}-${key}`,
         currentYear: year,
         currentMonth: month,
@@ -211,7 +211,7 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
       })),
     }));
 
-  const thisMonth = TODAY.slice(0, 7);
+  const thisMonth = () => studio.clock.today().slice(0, 7);
 
   const { endpoints, breakNext } = breakableEndpoints({
     'customer/getToStoreCustomer': prospectList(
@@ -239,7 +239,7 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
         const customer = studio.customer(str(fields, 'customerId'));
         if (!customer) throw new DemoError(500, '客户不存在');
         studio.checkShop(session, customer.shopId);
-        studio.updateCustomer(customer.customerId, { followMarkedAt: utc8Text() });
+        studio.updateCustomer(customer.customerId, { followMarkedAt: studio.clock.text() });
         return null;
       },
     },
@@ -265,8 +265,8 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
         return page(deals(shopId, fields), fields);
       },
     },
-    'customer/getStaffSalesMonth': shopFigure((shopId) => money(monthSales(shopId, thisMonth))),
-    'customer/getTotalcustomer': shopFigure((shopId) => monthNew(shopId, thisMonth)),
+    'customer/getStaffSalesMonth': shopFigure((shopId) => money(monthSales(shopId, thisMonth()))),
+    'customer/getTotalcustomer': shopFigure((shopId) => monthNew(shopId, thisMonth())),
     'customer/getRptStaffSalesMonth': history('salesMoneyTotal', (shopId, key) =>
       money(monthSales(shopId, key)),
     ),

@@ -1,19 +1,9 @@
 // The rows of the consultant's customer lists, picked from the studio by segment. The dashboard
 // counts the same rows, so a counter and the list it opens always agree.
 
-import { day } from '../studio/seed/dates';
+import { daysBetween } from '../core/time';
 import type { Studio } from '../studio/store';
 import type { DemoCustomer, DemoMembership, Row } from '../studio/types';
-
-/** The sample data's "today". */
-export const TODAY = day(0);
-const DAY_MS = 24 * 3600 * 1000;
-
-/** Whole days from `from` to `to` ("YYYY-MM-DD…"), negative when `to` comes first. */
-export function daysBetween(from: string, to: string): number {
-  const utc = (d: string) => Date.UTC(+d.slice(0, 4), +d.slice(5, 7) - 1, +d.slice(8, 10));
-  return Math.round((utc(to) - utc(from)) / DAY_MS);
-}
 
 type Customer = Readonly<DemoCustomer>;
 interface Member {
@@ -32,6 +22,7 @@ const newestFirst = (a: Customer, b: Customer) =>
   (b.createTime ?? '').localeCompare(a.createTime ?? '');
 
 export function consultantRows(studio: Studio) {
+  const today = () => studio.clock.today();
   const tagNames = (c: Customer) => studio.tagsOf(c.customerId).map((id) => studio.tagName(id));
 
   function members(shopId: string): Member[] {
@@ -73,7 +64,7 @@ export function consultantRows(studio: Studio) {
     };
   }
 
-  const daysLeft = (m: Member) => (m.card.endDate ? daysBetween(TODAY, m.card.endDate) : NaN);
+  const daysLeft = (m: Member) => (m.card.endDate ? daysBetween(today(), m.card.endDate) : NaN);
   const lastExercise = (m: Member) => m.card.exerciseDateLast ?? '';
   const byLatestExercise = (a: Member, b: Member) => lastExercise(b).localeCompare(lastExercise(a));
 
@@ -110,7 +101,7 @@ export function consultantRows(studio: Studio) {
 
   /** Members in their first weeks: cards bought within 45 days, by date (flg 1) or visits (2). */
   function honeyMoon(shopId: string, flg: number): Row[] {
-    const list = members(shopId).filter((m) => daysBetween(m.card.joinDate, TODAY) <= 45);
+    const list = members(shopId).filter((m) => daysBetween(m.card.joinDate, today()) <= 45);
     list.sort((a, b) =>
       flg === 1
         ? b.card.joinDate.localeCompare(a.card.joinDate)
@@ -144,13 +135,13 @@ export function consultantRows(studio: Studio) {
 
   function exercisedThisWeek(shopId: string): Row[] {
     return members(shopId)
-      .filter((m) => lastExercise(m) !== '' && daysBetween(lastExercise(m), TODAY) <= 6)
+      .filter((m) => lastExercise(m) !== '' && daysBetween(lastExercise(m), today()) <= 6)
       .sort(byLatestExercise)
       .map((m) => dealRow(m));
   }
 
   function longUnExercised(shopId: string): Row[] {
-    const idle = (m: Member) => daysBetween(lastExercise(m), TODAY);
+    const idle = (m: Member) => daysBetween(lastExercise(m), today());
     return members(shopId)
       .filter((m) => lastExercise(m) !== '' && idle(m) > 30)
       .sort((a, b) => idle(b) - idle(a))
@@ -159,7 +150,7 @@ export function consultantRows(studio: Studio) {
 
   function dealsOfTheMonth(shopId: string): Row[] {
     return members(shopId)
-      .filter((m) => m.card.joinDate.slice(0, 7) === TODAY.slice(0, 7))
+      .filter((m) => m.card.joinDate.slice(0, 7) === today().slice(0, 7))
       .sort((a, b) => b.card.joinDate.localeCompare(a.card.joinDate))
       .map((m) => dealRow(m));
   }
@@ -174,7 +165,7 @@ export function consultantRows(studio: Studio) {
 
   function newThisWeek(shopId: string): Customer[] {
     return everyCustomer(shopId).filter(
-      (c) => c.createTime !== undefined && daysBetween(c.createTime, TODAY) <= 6,
+      (c) => c.createTime !== undefined && daysBetween(c.createTime, today()) <= 6,
     );
   }
 
@@ -194,7 +185,7 @@ export function consultantRows(studio: Studio) {
     const latest = studio.followUpsOf(c.customerId)[0];
     if (!latest) return true;
     const next = (latest.actionTime ?? '').slice(0, 10);
-    return next !== '' && next <= TODAY;
+    return next !== '' && next <= today();
   }
 
   /** The consultant's prospects due a follow-up. */

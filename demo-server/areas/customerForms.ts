@@ -1,6 +1,5 @@
 import { optStr, str } from '../core/fields';
 import { DemoError, type DemoArea, type Fields } from '../core/types';
-import { utc8Text } from '../core/time';
 import type { Studio } from '../studio/store';
 import type { DemoCustomer } from '../studio/types';
 
@@ -138,7 +137,7 @@ export function createCustomerFormsArea(studio: Studio): DemoArea {
               name: '',
               sex: 0,
               adviserStaffId: staffId,
-              createTime: utc8Text(),
+              createTime: studio.clock.text(),
               ...changes,
             }).customerId;
           }

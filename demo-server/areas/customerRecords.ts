@@ -6,17 +6,18 @@ import {
   type Fields,
   type Session,
 } from '../core/types';
-import { pad } from '../core/time';
+import { addDays } from '../core/time';
 import { emptyRecords } from '../studio/seed/memberRecords';
 import type { Studio } from '../studio/store';
 import type { MemberRecords, Row } from '../studio/types';
 
-/** The seven days that end today, as "MM.DD", oldest first. */
-function weekDays(now = new Date()): string[] {
-  return Array.from({ length: 7 }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6 + i);
-    return `${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
-  });
+/** The seven days that end on the studio's `today`, as "MM.DD", oldest first. */
+function weekDays(today: string): string[] {
+  return Array.from({ length: 7 }, (_, i) =>
+    addDays(today, i - 6)
+      .slice(5)
+      .replace('-', '.'),
+  );
 }
 
 const SHOP_KEYS = ['companyId', 'shopId'] as const;
@@ -117,7 +118,7 @@ export function createCustomerRecordsArea(studio: Studio): DemoArea {
         if (type !== '1' && type !== '2') throw new DemoError(500, 'type 应为 1 或 2');
         const hw = memberOf(fields, session, 'dealId').hardware;
         if (type === '1') return { ...hw.today };
-        const days = weekDays();
+        const days = weekDays(studio.clock.today());
         return {
           ...hw.week,
           histogram: days.map((x, i) => ({ x, y1: 0, y2: hw.weekBars[i] ?? 0 })),

@@ -110,7 +110,7 @@ export function createHomeArea(studio: Studio): DemoArea {
             shopId: post.shopId,
             title: typeof f.title === 'string' ? f.title : '新消息',
             receiveContent: typeof f.content === 'string' ? f.content : '您有一条新的系统消息。',
-            createTime: '2026-12-31 10:00:00',
+            createTime: studio.clock.text(),
             receiveState: 0,
           }),
         );

@@ -5,7 +5,8 @@
 
 import { chance } from '../core/chance';
 import { page, readDay, str, optStr } from '../core/fields';
-import { addDays, daysFrom, studioDay } from '../core/time';
+import type { Clock } from '../core/clock';
+import { addDays, daysFrom } from '../core/time';
 import {
   DemoError,
   type DemoArea,
@@ -17,17 +18,17 @@ import type { Studio } from '../studio/store';
 import type { DashboardItem, ShopDashboards } from '../studio/types';
 
 /** The studio's days a report's figures cover, today last. */
-function periods() {
-  const today = studioDay();
+function periods(clock: Clock) {
+  const today = clock.today();
   const [y, m, d] = today.split('-').map(Number);
   // Weeks of the figures run from Monday.
   const weekday = (new Date(Date.UTC(y, m - 1, d)).getUTCDay() + 6) % 7;
   return {
     today: [today],
-    yesterday: [studioDay(1)],
+    yesterday: [clock.daysAgo(1)],
     week: daysFrom(addDays(today, -weekday), today),
     month: daysFrom(`${today.slice(0, 8)}01`, today),
-    seven: daysFrom(studioDay(6), today),
+    seven: daysFrom(clock.daysAgo(6), today),
   };
 }
 
@@ -121,7 +122,7 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
 
   /** A figure over each period of the summary card. */
   function figures(perDay: (day: string) => number) {
-    const p = periods();
+    const p = periods(studio.clock);
     const over = (days: string[]) => sum(days.map(perDay));
     return {
       month: over(p.month),
@@ -157,12 +158,16 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
     }));
   }
 
-  /** The pie period of a request; a start after the end is refused. */
+  /**
+   * The days of a pie's period that have figures: from the shop's opening up to today. A start
+   * after the end is refused.
+   */
   function periodOf(ask: Ask): string[] {
     const start = readDay(ask.fields, 'startDate');
     const end = readDay(ask.fields, 'endDate');
     if (start > end) throw new DemoError(500, '开始时间不能大于截止时间');
-    return daysFrom(start < ask.d.openedOn ? ask.d.openedOn : start, end);
+    const today = studio.clock.today();
+    return daysFrom(start < ask.d.openedOn ? ask.d.openedOn : start, end > today ? today : end);
   }
 
   /** A pie's `list`, with an empty entry among the slices as the server sometimes sends one. */
@@ -195,15 +200,15 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
     ];
   }
 
-  const seven = () => periods().seven;
+  const seven = () => periods(studio.clock).seven;
   const BY_STAFF = { optional: ['staffid'] };
-  const month = () => periods().month;
+  const month = () => periods(studio.clock).month;
 
   const endpoints: [string, EndpointSpec][] = [
     report('course/getRecordStrokeCardIndex', CAMEL, (ask) => {
       const entries = (day: string) =>
         daily(ask, 'entries', 0, { name: '', perDay: ask.d.entries.perDay }, day);
-      const today = entries(studioDay());
+      const today = entries(studio.clock.today());
       const nowCount = Math.round(today * ask.d.entries.stillIn);
       return {
         todayComeCont: today,

@@ -5,7 +5,6 @@
 
 import { int, optStr, page, str } from '../core/fields';
 import { withFailNext } from '../core/failNext';
-import { studioDay } from '../core/time';
 import {
   DemoError,
   type DemoArea,
@@ -112,7 +111,7 @@ export function createManagerOpsArea(studio: Studio): DemoArea {
     const source = rules.source ? ['source'] : [];
     const operator = ['companyId', 'shopId', 'operatorId', 'operatorName'];
     const hand = (customerId: string, staffId: string) =>
-      studio.distribute(rules.side, customerId, staffId, studioDay(-ASSIGNMENT_DAYS));
+      studio.distribute(rules.side, customerId, staffId, studio.clock.daysAgo(-ASSIGNMENT_DAYS));
 
     return {
       [`${rules.base}/getDistributeList`]: {

@@ -1,10 +1,11 @@
 // The manager's workbench figures, finance ledgers and revenue reports. A shop's figures for a
 // day are worked out of its finance seed and the day itself, so every request about that day
-// (the month's day row, the day's sources, the top-ups) agrees with the others.
+// (the month's day row, the day's sources, the top-ups) agrees with the others. A day before the
+// shop opened or after the studio's today has taken nothing.
 
 import { chance } from '../core/chance';
 import { str } from '../core/fields';
-import { pad } from '../core/time';
+import { daysFrom, pad } from '../core/time';
 import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { ShopFinance } from '../studio/types';
@@ -69,8 +70,11 @@ export function createManagerReportsArea(studio: Studio): DemoArea {
     return [shopId, finance];
   }
 
+  /** Whether the shop took money on `day`: it had opened, and the day has come. */
+  const open = (f: ShopFinance, day: string) => day >= f.openedOn && day <= studio.clock.today();
+
   function takings(shopId: string, f: ShopFinance, day: string): SourceDay[] {
-    if (day < f.openedOn) return [];
+    if (!open(f, day)) return [];
     return f.sources.map((s, i) => {
       const key = `${shopId}|${day}|${i}`;
       const cents = Math.round(s.base * 100 * (0.4 + 1.2 * chance(key)));
@@ -86,16 +90,16 @@ export function createManagerReportsArea(studio: Studio): DemoArea {
 
   const sumOf = (rows: readonly { cents: number }[]) => rows.reduce((a, r) => a + r.cents, 0);
 
-  /** The days of a month the shop was open, with the day's takings. */
+  /** The days of a month the shop was open, up to today, with the day's takings. */
   function monthDays(shopId: string, f: ShopFinance, year: number, month: number) {
     return Array.from({ length: daysIn(year, month) }, (_, i) => {
       const date = dayText(year, month, i + 1);
       return { day: i + 1, date, sources: takings(shopId, f, date) };
-    }).filter((d) => d.date >= f.openedOn);
+    }).filter((d) => open(f, d.date));
   }
 
   function revenue(shopId: string, f: ShopFinance, day: string) {
-    if (day < f.openedOn) return { total: 0, detail: [] };
+    if (!open(f, day)) return { total: 0, detail: [] };
     let total = 0;
     const detail = f.categories.map((c, i) => {
       const key = `${shopId}|${day}|class${i}`;
@@ -114,7 +118,7 @@ export function createManagerReportsArea(studio: Studio): DemoArea {
   }
 
   function coursePayments(shopId: string, f: ShopFinance, day: string) {
-    if (day < f.openedOn) return [];
+    if (!open(f, day)) return [];
     const compact = day.replace(/-/g, '');
     return f.coursePayments.map((p, i) => {
       const customer = studio.customer(p.customerId);
@@ -225,15 +229,13 @@ export function createManagerReportsArea(studio: Studio): DemoArea {
           const endDay = readDay(fields, 'endDay');
           if (startDay > endDay) throw new DemoError(500, '开始时间不能大于截止时间');
           const cents = f.gifts.map(() => 0);
-          let t = Date.parse(`${startDay < f.openedOn ? f.openedOn : startDay}T00:00:00Z`);
-          // Ten years at most: the screens ask for no more than the days up to today.
-          for (let n = 0; n < 3660 && new Date(t).toISOString().slice(0, 10) <= endDay; n += 1) {
-            const day = new Date(t).toISOString().slice(0, 10);
+          const today = studio.clock.today();
+          const first = startDay < f.openedOn ? f.openedOn : startDay;
+          for (const day of daysFrom(first, endDay < today ? endDay : today)) {
             f.gifts.forEach((g, i) => {
               const handedOut = Math.round(g.perDay * 2 * chance(`${shopId}|${day}|gift${i}`));
               cents[i] += handedOut * Math.round(g.price * 100);
             });
-            t += 24 * 3600 * 1000;
           }
           return f.gifts.map((g, i) => ({ typeName: g.typeName, typeValue: yuan(cents[i]) }));
         }),

@@ -8,7 +8,7 @@
 import { chance } from '../core/chance';
 import { withFailNext } from '../core/failNext';
 import { int, optStr, page, readDay, str } from '../core/fields';
-import { daysFrom, pad, studioDay } from '../core/time';
+import { daysFrom, pad } from '../core/time';
 import {
   DemoError,
   type DemoArea,
@@ -142,7 +142,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     const end = readDay(fields, 'endDate');
     if (start > end) throw new DemoError(500, '开始时间不能大于截止时间');
     const opened = studio.dashboardsOf(shopId)?.openedOn ?? start;
-    const today = studioDay();
+    const today = studio.clock.today();
     return daysFrom(start < opened ? opened : start, end > today ? today : end);
   }
 
@@ -203,7 +203,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     const { shopId, staffId, month } = staffMonth(fields, session);
     const rows = studio
       .coachCourses(shopId, staffId)
-      .filter((c) => studioDay(c.soldDaysAgo).slice(0, 7) <= month)
+      .filter((c) => studio.clock.daysAgo(c.soldDaysAgo).slice(0, 7) <= month)
       .map((c) => {
         const member = c.customerId ? studio.customer(c.customerId) : undefined;
         return present({
@@ -240,7 +240,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     if (!/^\d{4}$/.test(yearText)) throw new DemoError(500, `year 应为 YYYY: ${yearText}`);
     const quarter = int(fields, quarterKey);
     if (quarter < 1 || quarter > 4) throw new DemoError(500, `${quarterKey} 应为 1-4: ${quarter}`);
-    const thisMonth = studioDay().slice(0, 7);
+    const thisMonth = studio.clock.today().slice(0, 7);
     return [0, 1, 2].map((i) => {
       const month = quarter * 3 - 2 + i;
       const key = `${shopId}|${kind}|${staffId}|${yearText}-${pad(month)}`;

@@ -1,5 +1,6 @@
 import { createAreas } from '../areas';
 import { createStudio, type Studio } from '../studio/store';
+import { createClock, instantOf, type Clock } from './clock';
 import { Sessions } from './sessions';
 import { checkSignature } from './signature';
 import {
@@ -15,10 +16,12 @@ import {
 export interface DemoAppOptions {
   /** Allowed distance of the request time stamp from this server's clock (default 15 min). */
   maxSkewMs?: number;
-  /** Enables /__test__/… operations (expiring tokens, pushing messages) and the request log. */
+  /** Enables /__test__/… operations (expiring tokens, pushing messages, setting the clock) and the request log. */
   testHooks?: boolean;
   /** How many of the latest requests the log keeps (default `LOG_LIMIT`). */
   logLimit?: number;
+  /** The instant this app's clock starts at (it runs on from there); real time when left out. */
+  startAt?: number;
 }
 
 /**
@@ -31,6 +34,8 @@ export interface DemoApp {
   handle(req: DemoRequest): Promise<DemoResponse>;
   /** This app's own studio: shops, staff, customers and their records. */
   studio: Studio;
+  /** The app's clock: the studio's today, and the time the request time stamps must keep to. */
+  clock: Clock;
   sessions: Sessions;
   /**
    * The latest requests the API answered, oldest first, for tests to inspect; kept only with
@@ -125,7 +130,8 @@ export function endpointTable(areas: Record<string, DemoArea>): EndpointTable {
 
 export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const sessions = new Sessions();
-  const studio = createStudio();
+  const clock = createClock(options.startAt);
+  const studio = createStudio(clock);
   const areas = createAreas(studio, sessions);
   const endpoints = endpointTable(areas);
   const files = Object.values(areas).flatMap((area) => Object.entries(area.files ?? {}));
@@ -136,6 +142,11 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   }
   hooks['core/expireToken'] = (f) => ({ expired: sessions.expire(String(f.token ?? '')) });
   hooks['core/expireAll'] = () => ({ expired: sessions.expireAll() });
+  // A browser test moves the page's clock and this one to the same instant: { at }.
+  hooks['core/clock'] = (f) => {
+    if (f.at !== undefined) clock.set(instantOf(f.at as string | number));
+    return { now: clock.now(), today: clock.today() };
+  };
 
   const log: LoggedRequest[] = [];
   const logLimit = options.logLimit ?? LOG_LIMIT;
@@ -170,7 +181,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
 
     const spec = endpoints[path];
     if (!spec) return answer(500, `未知接口 ${path}`);
-    const refusal = checkSignature(headers, { maxSkewMs });
+    const refusal = checkSignature(headers, { maxSkewMs }, clock.now());
     if (refusal) return answer(500, refusal);
     if (method !== spec.method) return answer(500, `${path} 应使用 ${spec.method}，收到 ${method}`);
 
@@ -249,5 +260,5 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     return json(404, { error: 'not found' });
   }
 
-  return { handle, studio, sessions, log };
+  return { handle, studio, clock, sessions, log };
 }

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { DEMO_APP_KEY, DEMO_APP_SECRET } from '../config';
-import { utc8Text } from './time';
+import { utc8Text } from './clock';
 
 export interface ClockCheck {
   /** How far the client's UTC+8 time stamp may stand from the server's clock. */
@@ -19,7 +19,7 @@ function parseUtc8(stamp: string): number {
 export function checkSignature(
   headers: Record<string, string | undefined>,
   clock: ClockCheck,
-  now: number = Date.now(),
+  now: number,
 ): string | null {
   const contentType = headers['content-type'];
   if (contentType !== 'application/json; charset=utf-8') {

@@ -40,8 +40,15 @@ function cookieHeaderOf(headers: DemoRequest['headers']): string | undefined {
 }
 
 export function createTenants(options: TenantOptions = {}): DemoTenants {
-  const { limit = DEFAULT_LIMIT, ...appOptions } = options;
-  const fallback = createDemoApp(appOptions);
+  const { limit = DEFAULT_LIMIT, startAt, ...appOptions } = options;
+  // Every app's clock stands as far from the real time as the first one's.
+  const offset = startAt === undefined ? undefined : startAt - Date.now();
+  const newApp = () =>
+    createDemoApp({
+      ...appOptions,
+      startAt: offset === undefined ? undefined : Date.now() + offset,
+    });
+  const fallback = newApp();
   // A Map keeps insertion order: the first key is the least recently used tenant.
   const apps = new Map<string, DemoApp>();
 
@@ -53,7 +60,7 @@ export function createTenants(options: TenantOptions = {}): DemoTenants {
     if (app) {
       apps.delete(id);
     } else {
-      app = createDemoApp(appOptions);
+      app = newApp();
       while (apps.size >= limit) apps.delete(apps.keys().next().value as string);
     }
     apps.set(id, app);

@@ -1,21 +1,8 @@
+// Day and clock arithmetic on the studio's texts. What day it is comes from the app's clock
+// (core/clock.ts), never from here.
+
 export function pad(n: number): string {
   return String(n).padStart(2, '0');
-}
-
-/** A moment as the studio's clock (UTC+8) writes it: "YYYY-MM-DD HH:mm:ss". */
-export function utc8Text(ms: number = Date.now()): string {
-  const t = new Date(ms + 8 * 3600 * 1000);
-  return (
-    `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
-    `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`
-  );
-}
-
-/** The day `daysAgo` days before today on the studio's clock (UTC+8), "YYYY-MM-DD". */
-export function studioDay(daysAgo = 0, ms: number = Date.now()): string {
-  const [y, m, d] = utc8Text(ms).slice(0, 10).split('-').map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d - daysAgo));
-  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
 }
 
 /** "HH:mm" moved by `minutes`, round the clock. */
@@ -34,6 +21,12 @@ export function addDays(day: string, n: number): string {
 
 // Ten years at most: the screens ask for no more than the days up to today.
 const MOST_DAYS = 3660;
+
+/** Whole days from `from` to `to` ("YYYY-MM-DD…"), negative when `to` comes first. */
+export function daysBetween(from: string, to: string): number {
+  const utc = (d: string) => Date.UTC(+d.slice(0, 4), +d.slice(5, 7) - 1, +d.slice(8, 10));
+  return Math.round((utc(to) - utc(from)) / (24 * 3600 * 1000));
+}
 
 /** The days from `start` to `end`, both included (ten years at most). */
 export function daysFrom(start: string, end: string): string[] {

@@ -4,7 +4,7 @@
 // calendars and the attendance records all read the same lessons.
 
 import { DemoError } from '../core/types';
-import { utc8Text } from '../core/time';
+import type { Clock } from '../core/clock';
 import type {
   DemoAttendance,
   DemoBooking,
@@ -124,7 +124,7 @@ export function classDeskSeedProblems(seed: StudioSeed): string[] {
   return problems;
 }
 
-export function createClassDeskStore(seed: StudioSeed): ClassDeskStore {
+export function createClassDeskStore(seed: StudioSeed, clock: Clock): ClassDeskStore {
   const { courseOrders, attendances, bookings } = seed;
   const switches = new Map(Object.entries(seed.faceCheckSwitch));
   const prices = new Map(Object.entries(seed.lessonPrices));
@@ -213,13 +213,13 @@ export function createClassDeskStore(seed: StudioSeed): ClassDeskStore {
       if (firstTime) {
         if (order && record.state !== AT_FACE_DEVICE) order.surplusTime -= 1;
         lesson.state = record.state;
-        lesson.day = lesson.day ?? utc8Text().slice(0, 10);
+        lesson.day = lesson.day ?? clock.today();
       }
       lesson.startTime = record.startTime ?? lesson.startTime;
       lesson.endTime = record.endTime;
       lesson.trainingPathList = [...record.trainingPathList];
       lesson.windPathList = [...record.windPathList];
-      lesson.writeOffTime = utc8Text();
+      lesson.writeOffTime = clock.text();
       return lesson;
     },
 

@@ -3,8 +3,8 @@
 // changes every other endpoint reads. Reads hand out the live records as read-only; a change
 // goes through a named operation.
 
+import type { Clock } from '../core/clock';
 import { DemoError, type Session } from '../core/types';
-import { studioDay, utc8Text } from '../core/time';
 import { classDeskSeedProblems, createClassDeskStore, type ClassDeskStore } from './classDesk';
 import { COMPANY_ID } from './seed/company';
 import { studioSeed } from './seed';
@@ -62,6 +62,8 @@ export type NewFollowUp = Omit<DemoFollowUp, 'staffName' | 'createtime'> &
 
 export interface Studio extends ClassDeskStore {
   readonly companyId: string;
+  /** The app's clock: what day the studio's sample stands for and when a change is made. */
+  readonly clock: Clock;
 
   shop(shopId: string): Readonly<DemoShop> | undefined;
   departmentsOf(shopId: string): readonly Readonly<DemoDepartment>[];
@@ -349,8 +351,90 @@ function seedProblems(seed: StudioSeed): string[] {
   return problems;
 }
 
-/** A studio started from `makeSeed` (the sample data by default); a faulty seed is refused. */
-export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
+/** The operations that change a studio: done again on every new layout of the sample. */
+const CHANGES = [
+  'setPassword',
+  'resetPasswords',
+  'addCustomer',
+  'updateCustomer',
+  'assignCoach',
+  'assignAdviser',
+  'distribute',
+  'setTags',
+  'addFollowUp',
+  'replaceMemberRecords',
+  'addBalance',
+  'addCourse',
+  'markRead',
+  'addMessage',
+  'resetMessages',
+  'clearMarketingTasks',
+  'markReached',
+  'addBooking',
+  'cancelBooking',
+  'writeOffLesson',
+  'withdrawWriteOff',
+  'setFaceCheckSwitch',
+  'addPicture',
+] as const satisfies readonly (keyof Studio)[];
+
+type Operation = (...args: unknown[]) => unknown;
+
+/** A deep copy of plain data (what the operations take), keeping `undefined` where it stood. */
+function copied<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copied) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copied(v)])) as T;
+  }
+  return value;
+}
+
+/**
+ * A studio on `clock`, started from the sample laid out for its today (`makeSeed`); a faulty seed
+ * is refused. When the studio's day changes, the sample is laid out anew for the new today and
+ * every change made since the start is made again, each at the instant it was first made: the
+ * sample's days follow the clock everywhere at once, and nothing written is lost. (So a seed
+ * gives the same rows under the same ids on every day; only their dates move.)
+ */
+export function createStudio(
+  clock: Clock,
+  makeSeed: (today: string) => StudioSeed = studioSeed,
+): Studio {
+  let day = clock.today();
+  let current = layOut(clock, () => makeSeed(day));
+  const changes: { name: (typeof CHANGES)[number]; args: unknown[]; at: number }[] = [];
+
+  function onToday(): Studio {
+    const today = clock.today();
+    if (today === day) return current;
+    day = today;
+    current = layOut(clock, () => makeSeed(today));
+    for (const { name, args, at } of changes) {
+      clock.stoppedAt(at, () => (current[name] as Operation)(...copied(args)));
+    }
+    return current;
+  }
+
+  const writes = new Set<string>(CHANGES);
+  const studio: Record<string, unknown> = { companyId: current.companyId, clock };
+  for (const [name, value] of Object.entries(current)) {
+    if (typeof value !== 'function') continue;
+    const operation = (s: Studio) => s[name as keyof Studio] as Operation;
+    studio[name] = writes.has(name)
+      ? (...args: unknown[]) => {
+          const change = { name: name as (typeof CHANGES)[number], args: copied(args) };
+          const at = clock.now();
+          const result = operation(onToday())(...args);
+          changes.push({ ...change, at });
+          return result;
+        }
+      : (...args: unknown[]) => operation(onToday())(...args);
+  }
+  return studio as unknown as Studio;
+}
+
+/** The studio of one layout of the sample (`makeSeed`). */
+function layOut(clock: Clock, makeSeed: () => StudioSeed): Studio {
   const seed = makeSeed();
   const problems = seedProblems(seed);
   if (problems.length > 0) throw new Error(`studio seed:\n  ${problems.join('\n  ')}`);
@@ -394,7 +478,8 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
 
   const studio: Studio = {
     companyId: COMPANY_ID,
-    ...createClassDeskStore(seed),
+    clock,
+    ...createClassDeskStore(seed, clock),
 
     shop: (shopId) => shops.find((s) => s.shopId === shopId),
     departmentsOf: (shopId) => departments.filter((d) => d.shopId === shopId),
@@ -491,7 +576,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
       const full: DemoFollowUp = {
         ...record,
         staffName: record.staffName ?? studio.staffByShopStaffId(record.staffId)?.name ?? '',
-        createtime: record.createtime ?? utc8Text(),
+        createtime: record.createtime ?? clock.text(),
       };
       followUps.unshift(full);
       return full;
@@ -516,7 +601,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
         totalPrice: plus(r.balance.head.totalPrice),
         remainingPrice: plus(r.balance.head.remainingPrice),
       };
-      r.balance.rows.unshift({ source, price, createTime: utc8Text(), gift });
+      r.balance.rows.unshift({ source, price, createTime: clock.text(), gift });
       return r.balance.head;
     },
     addCourse(dealId, { code, serviceName, coachName, serviceTime }) {
@@ -530,7 +615,7 @@ export function createStudio(makeSeed: () => StudioSeed = studioSeed): Studio {
         coachName,
         serviceTime,
         surplusTime: serviceTime,
-        startDate: studioDay(),
+        startDate: clock.today(),
         code,
       });
       const detail = details.get(customer.customerId) ?? blankDetail(customer);

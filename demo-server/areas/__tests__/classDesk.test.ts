@@ -5,6 +5,8 @@ import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
 import { endpointTable } from '../../core/app';
 import { studioSeed } from '../../studio/seed';
 import { createStudio } from '../../studio/store';
+import { createClock } from '../../core/clock';
+import { studioToday } from '../../../test/clock';
 
 type Order = Record<string, unknown> & { appointment: Record<string, unknown> | null };
 
@@ -50,7 +52,9 @@ describe('class desk area', () => {
   });
 
   it('books, refuses a second booking and a time out of form, and cancels with the reason kept', async () => {
-    const time = '2027-03-16 19:30:00';
+    // A month ahead, where the sample books nobody.
+    const day = studioToday(-30);
+    const time = `${day} 19:30:00`;
     await post('course/addAppointment', {
       orderId: 'co-101',
       shopId: shop.shopId,
@@ -69,7 +73,7 @@ describe('class desk area', () => {
       post('course/addAppointment', {
         orderId: 'co-109',
         shopId: shop.shopId,
-        appointmentTime: '2027-03-16 19:30',
+        appointmentTime: `${day} 19:30`,
       }),
     ).rejects.toThrow('格式');
     await post('course/cancelAppointment', {
@@ -78,13 +82,13 @@ describe('class desk area', () => {
       appointmentId: booked?.appointment?.id,
     });
     expect((await orderOf('co-101'))?.appointment).toBeNull();
-    const day = await FETCH<{ data: Record<string, unknown>[] }>('course/findPutCourse', {
+    const ofDay = await FETCH<{ data: Record<string, unknown>[] }>('course/findPutCourse', {
       currentPage: 1,
       pageSize: 10,
       shopId: shop.shopId,
-      searchTime: '2027-03-16',
+      searchTime: day,
     });
-    expect(day.data).toEqual([
+    expect(ofDay.data).toEqual([
       expect.objectContaining({ customerName: '林雨桐', isCancel: 1, cancelReason: '改天' }),
     ]);
   });
@@ -157,8 +161,8 @@ describe('class desk area', () => {
 
   it('refuses a seed whose order names no member of its shop, and a host path without its "/"', () => {
     expect(() =>
-      createStudio(() => {
-        const seed = studioSeed();
+      createStudio(createClock(), (today) => {
+        const seed = studioSeed(today);
         seed.courseOrders[0].customerId = 'cu-005';
         return seed;
       }),

@@ -1,7 +1,7 @@
 import { FETCH } from '../../../src/app/request';
 import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
 import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
-import { studioDay } from '../../core/time';
+import { studioToday } from '../../../test/clock';
 import { STAR_COACHES } from '../../studio/seed/allocation';
 import { COMPANY_ID, SHOP_LY } from '../../studio/seed/company';
 
@@ -27,7 +27,7 @@ describe("a day's bookings", () => {
     get('record/findGlAppointmentTotal', { shopId: SHOP_LY, ...extra });
 
   it("lists the shop's bookings of a day or one coach's, cancelled ones with their reason", async () => {
-    const inTwoDays = studioDay(-2);
+    const inTwoDays = studioToday(-2);
     const shop = await bookings({ searchTime: inTwoDays });
     expect(shop.data.map((r) => r.appointmentId)).toEqual(
       expect.arrayContaining(['ap-c02', 'ap-c03', 'ap-c05']),
@@ -53,13 +53,13 @@ describe("a day's bookings", () => {
   });
 
   it('counts what waits, what was cancelled and what was taken', async () => {
-    expect(await totals({ searchTime: studioDay(-2), staffId: SUN })).toEqual({
+    expect(await totals({ searchTime: studioToday(-2), staffId: SUN })).toEqual({
       appointmentCount: 1,
       cancelCount: 1,
       attendCount: 0,
     });
     // Today 赵志强 has two lessons taken, one booked, one at the face device, one cancelled.
-    expect(await totals({ searchTime: studioDay(), staffId: 'sf-ly-201' })).toEqual({
+    expect(await totals({ searchTime: studioToday(), staffId: 'sf-ly-201' })).toEqual({
       appointmentCount: 2,
       cancelCount: 1,
       attendCount: 2,
@@ -67,8 +67,8 @@ describe("a day's bookings", () => {
   });
 
   it.each([
-    ['an empty coach', { searchTime: studioDay(), staffId: '' }, /staffId 无值/],
-    ['a coach sent as "null"', { searchTime: studioDay(), staffId: 'null' }, /staffId 无值/],
+    ['an empty coach', { searchTime: studioToday(), staffId: '' }, /staffId 无值/],
+    ['a coach sent as "null"', { searchTime: studioToday(), staffId: 'null' }, /staffId 无值/],
     ['a day out of form', { searchTime: '2027/1/1' }, /YYYY-MM-DD/],
   ])('refuses %s', async (_, extra, message) => {
     await expect(bookings(extra)).rejects.toThrow(message);
@@ -78,7 +78,7 @@ describe("a day's bookings", () => {
 
 describe('attendance records', () => {
   // 赵志强's lessons from eight to three days ago: one of them (唐浩宇's) has no price.
-  const RANGE = { startTime: studioDay(8), endTime: studioDay(3) };
+  const RANGE = { startTime: studioToday(8), endTime: studioToday(3) };
   const ZHAO_IN_RANGE = ['at-110-p3', 'at-106-p4', 'at-108-p5', 'at-102-p6', 'at-105-p8'];
   const ids = (page: Page) => page.data.map((r) => r.attendId);
 
@@ -105,7 +105,7 @@ describe('attendance records', () => {
         state: '2',
         goodsPrice: 260,
         staffName: '赵志强',
-        appointmentTime: `${studioDay(6)} 15:00:00`,
+        appointmentTime: `${studioToday(6)} 15:00:00`,
       });
       expect(page.data[1]).not.toHaveProperty('goodsPrice');
       // Taken without a booking: no booked time.
@@ -120,14 +120,14 @@ describe('attendance records', () => {
     });
 
     it("shows today's write-off at the face device until it is withdrawn", async () => {
-      const today = { startTime: studioDay(), endTime: studioDay() };
+      const today = { startTime: studioToday(), endTime: studioToday() };
       expect((await list(today)).data[0]).toMatchObject({ attendId: 'at-105', state: '5' });
       await FETCH('course/raceCancelBack', { attendId: 'at-105' }, 'POST');
       expect(ids(await list(today))).not.toContain('at-105');
     });
 
     it('refuses a range whose start passes its end', async () => {
-      const backwards = { startTime: studioDay(), endTime: studioDay(1) };
+      const backwards = { startTime: studioToday(), endTime: studioToday(1) };
       await expect(list(backwards)).rejects.toThrow('开始时间不能大于截止时间');
     });
   });

@@ -1,7 +1,7 @@
 import { FETCH } from '../../../src/app/request';
 import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
 import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
-import { studioDay } from '../../core/time';
+import { studioToday } from '../../../test/clock';
 
 type Page = { data: Record<string, unknown>[]; totalCount: number };
 
@@ -102,7 +102,7 @@ describe('coach area', () => {
         staffId: shop.staffId,
       }),
     });
-    const today = studioDay();
+    const today = studioToday();
     const sales = await FETCH<{ dataList: unknown[]; totalPrice: number }>(
       'education/getStaffSaleRecord',
       {
@@ -127,8 +127,8 @@ describe('coach area', () => {
         pageSize: 50,
         shopId: shop.shopId,
         coachId: shop.staffId,
-        startDate: studioDay(6),
-        endDate: studioDay(),
+        startDate: studioToday(6),
+        endDate: studioToday(),
       },
       'get',
     );
@@ -139,7 +139,7 @@ describe('coach area', () => {
       'POST',
     );
     expect(months).toHaveLength(12);
-    const [year, month] = studioDay().split('-').map(Number);
+    const [year, month] = studioToday().split('-').map(Number);
     expect(months[0]).toMatchObject({ currentYear: year, currentMonth: month });
   });
 });

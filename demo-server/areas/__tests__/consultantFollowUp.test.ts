@@ -1,7 +1,7 @@
 import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
 import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
 import { FETCH } from '../../../src/app/request';
-import { day } from '../../studio/seed/dates';
+import { atInstant, INSTANTS, studioToday } from '../../../test/clock';
 
 type Row = Record<string, unknown>;
 type Answer = { data?: Row[]; totalCount?: number } & Row;
@@ -70,7 +70,7 @@ describe('the follow-up lists', () => {
   it('hold a prospect while a follow-up is due, from the records the forms save', async () => {
     // Followed up before; the next follow-up agreed on is today.
     expect(await waiting()).toContain('喻晴川');
-    await saveFollowUp(idOf('喻晴川'), day(-3));
+    await saveFollowUp(idOf('喻晴川'), studioToday(-3));
     expect(await waiting()).not.toContain('喻晴川');
     // Never followed up; a record without a next follow-up ends the wait.
     const first = (await waiting())[0] as string;
@@ -83,7 +83,7 @@ describe('the follow-up lists', () => {
       dealcontent: '客户说明天再联系。',
       followType: 1,
       nextFollowType: 0,
-      actionTime: day(0),
+      actionTime: studioToday(0),
     });
     expect(await waiting()).toContain(first);
   });
@@ -133,7 +133,7 @@ describe('the coach’s lists', () => {
     const assigned = await namesOf(get('course/findDistributionGuest', coachKeys()));
     expect(assigned).toEqual(expect.arrayContaining(['宁浩宇', '温嘉禾']));
     expect(assigned).not.toContain('燕子默');
-    await saveFollowUp(idOf('宁浩宇'), day(-2));
+    await saveFollowUp(idOf('宁浩宇'), studioToday(-2));
     expect(await coachWaiting()).not.toContain('宁浩宇');
   });
 
@@ -161,7 +161,6 @@ describe('the closed deals', () => {
     ['已过期', { cardStaus: '2' }, ['任嘉怡', '汪海洋'], ['郭子涵']],
     ['请假中', { cardStaus: '3' }, ['刘伟'], ['陈美玲']],
     ['two states', { cardStaus: '1,3' }, ['白雅琳', '刘伟'], ['郭子涵']],
-    ['a purchase day', { startDate: day(2), endDate: day(2) }, ['石雨欣'], ['廖子昂']],
     ['expiring within a day', { expireDays: '1' }, ['郭子涵'], ['马一鸣']],
     ['exercised on 80 days or more', { exerciseCount: '80' }, ['陈美玲'], ['石雨欣']],
     ['a card name', { cardName: '次卡' }, ['程立伟', '刘伟'], ['郭子涵']],
@@ -172,6 +171,20 @@ describe('the closed deals', () => {
     for (const name of outside) expect(found).not.toContain(name);
   });
 
+  it('filter by a purchase day', async () => {
+    const joined = (name: string) => {
+      const dealId = server.app.studio.everyCustomer().find((c) => c.name === name)?.customerDealId;
+      return server.app.studio.membership(dealId ?? '')?.joinDate ?? '';
+    };
+    // Bought this month (on a month's first, every card of the month is bought that day), and
+    // in the month before.
+    const day = joined('石雨欣');
+    expect(joined('侯梓涵') < day).toBe(true);
+    const found = await names({ startDate: day, endDate: day });
+    expect(found).toContain('石雨欣');
+    expect(found).not.toContain('侯梓涵');
+  });
+
   it('answer the rows of the deal layout, with every key of the filter at once', async () => {
     const all = await deals({});
     expect(all.data?.[0]).toEqual(
@@ -180,8 +193,8 @@ describe('the closed deals', () => {
     const both = await deals({
       cardStaus: '0',
       cardName: '年卡',
-      startDate: day(10),
-      endDate: day(0),
+      startDate: studioToday(10),
+      endDate: studioToday(0),
     });
     const rows = both.data ?? [];
     // "年卡" is in "半年卡" too.
@@ -190,7 +203,9 @@ describe('the closed deals', () => {
     );
     for (const r of rows) {
       expect(String(r.cardName)).toContain('年卡');
-      expect(String(r.joinDate) >= day(10) && String(r.joinDate) <= day(0)).toBe(true);
+      expect(String(r.joinDate) >= studioToday(10) && String(r.joinDate) <= studioToday(0)).toBe(
+        true,
+      );
     }
   });
 
@@ -211,7 +226,7 @@ describe('today and the months', () => {
   it('list the day’s new prospects with their total, searched or not', async () => {
     const expected = server.app.studio
       .customersOf(shop.shopId)
-      .filter((c) => !c.customerDealId && (c.createTime ?? '').startsWith(day(0)));
+      .filter((c) => !c.customerDealId && (c.createTime ?? '').startsWith(studioToday(0)));
     const today = await get('customer/TodayCustomerList', { shopid: shop.shopId });
     expect(today.totalCount).toBe(expected.length);
     expect(today.data?.map((r) => r.customerId).sort()).toEqual(
@@ -224,23 +239,52 @@ describe('today and the months', () => {
     expect(searched.data?.map((r) => r.realname)).toEqual(['计思琪']);
   });
 
+  /** The studio's month and the eleven before it, latest first, as "YYYY-M". */
+  const yearOfMonths = () => {
+    const [year, month] = studioToday().split('-').map(Number);
+    return Array.from({ length: 12 }, (_, i) => {
+      const at = new Date(Date.UTC(year, month - 1 - i, 1));
+      return `${at.getUTCFullYear()}-${at.getUTCMonth() + 1}`;
+    });
+  };
+
+  describe.each(INSTANTS)('at $what', (instant) => {
+    beforeEach(() => {
+      atInstant(instant);
+      as(ACCOUNTS.huiJi);
+    });
+
+    it.each([
+      ['customer/getStaffSalesMonth', 'customer/getRptStaffSalesMonth'],
+      ['customer/getTotalcustomer', 'customer/getRptCustomerNewMonth'],
+    ])('%s is the first of the months of %s, the studio’s own', async (totalPath, historyPath) => {
+      const body = { companyId: shop.companyId, shopId: shop.shopId };
+      const history = await FETCH<Answer>(historyPath, body, 'POST');
+      const rows = history.data ?? [];
+      expect(rows.map((r) => `${r.currentYear}-${r.currentMonth}`)).toEqual(yearOfMonths());
+      const key = historyPath.endsWith('SalesMonth') ? 'salesMoneyTotal' : 'customerTotal';
+      expect(rows[0][key]).toEqual(await FETCH(totalPath, body, 'POST'));
+      // Cards sold in the last month are this month's, its first hours included.
+      if (key === 'salesMoneyTotal') expect(Number(rows[0][key])).toBeGreaterThan(0);
+    });
+  });
+
   it.each([
     ['customer/getStaffSalesMonth', 'customer/getRptStaffSalesMonth', 'salesMoneyTotal'],
     ['customer/getTotalcustomer', 'customer/getRptCustomerNewMonth', 'customerTotal'],
-  ])('answer %s as the first month of a year of history', async (totalPath, historyPath, key) => {
-    const body = { companyId: shop.companyId, shopId: shop.shopId };
-    const total = await FETCH(totalPath, body, 'POST');
-    const history = await FETCH<Answer>(historyPath, body, 'POST');
-    const rows = history.data ?? [];
-    expect(rows.map((r) => `${r.currentYear}-${r.currentMonth}`)).toEqual([
-      '2026-12',
-      ...Array.from({ length: 11 }, (_, i) => `2026-${11 - i}`),
-    ]);
-    expect(rows[0][key]).toEqual(total);
-    expect(rows.some((r) => Number(r[key]) > 0 && r !== rows[0])).toBe(true);
-    // The shop's figures: a staff id is not a key they take.
-    await expect(
-      FETCH(totalPath, { ...body, staffId: shop.staffId }, 'POST', QUIETLY),
-    ).rejects.toThrow('staffId');
-  });
+  ])(
+    'answer %s with the shop’s figures of a year of history',
+    async (totalPath, historyPath, key) => {
+      const body = { companyId: shop.companyId, shopId: shop.shopId };
+      const total = await FETCH(totalPath, body, 'POST');
+      const history = await FETCH<Answer>(historyPath, body, 'POST');
+      const rows = history.data ?? [];
+      expect(rows[0][key]).toEqual(total);
+      expect(rows.some((r) => Number(r[key]) > 0 && r !== rows[0])).toBe(true);
+      // The shop's figures: a staff id is not a key they take.
+      await expect(
+        FETCH(totalPath, { ...body, staffId: shop.staffId }, 'POST', QUIETLY),
+      ).rejects.toThrow('staffId');
+    },
+  );
 });

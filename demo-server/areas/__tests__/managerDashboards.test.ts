@@ -1,7 +1,7 @@
 import { FETCH } from '../../../src/app/request';
 import { installFakeServer } from '../../../test/fakeServer';
 import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
-import { studioDay } from '../../core/time';
+import { studioToday } from '../../../test/clock';
 
 type Row = Record<string, unknown>;
 
@@ -50,7 +50,7 @@ describe('manager dashboards area', () => {
     await expect(
       FETCH('staff/getCustomerRate', { ...lower, staffid: undefined }, 'GET', quiet),
     ).rejects.toThrow('不属于门店');
-    const period = { startDate: studioDay(3), endDate: studioDay() };
+    const period = { startDate: studioToday(3), endDate: studioToday() };
     await expect(
       FETCH('staff/getTypeByStaffId1', { ...lower, ...period }, 'GET', quiet),
     ).rejects.toThrow('缺少参数 staffid');
@@ -64,8 +64,8 @@ describe('manager dashboards area', () => {
         'GET',
         quiet,
       );
-    const week = await pie(studioDay(6), studioDay());
-    const day = await pie(studioDay(), studioDay());
+    const week = await pie(studioToday(6), studioToday());
+    const day = await pie(studioToday(), studioToday());
     expect(week.list).toContain(null);
     const slices = week.list.filter((s): s is Row => s !== null && typeof s === 'object');
     expect(slices.length).toBeGreaterThan(7);
@@ -73,8 +73,10 @@ describe('manager dashboards area', () => {
     // A slice of one day is part of the week's.
     const first = (list: unknown[]) => (list[0] as { data: number }).data;
     expect(first(day.list)).toBeLessThan(first(week.list));
-    await expect(pie(studioDay(), studioDay(1))).rejects.toThrow('开始时间不能大于截止时间');
-    await expect(pie('2024-02-30', studioDay())).rejects.toThrow('应为 YYYY-MM-DD');
+    // Nothing is sold after today.
+    expect(await pie(studioToday(6), studioToday(-5))).toEqual(week);
+    await expect(pie(studioToday(), studioToday(1))).rejects.toThrow('开始时间不能大于截止时间');
+    await expect(pie('2024-02-30', studioToday())).rejects.toThrow('应为 YYYY-MM-DD');
   });
 
   it('agrees with itself: today of the summary is the last of the seven days; money past ten million', async () => {
@@ -86,7 +88,7 @@ describe('manager dashboards area', () => {
     const payTypes = await FETCH<{ x: number[] }>('paytypeAnalysis', lower);
     expect(Math.max(...payTypes.x)).toBeGreaterThan(10000000);
     const days = await FETCH<{ x: string; y: number }[]>('record/attendAnalysis2MapList', camel);
-    expect(days.map((d) => d.x)).toEqual([6, 5, 4, 3, 2, 1, 0].map((n) => studioDay(n)));
+    expect(days.map((d) => d.x)).toEqual([6, 5, 4, 3, 2, 1, 0].map((n) => studioToday(n)));
   });
 
   it.each([0, 1])(

@@ -1,3 +1,4 @@
+import { atInstant, INSTANTS, studioToday } from '../../../test/clock';
 import { ACCOUNTS, freshServer } from '../../../test/renderApp';
 import { Global } from '../../../src/app/globals';
 import { FETCH } from '../../../src/app/request';
@@ -70,5 +71,41 @@ describe('the manager reports area of the demo server', () => {
     expect(
       await FETCH('customer/getRptPaymentCount', { ...shop(), searchDate: '2023-12-01', type: 1 }),
     ).toEqual({ total: 0, detail: [] });
+  });
+
+  describe.each(INSTANTS)('at $what', (instant) => {
+    beforeEach(() => {
+      atInstant(instant);
+      freshServer(ACCOUNTS.manager);
+    });
+
+    it('has taken nothing after the studio’s today', async () => {
+      const today = studioToday();
+      const tomorrow = studioToday(-1);
+      const month = await FETCH<{ days: { day: number }[] }>('getPaymentByMonth', {
+        ...shop(),
+        yymm: today.slice(0, 7),
+      });
+      expect(month.days.at(-1)?.day).toBe(Number(today.slice(8)));
+      const topUps = await FETCH<{ date: string }[]>('admin/getPaymentList', {
+        ...shop(),
+        start: today.slice(0, 7),
+      });
+      expect(topUps.at(-1)?.date).toBe(today);
+      await expect(FETCH('getPaymentByDate', { ...shop(), yymmdd: tomorrow })).resolves.toEqual({
+        records: [],
+        total: 0,
+      });
+      await expect(
+        FETCH('customer/getRptPaymentCount', { ...shop(), searchDate: tomorrow, type: 1 }),
+      ).resolves.toEqual({ total: 0, detail: [] });
+      await expect(
+        FETCH('customer/getRptPaymentInfo', { ...shop(), searchDate: tomorrow, source: 3 }),
+      ).resolves.toEqual([]);
+      // The gifts of a period are those handed out until today.
+      const gifts = (endDay: string) =>
+        FETCH('summary', { ...shop(), startDay: studioToday(3), endDay });
+      await expect(gifts(studioToday(-30))).resolves.toEqual(await gifts(today));
+    });
   });
 });

@@ -3,6 +3,7 @@ import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
 import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
 import { COMPANY_ID, SHOP_LY } from '../../studio/seed/company';
 import { USED_CONTRACT } from '../../studio/seed/managerSales';
+import { studioToday } from '../../../test/clock';
 
 const SHOP = { companyId: COMPANY_ID, shopId: SHOP_LY };
 const OPERATOR = { ...SHOP, operatorId: 'sf-ly-301', operatorName: '王建国' };
@@ -168,7 +169,7 @@ describe('the pickers', () => {
         dealShopId: SHOP_LY,
         mobile: '15970000002',
         sex: 2,
-        createTime: '2026-01-18 14:20:00',
+        createTime: `${studioToday(347)} 14:20:00`,
       },
     ]);
     // One known only by the name signed up under comes with that name.

@@ -1,7 +1,7 @@
 import { FETCH } from '../../../src/app/request';
 import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
 import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
-import { studioDay } from '../../core/time';
+import { studioToday } from '../../../test/clock';
 import { FOLLOW_COACH } from '../../studio/seed/staffPerformance';
 
 type Row = Record<string, unknown>;
@@ -29,11 +29,11 @@ describe('staff performance area', () => {
         endDate,
         department: coachDepartment(),
       });
-    const month = await rank(studioDay(40), studioDay());
+    const month = await rank(studioToday(40), studioToday());
     const amounts = month.data.map((r) => Number(r.newCount));
     expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
     expect(month.totalCount).toBe(server.app.studio.staffOfDepartment(coachDepartment()).length);
-    const day = await rank(studioDay(2), studioDay(2));
+    const day = await rank(studioToday(2), studioToday(2));
     expect(day.data.map((r) => r.newCount)).not.toEqual(month.data.map((r) => r.newCount));
     await expect(
       FETCH(
@@ -42,8 +42,8 @@ describe('staff performance area', () => {
           ...camel,
           currentPage: 1,
           pageSize: 10,
-          startDate: studioDay(),
-          endDate: studioDay(1),
+          startDate: studioToday(),
+          endDate: studioToday(1),
           department: '',
         },
         'GET',

@@ -4,6 +4,7 @@ import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
 import { createDemoApp } from '../../core/app';
 import { mergeSeeds, studioSeed } from '../seed';
 import { createStudio } from '../store';
+import { createClock } from '../../core/clock';
 import type { StudioSeed } from '../types';
 
 describe('one studio behind every endpoint', () => {
@@ -135,8 +136,8 @@ describe('each demo app', () => {
 });
 
 describe('the seed', () => {
-  const broken = (change: (seed: StudioSeed) => void) => () => {
-    const seed = studioSeed();
+  const broken = (change: (seed: StudioSeed) => void) => (today: string) => {
+    const seed = studioSeed(today);
     change(seed);
     return seed;
   };
@@ -186,7 +187,7 @@ describe('the seed', () => {
       /message m: no receiver sf-none/,
     ],
   ])('refuses %s when the studio starts', (_name, change, problem) => {
-    expect(() => createStudio(broken(change))).toThrow(problem);
+    expect(() => createStudio(createClock(), broken(change))).toThrow(problem);
   });
 
   it('refuses two seed files giving the same keyed record', () => {

@@ -3,7 +3,7 @@
 // go to: three coaches in 金牌私教组 and ten consultants in 会籍销售部.
 
 import { demoOrigin } from '../../config';
-import { pad, studioDay } from '../../core/time';
+import { pad } from '../../core/time';
 import type {
   DemoCustomer,
   DemoDistribution,
@@ -12,6 +12,7 @@ import type {
   StudioSeed,
 } from '../types';
 import { DEPT_SALES, DEPT_STAR_COACHES, SHOP_LY } from './company';
+import type { SampleDays } from './dates';
 
 type Person = [name: string, sex: number];
 
@@ -118,6 +119,7 @@ function staffOf(people: Person[], ids: string[], role: string, code: string, de
 
 /** One pool of a side: customers cu-a<block><nn>, waiting or with `staffIds` in turn. */
 function pool(
+  { day, dayTime }: SampleDays,
   side: DistributionSide,
   block: number,
   people: Person[],
@@ -133,7 +135,7 @@ function pool(
       name,
       sex,
       mobile: `1507719${String(n).padStart(4, '0')}`,
-      createTime: `${studioDay(i + 2)} ${pad(9 + (i % 10))}:${pad((i * 7) % 60)}:00`,
+      createTime: dayTime(i + 2, 9 + (i % 10), (i * 7) % 60),
     };
     if (i % 7 === 3) customer.headUrl = `${demoOrigin()}/images/head/${(i % 3) + 1}.png`;
     const entry: DemoDistribution = { side, customerId: customer.customerId, distributeCount: 0 };
@@ -145,7 +147,7 @@ function pool(
       else customer.adviserStaffId = staffId;
       entry.distributeCount = 1 + (i % 2);
       entry.recordId = `dr-a${n}`;
-      entry.endDate = studioDay(-(10 + i));
+      entry.endDate = day(-(10 + i));
     } else {
       entry.distributeCount = i % 3;
     }
@@ -155,12 +157,12 @@ function pool(
   return { customers, distributions };
 }
 
-export function allocationSeed(): Partial<StudioSeed> {
+export function allocationSeed(days: SampleDays): Partial<StudioSeed> {
   const pools = [
-    pool('trainer', 1, COACH_WAITING),
-    pool('trainer', 2, COACH_ASSIGNED, STAR_COACHES),
-    pool('memberShip', 3, CONSULTANT_WAITING),
-    pool('memberShip', 4, CONSULTANT_ASSIGNED, SALES_CONSULTANTS),
+    pool(days, 'trainer', 1, COACH_WAITING),
+    pool(days, 'trainer', 2, COACH_ASSIGNED, STAR_COACHES),
+    pool(days, 'memberShip', 3, CONSULTANT_WAITING),
+    pool(days, 'memberShip', 4, CONSULTANT_ASSIGNED, SALES_CONSULTANTS),
   ];
   return {
     staff: [

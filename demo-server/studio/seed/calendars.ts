@@ -2,10 +2,10 @@
 // desk's own sample: members of 金牌私教组's coaches 孙立 and 钱敏 with bookings from the day
 // after tomorrow on (one at a half hour where 赵志强 has one, one at 10:15, a cancelled one),
 // a month of lessons taken before today by every coach's members, and the price of one lesson
-// of each order (one order has none). Days count from the studio's today (UTC+8) when it
-// starts; today and tomorrow keep the class desk's own bookings only.
+// of each order (one order has none). Days count from the studio's today (UTC+8); today and
+// tomorrow keep the class desk's own bookings only.
 
-import { clockPlus, studioDay } from '../../core/time';
+import { clockPlus } from '../../core/time';
 import type {
   DemoAttendance,
   DemoBooking,
@@ -16,6 +16,7 @@ import type {
 import { STAR_COACHES } from './allocation';
 import { deskLessonMinutes, shopOrder } from './classDesk';
 import { SHOP_LY } from './company';
+import type { SampleDays } from './dates';
 
 const [SUN, QIAN] = STAR_COACHES;
 
@@ -124,12 +125,12 @@ const PAST: PastLesson[] = [
  * The month of lessons before today. An order's latest lesson is its current one, so these come
  * before the class desk's lessons (this part is listed before it).
  */
-export function calendarHistorySeed(): Partial<StudioSeed> {
+export function calendarHistorySeed({ day: dayOf }: SampleDays): Partial<StudioSeed> {
   const attendances: DemoAttendance[] = [];
   const bookings: DemoBooking[] = [];
   for (const [orderId, daysAgo, at, state, cancelled] of PAST) {
     const attendId = `at-${orderId.slice(3)}-p${daysAgo}`;
-    const day = studioDay(daysAgo);
+    const day = dayOf(daysAgo);
     const end = clockPlus(at, lessonMinutes(orderId));
     attendances.push({
       attendId,
@@ -147,7 +148,7 @@ export function calendarHistorySeed(): Partial<StudioSeed> {
         id: `ap-${orderId.slice(3)}-c${cancelled}`,
         orderId,
         attendId,
-        appointmentTime: `${studioDay(cancelled)} ${at}:00`,
+        appointmentTime: `${dayOf(cancelled)} ${at}:00`,
         isCancel: 1,
         cancelReason: '临时加班，改期',
       });
@@ -166,7 +167,7 @@ export function calendarHistorySeed(): Partial<StudioSeed> {
 }
 
 /** The members of 孙立 and 钱敏, their course orders, current lessons and bookings, and prices. */
-export function calendarsSeed(): Partial<StudioSeed> {
+export function calendarsSeed(days: SampleDays): Partial<StudioSeed> {
   const customers = MEMBERS.map(([n, name, sex, coach]): DemoCustomer => ({
     customerId: `cu-cal-${n}`,
     customerDealId: `deal-cal-${n}`,
@@ -175,7 +176,7 @@ export function calendarsSeed(): Partial<StudioSeed> {
     mobile: `1580719000${n}`,
     sex,
     coachStaffId: coach,
-    createTime: `${studioDay(120 + n)} 10:00:00`,
+    createTime: days.dayTime(120 + n),
     perfect: true,
   }));
   const courseOrders: DemoCourseOrder[] = [];
@@ -183,18 +184,10 @@ export function calendarsSeed(): Partial<StudioSeed> {
   const bookings: DemoBooking[] = [];
   for (const [n, serviceName, classType, bought, left, minutes, valid, booked] of ORDERS) {
     const orderId = orderIdOf(n);
-    courseOrders.push(
-      shopOrder(orderId, MEMBERS[n - 1][3], `cu-cal-${n}`, [
-        serviceName,
-        classType,
-        bought,
-        left,
-        minutes,
-        valid,
-      ]),
-    );
+    const course = [serviceName, classType, bought, left, minutes, valid] as const;
+    courseOrders.push(shopOrder(days, orderId, MEMBERS[n - 1][3], `cu-cal-${n}`, [...course]));
 
-    const day = studioDay(-booked.inDays);
+    const day = days.day(-booked.inDays);
     const lesson: DemoAttendance = {
       attendId: `at-c0${n}`,
       orderId,

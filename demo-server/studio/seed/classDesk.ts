@@ -1,11 +1,12 @@
 // The class desk of 滨江店: the members' course orders with 赵志强 (sf-ly-201) and 周婷
-// (sf-ly-202), their lessons and bookings. Days count from the studio's today (UTC+8) when the
-// studio starts: today's lessons in every state the day desk shows, bookings over the week.
+// (sf-ly-202), their lessons and bookings. Days count from the studio's today (UTC+8): today's
+// lessons in every state the day desk shows, bookings over the week.
 
 import { demoOrigin } from '../../config';
-import { clockPlus, studioDay } from '../../core/time';
+import { clockPlus } from '../../core/time';
 import type { DemoAttendance, DemoBooking, DemoCourseOrder, StudioSeed } from '../types';
 import { SHOP_LY, SHOP_XH } from './company';
+import type { SampleDays } from './dates';
 
 const ZHAO = 'sf-ly-201';
 const ZHOU = 'sf-ly-202';
@@ -73,6 +74,7 @@ const picture = (n: number) => `${demoOrigin()}/images/head/${(n % 3) + 1}.png`;
 
 /** An order of 滨江店 valid `validDays` more days; a class type only when it has one. */
 export function shopOrder(
+  { day }: SampleDays,
   orderId: string,
   coachStaffId: string,
   customerId: string,
@@ -94,31 +96,20 @@ export function shopOrder(
     serviceTime: bought,
     surplusTime: left,
     durationMiniutes: minutes,
-    endDate: `${studioDay(-validDays)} 23:59:59`,
+    endDate: `${day(-validDays)} 23:59:59`,
   };
   if (classType) order.classType = classType;
   return order;
 }
 
-export function classDeskSeed(): Partial<StudioSeed> {
+export function classDeskSeed(days: SampleDays): Partial<StudioSeed> {
   const courseOrders: DemoCourseOrder[] = [];
   const attendances: DemoAttendance[] = [];
   const bookings: DemoBooking[] = [];
-  for (const [
-    n,
-    customerId,
-    coach,
-    serviceName,
-    classType,
-    bought,
-    left,
-    minutes,
-    valid,
-  ] of ORDERS) {
+  for (const [n, customerId, coach, ...course] of ORDERS) {
     const orderId = `co-${n}`;
-    courseOrders.push(
-      shopOrder(orderId, coach, customerId, [serviceName, classType, bought, left, minutes, valid]),
-    );
+    const minutes = course[4];
+    courseOrders.push(shopOrder(days, orderId, coach, customerId, course));
 
     const line = LESSONS[n] ?? { state: '4' };
     const lesson: DemoAttendance = {
@@ -129,7 +120,7 @@ export function classDeskSeed(): Partial<StudioSeed> {
       windPathList: [],
     };
     if (line.booked) {
-      const day = studioDay(-line.booked.inDays);
+      const day = days.day(-line.booked.inDays);
       bookings.push({
         id: `ap-${n}`,
         orderId,

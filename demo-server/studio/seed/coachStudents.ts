@@ -5,6 +5,7 @@
 import { demoOrigin } from '../../config';
 import type { DemoCoachCourse, DemoCoachFigures, DemoCustomer, StudioSeed } from '../types';
 import { SHOP_LY } from './company';
+import type { SampleDays } from './dates';
 
 export const COACH_ZHAO = 'sf-ly-201';
 const COACH_ZHOU = 'sf-ly-202';
@@ -158,15 +159,12 @@ const FIGURES: Record<string, DemoCoachFigures> = {
   },
 };
 
-export function coachStudentsSeed(): Partial<StudioSeed> {
+export function coachStudentsSeed({ dayTime }: SampleDays): Partial<StudioSeed> {
   return {
     customers: [
-      ...MEMBERS.map((p, i) =>
-        person(p, true, `2026-${String((i % 11) + 1).padStart(2, '0')}-08 10:00:00`),
-      ),
-      ...PROSPECTS.map((p, i) =>
-        person(p, false, `2026-12-${String(i + 10).padStart(2, '0')} 15:30:00`),
-      ),
+      // Members of a month or two up to a year; prospects of the last three weeks.
+      ...MEMBERS.map((p, i) => person(p, true, dayTime(23 + 30 * (11 - (i % 11)), 10))),
+      ...PROSPECTS.map((p, i) => person(p, false, dayTime(21 - i, 15, 30))),
     ],
     coachCourses: [
       ...SALES.map(course),

@@ -1,11 +1,11 @@
 // What the follow-up lists read beyond the other files: prospects booked to visit the shop, some
 // whose next follow-up has come, the coach's own prospects and the day's new prospects. Those of
 // the two sample consultants were added before this month, so the month's figures of their
-// dashboards stay as the other files make them. Offsets count days before 2026-12-31.
+// dashboards stay as the other files make them. Offsets count days before the studio's today.
 
 import type { DemoCustomer, DemoFollowUp, StudioSeed } from '../types';
 import { SHOP_LY } from './company';
-import { day, dayTime } from './dates';
+import type { SampleDays } from './dates';
 
 const LIN = 'sf-ly-101';
 const ZHAO = 'sf-ly-201';
@@ -18,7 +18,7 @@ interface Line {
   /** The consultant; none for the coach's prospects and the shop's pool. */
   adviser?: string;
   coach?: string;
-  /** Days before the last day that the prospect was added. */
+  /** Days before today that the prospect was added. */
   since: number;
   unfinished?: boolean;
   tags?: string[];
@@ -124,7 +124,7 @@ const COACHED: Line[] = [
   },
 ];
 
-/** Added on the last day, by the shop's other consultant or not yet given to anybody. */
+/** Added today, by the shop's other consultant or not yet given to anybody. */
 const TODAY: Line[] = [
   ['计思琪', 2, HE, ['tg-11']],
   ['伏俊峰', 1, undefined, undefined],
@@ -145,7 +145,7 @@ const TODAY: Line[] = [
 
 const num3 = (n: number) => String(n).padStart(3, '0');
 
-export function consultantFollowUpSeed(): Partial<StudioSeed> {
+export function consultantFollowUpSeed({ day, dayTime }: SampleDays): Partial<StudioSeed> {
   const customers: DemoCustomer[] = [];
   const followUps: DemoFollowUp[] = [];
   const customerTags: Record<string, string[]> = {};

@@ -1,11 +1,12 @@
 // What the consultant's dashboard and customer-segment lists read: members with their cards,
 // this week's prospects, the intention tags, the marketing tasks and the month's targets. The
 // members and prospects here are customers like the others, so their detail screens answer.
-// Offsets count days before 2026-12-31, the sample data's last day; a negative one lies after it.
+// Offsets count days before the studio's today; a negative one lies after it. Cards bought
+// within the last thirty days are this month's on every day (`recent`), so are the month's sales.
 
 import type { DemoCustomer, DemoMembership, StudioSeed } from '../types';
 import { SHOP_LY, SHOP_XH } from './company';
-import { day, dayTime } from './dates';
+import type { SampleDays } from './dates';
 import { NEW_YEAR_MATERIALS } from './marketing';
 
 const LIN = 'sf-ly-101';
@@ -34,13 +35,13 @@ interface MemberLine {
   sex: number;
   adviser: string;
   card: keyof typeof CARDS;
-  /** Days before the last day that the card was bought. */
+  /** Days before today that the card was bought. */
   join: number;
-  /** Days before the last day that the card was opened; null: not opened yet. */
+  /** Days before today that the card was opened; null: not opened yet. */
   start: number | null;
   countsLast?: number;
   exercises: number;
-  /** Days before the last day of the latest exercise; null: never. */
+  /** Days before today of the latest exercise; null: never. */
   lastExercise: number | null;
   tags?: string[];
 }
@@ -49,7 +50,7 @@ interface ProspectLine {
   name?: string;
   sex: number;
   adviser: string;
-  /** Days before the last day that the customer was added. */
+  /** Days before today that the customer was added. */
   since: number;
   /** Still waiting for the quick completion of the assigned consultant. */
   unfinished?: boolean;
@@ -265,14 +266,14 @@ function xhProspects(): ProspectLine[] {
 }
 
 /** Cards of members of the other sample files, so that they show in the segments too. */
-function knownMemberships(): Record<string, DemoMembership> {
+function knownMemberships({ day }: SampleDays): Record<string, DemoMembership> {
   return {
     'deal-001': {
       cardName: '年卡',
       kind: 'time',
-      joinDate: '2026-03-02',
-      startDate: '2026-03-02',
-      endDate: '2027-03-01',
+      joinDate: day(304),
+      startDate: day(304),
+      endDate: day(-60),
       price: 3680,
       exerciseCounts: 86,
       exerciseDateLast: day(1),
@@ -280,9 +281,9 @@ function knownMemberships(): Record<string, DemoMembership> {
     'deal-002': {
       cardName: '次卡（50次）',
       kind: 'count',
-      joinDate: '2026-05-14',
-      startDate: '2026-05-15',
-      endDate: '2027-05-14',
+      joinDate: day(231),
+      startDate: day(230),
+      endDate: day(-134),
       countsLast: 18,
       price: 1880,
       exerciseCounts: 32,
@@ -291,9 +292,9 @@ function knownMemberships(): Record<string, DemoMembership> {
     'deal-006': {
       cardName: '半年卡',
       kind: 'time',
-      joinDate: '2026-07-01',
-      startDate: '2026-07-03',
-      endDate: '2027-01-01',
+      joinDate: day(183),
+      startDate: day(181),
+      endDate: day(-1),
       price: 2280,
       exerciseCounts: 41,
       exerciseDateLast: day(4),
@@ -309,7 +310,13 @@ interface Built {
 
 const num3 = (n: number) => String(n).padStart(3, '0');
 
-function build(shopId: string, first: number, members: MemberLine[], prospects: ProspectLine[]) {
+function build(
+  { day, dayTime, recent }: SampleDays,
+  shopId: string,
+  first: number,
+  members: MemberLine[],
+  prospects: ProspectLine[],
+) {
   const out: Built = { customers: [], memberships: {}, customerTags: {} };
   const ids: string[] = [];
   const add = (n: number, c: Omit<DemoCustomer, 'customerId' | 'shopId' | 'mobile'>) => {
@@ -327,6 +334,7 @@ function build(shopId: string, first: number, members: MemberLine[], prospects: 
   members.forEach((m, i) => {
     const n = first + i;
     const card = CARDS[m.card];
+    const join = recent(m.join);
     const customer = add(n, {
       customerDealId: `deal-cs-${num3(n)}`,
       name: m.name,
@@ -338,16 +346,18 @@ function build(shopId: string, first: number, members: MemberLine[], prospects: 
     const membership: DemoMembership = {
       cardName: m.card,
       kind: card.kind,
-      joinDate: day(m.join),
+      joinDate: day(join),
       price: card.price,
       exerciseCounts: m.exercises,
     };
     if (m.start !== null) {
-      membership.startDate = day(m.start);
-      membership.endDate = day(m.start - card.days);
+      // A card bought this month opens no earlier than it was bought.
+      const start = Math.min(m.start, join);
+      membership.startDate = day(start);
+      membership.endDate = day(start - card.days);
     }
     if (card.kind === 'count') membership.countsLast = m.countsLast ?? 0;
-    if (m.lastExercise !== null) membership.exerciseDateLast = day(m.lastExercise);
+    if (m.lastExercise !== null) membership.exerciseDateLast = day(Math.min(m.lastExercise, join));
     out.memberships[customer.customerDealId as string] = membership;
     if (m.tags) out.customerTags[customer.customerId] = m.tags;
   });
@@ -371,12 +381,13 @@ function build(shopId: string, first: number, members: MemberLine[], prospects: 
   return out;
 }
 
-export function consultantSegmentsSeed(): Partial<StudioSeed> {
-  const ly = build(SHOP_LY, 101, lyMembers(), lyProspects());
-  const xh = build(SHOP_XH, 301, xhMembers(), xhProspects());
+export function consultantSegmentsSeed(days: SampleDays): Partial<StudioSeed> {
+  const { dayTime } = days;
+  const ly = build(days, SHOP_LY, 101, lyMembers(), lyProspects());
+  const xh = build(days, SHOP_XH, 301, xhMembers(), xhProspects());
   return {
     customers: [...ly.customers, ...xh.customers],
-    memberships: { ...knownMemberships(), ...ly.memberships, ...xh.memberships },
+    memberships: { ...knownMemberships(days), ...ly.memberships, ...xh.memberships },
     tagCatalogue: [
       {
         name: '客户意向',
@@ -389,8 +400,8 @@ export function consultantSegmentsSeed(): Partial<StudioSeed> {
         id: 'mt-ly-01',
         shopId: SHOP_LY,
         planTheme: '元旦会员续卡季',
-        planStartTime: '2026-12-20 08:00:00',
-        planEndTime: '2027-01-10 22:00:00',
+        planStartTime: dayTime(11, 8),
+        planEndTime: dayTime(-10, 22),
         customerIds: ly.customers.slice(0, 6).map((c) => c.customerId),
         reachedIds: ly.customers.slice(0, 2).map((c) => c.customerId),
         materials: NEW_YEAR_MATERIALS,
@@ -399,8 +410,8 @@ export function consultantSegmentsSeed(): Partial<StudioSeed> {
         id: 'mt-ly-02',
         shopId: SHOP_LY,
         planTheme: '新年私教体验课邀约',
-        planStartTime: '2026-12-25 08:00:00',
-        planEndTime: '2027-01-31 22:00:00',
+        planStartTime: dayTime(6, 8),
+        planEndTime: dayTime(-31, 22),
         customerIds: ly.customers.slice(-8).map((c) => c.customerId),
       },
     ],

@@ -5,6 +5,7 @@
 import { demoOrigin } from '../../config';
 import type { CustomerDetailRecord, DemoCustomer, Row, StudioSeed } from '../types';
 import { BARE_CUSTOMER } from './customers';
+import type { SampleDays } from './dates';
 
 const CATEGORIES = ['资料完善度', '满意度', '60天触达度', '客户价值', '忠诚度'];
 
@@ -35,7 +36,7 @@ export function blankDetail(customer: Readonly<DemoCustomer>): CustomerDetailRec
   });
 }
 
-export function customerDetailsSeed(): Partial<StudioSeed> {
+export function customerDetailsSeed({ day, dayTime }: SampleDays): Partial<StudioSeed> {
   return {
     customerDetails: {
       'cu-001': {
@@ -45,10 +46,10 @@ export function customerDetailsSeed(): Partial<StudioSeed> {
         totals: { dayTotal: 40, attendTimeTotal: 7, cal: 15230 },
         leaveState: '',
         cabinets: [
-          { number: 'A-018', useState: '租用中', state_date: '2026-10-01', end_date: '2027-03-31' },
+          { number: 'A-018', useState: '租用中', state_date: day(91), end_date: day(-90) },
         ],
-        orderProducts: [{ createTime: '2026-12-01 10:00:00', num: 2, name: '蛋白粉' }],
-        cardInfo: [{ name: '年卡', createTime: '2026-03-02' }],
+        orderProducts: [{ createTime: dayTime(30), num: 2, name: '蛋白粉' }],
+        cardInfo: [{ name: '年卡', createTime: day(304) }],
         contracts: [
           {
             contractType: '私教',
@@ -75,7 +76,7 @@ export function customerDetailsSeed(): Partial<StudioSeed> {
         leaveState: '请假中',
         cabinets: [],
         orderProducts: [],
-        cardInfo: [{ name: '季卡', createTime: '2026-05-14' }],
+        cardInfo: [{ name: '季卡', createTime: day(231) }],
         contracts: [
           {
             contractType: '私教',

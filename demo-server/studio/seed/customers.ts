@@ -1,10 +1,12 @@
 // The customers of the demo shops: prospects (no membership record) and members (with
 // `customerDealId`), with the consultant and coach who look after them. Some prospects wait
-// for a consultant or coach; a few customers carry nothing but their ids.
+// for a consultant or coach; a few customers carry nothing but their ids. They joined some days
+// before the studio's today.
 
 import { demoOrigin } from '../../config';
 import type { DemoCustomer, StudioSeed } from '../types';
 import { SHOP_LY, SHOP_XH } from './company';
+import type { SampleDays } from './dates';
 
 /**
  * A member whose every answer leaves out every optional field (and sends odd shapes), for the
@@ -17,7 +19,7 @@ function head(n: number): string {
 }
 
 /** The first sample customers: the screens' tests know them by id and by value. */
-function firstCustomers(): DemoCustomer[] {
+function firstCustomers({ dayTime }: SampleDays): DemoCustomer[] {
   return [
     {
       customerId: 'cu-001',
@@ -29,7 +31,7 @@ function firstCustomers(): DemoCustomer[] {
       birthday: '1992-04-18',
       adviserStaffId: 'sf-ly-101',
       coachStaffId: 'sf-ly-201',
-      createTime: '2026-03-02 10:20:00',
+      createTime: dayTime(304, 10, 20),
       perfect: true,
     },
     {
@@ -42,7 +44,7 @@ function firstCustomers(): DemoCustomer[] {
       birthday: '1988-11-02',
       adviserStaffId: 'sf-ly-101',
       coachStaffId: 'sf-ly-201',
-      createTime: '2026-05-14 15:05:00',
+      createTime: dayTime(231, 15, 5),
       perfect: true,
     },
     {
@@ -52,7 +54,7 @@ function firstCustomers(): DemoCustomer[] {
       mobile: '13912345603',
       sex: 0,
       adviserStaffId: 'sf-ly-101',
-      createTime: '2026-12-20 09:30:00',
+      createTime: dayTime(11, 9, 30),
       perfect: false,
       introductionId: 'cu-001',
       introductionName: '陈美玲',
@@ -65,7 +67,7 @@ function firstCustomers(): DemoCustomer[] {
       mobile: '16612345604',
       sex: 2,
       adviserStaffId: 'sf-ly-101',
-      createTime: '2026-12-28 18:40:00',
+      createTime: dayTime(3, 18, 40),
       perfect: false,
     },
     {
@@ -76,62 +78,73 @@ function firstCustomers(): DemoCustomer[] {
       mobile: '13712345605',
       sex: 1,
       adviserStaffId: 'sf-xh-102',
-      createTime: '2026-08-08 11:11:00',
+      createTime: dayTime(145, 11, 11),
       perfect: true,
     },
     { ...BARE_CUSTOMER, shopId: SHOP_LY },
   ];
 }
 
-/** Customer number, name, sex, consultant and coach (staff ids in the shop, "" for none), since. */
-type Line = [n: number, name: string, sex: number, adviser: string, coach: string, since: string];
+/**
+ * Customer number, name, sex, consultant and coach (staff ids in the shop, "" for none), and when
+ * they joined: days before today and "HH:mm".
+ */
+type Line = [
+  n: number,
+  name: string,
+  sex: number,
+  adviser: string,
+  coach: string,
+  daysAgo: number,
+  at: string,
+];
 
 const MEMBERS: Record<string, Line[]> = {
   [SHOP_LY]: [
-    [6, '王思雨', 2, 'sf-ly-101', 'sf-ly-202', '2025-11-03 10:00:00'],
-    [7, '李俊杰', 1, 'sf-ly-103', 'sf-ly-201', '2026-01-15 14:30:00'],
-    [8, '赵雅琪', 2, 'sf-ly-101', '', '2026-02-20 19:10:00'],
-    [9, '钱浩', 1, 'sf-ly-104', 'sf-ly-203', '2026-04-01 09:45:00'],
-    [10, '孙婉清', 2, 'sf-ly-103', 'sf-ly-202', '2026-06-18 16:20:00'],
-    [11, '周子轩', 1, 'sf-ly-101', 'sf-ly-204', '2026-07-07 11:00:00'],
-    [12, '吴欣怡', 2, 'sf-ly-104', '', '2026-09-09 18:05:00'],
-    [13, '郑宇航', 1, 'sf-ly-103', 'sf-ly-201', '2026-10-12 10:30:00'],
-    [14, '冯晓彤', 2, 'sf-ly-101', 'sf-ly-203', '2026-11-25 20:15:00'],
+    [6, '王思雨', 2, 'sf-ly-101', 'sf-ly-202', 423, '10:00'],
+    [7, '李俊杰', 1, 'sf-ly-103', 'sf-ly-201', 350, '14:30'],
+    [8, '赵雅琪', 2, 'sf-ly-101', '', 314, '19:10'],
+    [9, '钱浩', 1, 'sf-ly-104', 'sf-ly-203', 274, '09:45'],
+    [10, '孙婉清', 2, 'sf-ly-103', 'sf-ly-202', 196, '16:20'],
+    [11, '周子轩', 1, 'sf-ly-101', 'sf-ly-204', 177, '11:00'],
+    [12, '吴欣怡', 2, 'sf-ly-104', '', 113, '18:05'],
+    [13, '郑宇航', 1, 'sf-ly-103', 'sf-ly-201', 80, '10:30'],
+    [14, '冯晓彤', 2, 'sf-ly-101', 'sf-ly-203', 36, '20:15'],
     // Nobody looks after this member any more.
-    [15, '陈志远', 1, '', '', '2026-12-02 13:40:00'],
+    [15, '陈志远', 1, '', '', 29, '13:40'],
   ],
   [SHOP_XH]: [
-    [31, '曹文静', 2, 'sf-xh-102', 'sf-xh-202', '2026-03-18 10:00:00'],
-    [32, '严浩宇', 1, 'sf-xh-103', '', '2026-06-06 15:30:00'],
-    [33, '华梦琪', 2, 'sf-xh-103', 'sf-xh-202', '2026-09-28 18:45:00'],
+    [31, '曹文静', 2, 'sf-xh-102', 'sf-xh-202', 288, '10:00'],
+    [32, '严浩宇', 1, 'sf-xh-103', '', 208, '15:30'],
+    [33, '华梦琪', 2, 'sf-xh-103', 'sf-xh-202', 94, '18:45'],
   ],
 };
 
 /** Prospects with a consultant, given to a coach, or waiting for either. */
 const PROSPECTS: Record<string, Line[]> = {
   [SHOP_LY]: [
-    [16, '褚梦瑶', 2, 'sf-ly-101', '', '2026-12-05 10:10:00'],
-    [17, '卫国栋', 1, 'sf-ly-101', '', '2026-12-08 15:00:00'],
-    [18, '蒋诗涵', 2, 'sf-ly-103', '', '2026-12-10 09:20:00'],
-    [19, '沈嘉豪', 1, 'sf-ly-104', '', '2026-12-12 17:35:00'],
-    [20, '韩雨萱', 2, 'sf-ly-101', 'sf-ly-201', '2026-12-14 11:25:00'],
-    [21, '杨博文', 1, '', 'sf-ly-202', '2026-12-15 16:40:00'],
-    [22, '朱佳怡', 2, '', 'sf-ly-201', '2026-12-16 10:05:00'],
-    [23, '秦天宇', 1, '', '', '2026-12-18 19:30:00'],
-    [24, '尤静怡', 2, '', '', '2026-12-19 14:15:00'],
-    [25, '许明哲', 1, '', '', '2026-12-21 09:00:00'],
-    [26, '何雨桐', 2, 'sf-ly-103', '', '2026-12-22 12:00:00'],
-    [27, '吕子豪', 1, 'sf-ly-104', '', '2026-12-24 18:50:00'],
-    [28, '施晓萌', 2, '', '', '2026-12-27 20:20:00'],
-    [29, '张凯文', 0, 'sf-ly-101', '', '2026-12-29 08:30:00'],
-    [30, '孔令仪', 0, 'sf-ly-103', '', '2026-12-30 21:00:00'],
+    [16, '褚梦瑶', 2, 'sf-ly-101', '', 26, '10:10'],
+    [17, '卫国栋', 1, 'sf-ly-101', '', 23, '15:00'],
+    [18, '蒋诗涵', 2, 'sf-ly-103', '', 21, '09:20'],
+    [19, '沈嘉豪', 1, 'sf-ly-104', '', 19, '17:35'],
+    [20, '韩雨萱', 2, 'sf-ly-101', 'sf-ly-201', 17, '11:25'],
+    [21, '杨博文', 1, '', 'sf-ly-202', 16, '16:40'],
+    [22, '朱佳怡', 2, '', 'sf-ly-201', 15, '10:05'],
+    [23, '秦天宇', 1, '', '', 13, '19:30'],
+    [24, '尤静怡', 2, '', '', 12, '14:15'],
+    [25, '许明哲', 1, '', '', 10, '09:00'],
+    [26, '何雨桐', 2, 'sf-ly-103', '', 9, '12:00'],
+    [27, '吕子豪', 1, 'sf-ly-104', '', 7, '18:50'],
+    [28, '施晓萌', 2, '', '', 4, '20:20'],
+    [29, '张凯文', 0, 'sf-ly-101', '', 2, '08:30'],
+    [30, '孔令仪', 0, 'sf-ly-103', '', 1, '21:00'],
   ],
   [SHOP_XH]: [
-    [34, '金泽宇', 1, 'sf-xh-102', '', '2026-12-11 11:10:00'],
-    [35, '魏思彤', 2, 'sf-xh-103', '', '2026-12-17 13:00:00'],
-    [36, '陶子墨', 1, '', 'sf-xh-202', '2026-12-23 17:00:00'],
-    [37, '姜雨晴', 2, '', '', '2026-12-26 10:40:00'],
-    [38, '戚振华', 1, '', '', '2026-12-30 16:00:00'],
+    [34, '金泽宇', 1, 'sf-xh-102', '', 20, '11:10'],
+    [35, '魏思彤', 2, 'sf-xh-103', '', 14, '13:00'],
+    [36, '陶子墨', 1, '', 'sf-xh-202', 8, '17:00'],
+    [37, '姜雨晴', 2, '', '', 5, '10:40'],
+    [38, '戚振华', 1, '', '', 1, '16:00'],
   ],
 };
 
@@ -153,15 +166,21 @@ const EXTRAS: Record<number, { birthday?: string; headUrl?: string; introducedBy
 
 const num3 = (n: number) => String(n).padStart(3, '0');
 
-function customerOf(shopId: string, line: Line, member: boolean, known: DemoCustomer[]) {
-  const [n, name, sex, adviser, coach, since] = line;
+function customerOf(
+  { day }: SampleDays,
+  shopId: string,
+  line: Line,
+  member: boolean,
+  known: DemoCustomer[],
+) {
+  const [n, name, sex, adviser, coach, daysAgo, at] = line;
   const c: DemoCustomer = {
     customerId: `cu-${num3(n)}`,
     shopId,
     name,
     mobile: `158000000${String(n).padStart(2, '0')}`,
     sex,
-    createTime: since,
+    createTime: `${day(daysAgo)} ${at}:00`,
     perfect: member,
   };
   if (member) c.customerDealId = `deal-${num3(n)}`;
@@ -178,11 +197,11 @@ function customerOf(shopId: string, line: Line, member: boolean, known: DemoCust
   return c;
 }
 
-export function customersSeed(): Partial<StudioSeed> {
-  const first = firstCustomers();
+export function customersSeed(days: SampleDays): Partial<StudioSeed> {
+  const first = firstCustomers(days);
   const lines = (table: Record<string, Line[]>, member: boolean) =>
     Object.entries(table).flatMap(([shopId, rows]) =>
-      rows.map((line) => customerOf(shopId, line, member, first)),
+      rows.map((line) => customerOf(days, shopId, line, member, first)),
     );
   return {
     customers: [

@@ -1,7 +1,8 @@
-// The follow-up records of the sample customers, newest first.
+// The follow-up records of the sample customers, newest first, some days before the studio's
+// today.
 
 import type { DemoFollowUp, StudioSeed } from '../types';
-import { dayTime } from './dates';
+import type { SampleDays } from './dates';
 
 const STAFF = ['林晓雯', '赵志强', '王建国'];
 const STAFF_IDS = ['sf-ly-101', 'sf-ly-201', 'sf-ly-301'];
@@ -15,7 +16,7 @@ const CONTENTS = [
   '邀请参加周六的燃脂训练营活动。',
 ];
 
-function followUps(customerId: string, count: number): DemoFollowUp[] {
+function followUps({ dayTime }: SampleDays, customerId: string, count: number): DemoFollowUp[] {
   return Array.from({ length: count }, (_, i) => ({
     customerId,
     staffId: STAFF_IDS[i % STAFF_IDS.length],
@@ -28,6 +29,7 @@ function followUps(customerId: string, count: number): DemoFollowUp[] {
 
 /** One record by the customer's own consultant or coach. */
 function byOwn(
+  { dayTime }: SampleDays,
   customerId: string,
   staffId: string,
   staffName: string,
@@ -44,20 +46,20 @@ function byOwn(
   };
 }
 
-export function followUpsSeed(): Partial<StudioSeed> {
+export function followUpsSeed(days: SampleDays): Partial<StudioSeed> {
   return {
     followUps: [
-      ...followUps('cu-001', 7),
-      ...followUps('cu-002', 3),
-      ...followUps('cu-003', 5),
-      ...followUps('cu-005', 1),
-      byOwn('cu-007', 'sf-ly-103', '何静', 3, 4),
-      byOwn('cu-010', 'sf-ly-202', '周婷', 6, 3),
-      byOwn('cu-016', 'sf-ly-101', '林晓雯', 1, 0),
-      byOwn('cu-018', 'sf-ly-103', '何静', 4, 2),
-      byOwn('cu-020', 'sf-ly-201', '赵志强', 2, 1),
-      byOwn('cu-031', 'sf-xh-202', '马超', 5, 3),
-      byOwn('cu-034', 'sf-xh-102', '林晓雯', 7, 6),
+      ...followUps(days, 'cu-001', 7),
+      ...followUps(days, 'cu-002', 3),
+      ...followUps(days, 'cu-003', 5),
+      ...followUps(days, 'cu-005', 1),
+      byOwn(days, 'cu-007', 'sf-ly-103', '何静', 3, 4),
+      byOwn(days, 'cu-010', 'sf-ly-202', '周婷', 6, 3),
+      byOwn(days, 'cu-016', 'sf-ly-101', '林晓雯', 1, 0),
+      byOwn(days, 'cu-018', 'sf-ly-103', '何静', 4, 2),
+      byOwn(days, 'cu-020', 'sf-ly-201', '赵志强', 2, 1),
+      byOwn(days, 'cu-031', 'sf-xh-202', '马超', 5, 3),
+      byOwn(days, 'cu-034', 'sf-xh-102', '林晓雯', 7, 6),
     ].sort((a, b) => (a.createtime < b.createtime ? 1 : -1)),
   };
 }

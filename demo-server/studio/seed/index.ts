@@ -1,5 +1,6 @@
 // The studio's sample data, one file per topic. A new topic adds its file to PARTS; its rows
 // join those of the other files (lists follow each other, keyed records must not share a key).
+// Each part lays its rows out on the studio's today, which it is given.
 
 import type { StudioSeed } from '../types';
 import { calendarHistorySeed, calendarsSeed } from './calendars';
@@ -11,6 +12,7 @@ import { consultantFollowUpSeed } from './consultantFollowUp';
 import { consultantSegmentsSeed } from './consultantSegments';
 import { customerDetailsSeed } from './customerDetails';
 import { customersSeed } from './customers';
+import { sampleDays, type SampleDays } from './dates';
 import { dashboardsSeed } from './dashboards';
 import { financeSeed } from './finance';
 import { followUpsSeed } from './followUps';
@@ -26,7 +28,7 @@ import { staffSeed } from './staff';
 import { staffPerformanceSeed } from './staffPerformance';
 import { tagsSeed } from './tags';
 
-const PARTS: (() => Partial<StudioSeed>)[] = [
+const PARTS: ((days: SampleDays) => Partial<StudioSeed>)[] = [
   companySeed,
   staffSeed,
   customersSeed,
@@ -110,7 +112,8 @@ export function mergeSeeds(parts: readonly Partial<StudioSeed>[]): StudioSeed {
   return seed;
 }
 
-/** A fresh copy of the sample data: every demo app changes its own. */
-export function studioSeed(): StudioSeed {
-  return mergeSeeds(PARTS.map((part) => part()));
+/** A fresh copy of the sample data laid out on `today` ("YYYY-MM-DD"): every demo app changes its own. */
+export function studioSeed(today: string): StudioSeed {
+  const days = sampleDays(today);
+  return mergeSeeds(PARTS.map((part) => part(days)));
 }

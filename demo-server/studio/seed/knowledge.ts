@@ -5,7 +5,7 @@
 
 import { demoOrigin } from '../../config';
 import type { DemoArticle, DemoKnowledgeCategory, StudioSeed } from '../types';
-import { dayTime } from './dates';
+import type { SampleDays } from './dates';
 
 const picture = (n: number) => `${demoOrigin()}/images/article/${n}.jpg`;
 
@@ -63,6 +63,7 @@ const STUDY = [
 const ADVANCED = ['高端会员的服务', '团队业绩目标的拆解', '数据化客户管理'];
 
 function articles(
+  { dayTime }: SampleDays,
   categoryId: string,
   titles: string[],
   prefix: string,
@@ -85,8 +86,8 @@ function articles(
   }));
 }
 
-export function knowledgeSeed(): Partial<StudioSeed> {
-  const sales = articles('kc-l1', SALES, 'ka-l1', 1);
+export function knowledgeSeed(days: SampleDays): Partial<StudioSeed> {
+  const sales = articles(days, 'kc-l1', SALES, 'ka-l1', 1);
   // Taken from a trade site: its source shows under the article.
   sales[0].mainUrl = 'https://fitness-news.quorvia.example/articles/trust-in-three-minutes';
   sales[1] = {
@@ -105,9 +106,9 @@ export function knowledgeSeed(): Partial<StudioSeed> {
     knowledgeCategories: CATEGORIES,
     articles: [
       ...sales,
-      ...articles('kc-l2', PRODUCTS, 'ka-l2', 40),
-      ...articles('kc-s1', STUDY, 'ka-s1', 60),
-      ...articles('kc-s2', ADVANCED, 'ka-s2', 90),
+      ...articles(days, 'kc-l2', PRODUCTS, 'ka-l2', 40),
+      ...articles(days, 'kc-s1', STUDY, 'ka-s1', 60),
+      ...articles(days, 'kc-s2', ADVANCED, 'ka-s2', 90),
     ],
   };
 }

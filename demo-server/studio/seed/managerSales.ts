@@ -13,6 +13,7 @@ import type {
   StudioSeed,
 } from '../types';
 import { SHOP_LY, SHOP_XH } from './company';
+import type { SampleDays } from './dates';
 
 function picture(name: string): string {
   return `${demoOrigin()}/images/course/${name}.png`;
@@ -97,33 +98,36 @@ function cards(): DemoStoredValueCard[] {
   }));
 }
 
-/** Number, name, sex, when the member entered the pool (undefined: never said). */
-type Member = [n: number, name: string, sex: number, since: string | undefined];
+/**
+ * Number, name, sex, when the member entered the pool: days before today and "HH:mm"
+ * (undefined: never said).
+ */
+type Member = [n: number, name: string, sex: number, since: [number, string] | undefined];
 
 const MEMBERS: Member[] = [
-  [1, '陈思远', 1, '2026-01-05 10:00:00'],
-  [2, '林雨涵', 2, '2026-01-18 14:20:00'],
-  [3, '黄子豪', 1, '2026-02-02 09:10:00'],
-  [4, '杨晓琳', 2, '2026-02-27 16:45:00'],
-  [5, '吴嘉怡', 2, '2026-03-11 11:30:00'],
-  [6, '徐浩然', 1, '2026-03-29 19:00:00'],
+  [1, '陈思远', 1, [360, '10:00']],
+  [2, '林雨涵', 2, [347, '14:20']],
+  [3, '黄子豪', 1, [332, '09:10']],
+  [4, '杨晓琳', 2, [307, '16:45']],
+  [5, '吴嘉怡', 2, [295, '11:30']],
+  [6, '徐浩然', 1, [277, '19:00']],
   [7, '马丽娜', 2, undefined],
-  [8, '胡建军', 1, '2026-04-20 08:40:00'],
-  [9, '郭雅婷', 2, '2026-05-06 13:15:00'],
-  [10, '罗文杰', 0, '2026-05-30 17:25:00'],
-  [11, '梁静怡', 2, '2026-06-12 10:50:00'],
-  [12, '宋志鹏', 1, '2026-07-01 15:05:00'],
-  [13, '谢梦婷', 2, '2026-07-22 12:00:00'],
-  [14, '唐俊豪', 1, '2026-08-09 18:30:00'],
-  [15, '董欣然', 2, '2026-08-28 09:55:00'],
-  [16, '袁立伟', 1, '2026-09-14 20:10:00'],
-  [17, '邓佳琪', 2, '2026-10-03 11:40:00'],
-  [18, '许嘉诚', 1, '2026-10-25 14:35:00'],
-  [19, '傅晓雯', 2, '2026-11-16 16:00:00'],
-  [20, '沈一帆', 0, '2026-12-07 10:25:00'],
+  [8, '胡建军', 1, [255, '08:40']],
+  [9, '郭雅婷', 2, [239, '13:15']],
+  [10, '罗文杰', 0, [215, '17:25']],
+  [11, '梁静怡', 2, [202, '10:50']],
+  [12, '宋志鹏', 1, [183, '15:05']],
+  [13, '谢梦婷', 2, [162, '12:00']],
+  [14, '唐俊豪', 1, [144, '18:30']],
+  [15, '董欣然', 2, [125, '09:55']],
+  [16, '袁立伟', 1, [108, '20:10']],
+  [17, '邓佳琪', 2, [89, '11:40']],
+  [18, '许嘉诚', 1, [67, '14:35']],
+  [19, '傅晓雯', 2, [45, '16:00']],
+  [20, '沈一帆', 0, [24, '10:25']],
 ];
 
-function members(): DemoCustomer[] {
+function members({ day, dayTime }: SampleDays): DemoCustomer[] {
   const list = MEMBERS.map(([n, name, sex, since]): DemoCustomer => {
     const c: DemoCustomer = {
       customerId: `cu-sl-${pad(n)}`,
@@ -134,7 +138,7 @@ function members(): DemoCustomer[] {
       sex,
       perfect: true,
     };
-    if (since) c.createTime = since;
+    if (since) c.createTime = `${day(since[0])} ${since[1]}:00`;
     return c;
   });
   // A member known only by the name signed up under: the pickers show it, the forms do not.
@@ -145,7 +149,7 @@ function members(): DemoCustomer[] {
     nickName: '微信用户小周',
     mobile: '15970000021',
     sex: 2,
-    createTime: '2026-12-20 09:00:00',
+    createTime: dayTime(11, 9),
   });
   return list;
 }
@@ -186,11 +190,11 @@ function staff(): DemoStaff[] {
 /** A contract number some member's package carries already. */
 export const USED_CONTRACT = 'SJ-2026-1101';
 
-export function managerSalesSeed(): Partial<StudioSeed> {
+export function managerSalesSeed(days: SampleDays): Partial<StudioSeed> {
   return {
     courseServices: courses(),
     storedValueCards: cards(),
-    customers: members(),
+    customers: members(days),
     staff: staff(),
     memberRecords: {
       'deal-sl-01': {
@@ -201,7 +205,7 @@ export function managerSalesSeed(): Partial<StudioSeed> {
             coachName: '顾明轩',
             serviceTime: 20,
             surplusTime: 12,
-            startDate: '2026-11-01',
+            startDate: days.day(60),
             code: USED_CONTRACT,
           },
         ],

@@ -6,7 +6,7 @@
 import { demoOrigin } from '../../config';
 import type { DemoCustomer, DemoTaskMaterial, StudioSeed } from '../types';
 import { SHOP_LY } from './company';
-import { dayTime } from './dates';
+import type { SampleDays } from './dates';
 
 /** A picture of the material library on the image host. */
 export function materialPicture(file: string): string {
@@ -55,7 +55,7 @@ const BIRTHDAY_TASK: Line[] = [
   { name: '周予安', sex: 1, mobile: '17700990012', head: 1 },
 ];
 
-export function marketingSeed(): Partial<StudioSeed> {
+export function marketingSeed({ day, dayTime }: SampleDays): Partial<StudioSeed> {
   const customers: DemoCustomer[] = [];
   const customerTags: Record<string, string[]> = {};
   BIRTHDAY_TASK.forEach((line, i) => {
@@ -81,8 +81,8 @@ export function marketingSeed(): Partial<StudioSeed> {
         id: 'mt-ly-03',
         shopId: SHOP_LY,
         planTheme: '十二月会员生日关怀',
-        planStartTime: '2026-12-01 00:00:00',
-        planEndTime: '2026-12-31 23:59:59',
+        planStartTime: dayTime(30, 0),
+        planEndTime: `${day(0)} 23:59:59`,
         customerIds: customers.map((c) => c.customerId),
         reachedIds: [],
         materials: [
@@ -94,8 +94,8 @@ export function marketingSeed(): Partial<StudioSeed> {
         id: 'mt-ly-04',
         shopId: SHOP_LY,
         planTheme: '门店周年庆海报转发',
-        planStartTime: '2026-12-15 09:00:00',
-        planEndTime: '2027-01-15 21:00:00',
+        planStartTime: dayTime(16, 9),
+        planEndTime: dayTime(-15, 21),
         customerIds: customers.slice(2, 5).map((c) => c.customerId),
         reachedIds: customers.slice(4, 5).map((c) => c.customerId),
         materials: [

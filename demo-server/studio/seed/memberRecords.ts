@@ -1,11 +1,12 @@
 // The records of the demo members: cards, exercise, purchases and account histories, by the
-// membership record `customerDealId`. A member left out starts with empty records.
+// membership record `customerDealId`. A member left out starts with empty records. Rows are
+// dated some days before the studio's today.
 
 import { demoOrigin } from '../../config';
 import { pad } from '../../core/time';
 import type { MemberRecords, Row, StudioSeed } from '../types';
 import { BARE_CUSTOMER } from './customers';
-import { day, dayTime } from './dates';
+import type { SampleDays } from './dates';
 
 const COURSE_TYPES = ['私教', '团课', '体验'];
 const GOODS = ['私教减脂课', '普拉提小班课', '动感单车', '瑜伽基础', '拳击燃脂'];
@@ -19,7 +20,7 @@ const STATES: [number, string][] = [
   [6, '系统核销'],
 ];
 
-function freeVisits(count: number, daySum: number): Row[] {
+function freeVisits({ dayTime }: SampleDays, count: number, daySum: number): Row[] {
   return Array.from({ length: count }, (_, i) => ({
     createTime: dayTime(i * 2, 18, 30),
     title: i % 3 === 0 ? '自由锻炼（器械区）' : '自由锻炼',
@@ -30,7 +31,11 @@ function freeVisits(count: number, daySum: number): Row[] {
   }));
 }
 
-function classRows(count: number, timeKey: 'attendTime' | 'appointmentTime'): Row[] {
+function classRows(
+  { dayTime }: SampleDays,
+  count: number,
+  timeKey: 'attendTime' | 'appointmentTime',
+): Row[] {
   return Array.from({ length: count }, (_, i) => {
     const [state, stateName] = STATES[i % STATES.length];
     const row: Row = {
@@ -47,7 +52,7 @@ function classRows(count: number, timeKey: 'attendTime' | 'appointmentTime'): Ro
   });
 }
 
-function cards(count: number): Row[] {
+function cards({ day }: SampleDays, count: number): Row[] {
   const names = ['年卡', '季卡', '次卡（20次）', '月卡', '储值卡'];
   return Array.from({ length: count }, (_, i) => ({
     name: names[i % names.length],
@@ -55,7 +60,7 @@ function cards(count: number): Row[] {
   }));
 }
 
-function courses(count: number): Row[] {
+function courses({ day }: SampleDays, count: number): Row[] {
   return Array.from({ length: count }, (_, i) => ({
     contractType: COURSE_TYPES[i % COURSE_TYPES.length],
     serviceName: GOODS[i % GOODS.length],
@@ -66,15 +71,15 @@ function courses(count: number): Row[] {
   }));
 }
 
-function cabinets(): Row[] {
+function cabinets({ day }: SampleDays): Row[] {
   return [
-    { number: 'A-018', useState: '租用中', state_date: '2026-10-01', end_date: '2027-09-30' },
-    { number: 'B-102', useState: '到期未归还', state_date: '2025-10-01', end_date: '2026-09-30' },
-    { number: 'C-007', useState: '已退租', state_date: '2024-05-01', end_date: '2025-04-30' },
+    { number: 'A-018', useState: '租用中', state_date: day(91), end_date: day(-273) },
+    { number: 'B-102', useState: '到期未归还', state_date: day(456), end_date: day(92) },
+    { number: 'C-007', useState: '已退租', state_date: day(974), end_date: day(610) },
   ];
 }
 
-function leaves(count: number): Row[] {
+function leaves({ day, dayTime }: SampleDays, count: number): Row[] {
   return Array.from({ length: count }, (_, i) => ({
     leaveState: i === 0 ? '请假中' : '已销假',
     leaveDays: 7 + i,
@@ -86,7 +91,7 @@ function leaves(count: number): Row[] {
 
 const PRODUCTS = ['蛋白粉（香草味）', '运动毛巾', '能量棒', '运动水杯', '护腕'];
 
-function orders(count: number): Row[] {
+function orders({ dayTime }: SampleDays, count: number): Row[] {
   return Array.from({ length: count }, (_, i) => {
     const lines = (i % 3) + 1;
     const list = Array.from({ length: lines }, (__, j) => ({
@@ -99,7 +104,7 @@ function orders(count: number): Row[] {
   });
 }
 
-function balanceRows(count: number): Row[] {
+function balanceRows({ dayTime }: SampleDays, count: number): Row[] {
   return Array.from({ length: count }, (_, i) => {
     const recharge = i % 3 === 0;
     return {
@@ -111,7 +116,7 @@ function balanceRows(count: number): Row[] {
   });
 }
 
-function pointRows(count: number): Row[] {
+function pointRows({ dayTime }: SampleDays, count: number): Row[] {
   const activities = ['签到奖励', '购课赠送', '积分兑换', '积分过期'];
   return Array.from({ length: count }, (_, i) => ({
     activeName: activities[i % activities.length],
@@ -120,7 +125,7 @@ function pointRows(count: number): Row[] {
   }));
 }
 
-function levelRows(): Row[] {
+function levelRows({ dayTime }: SampleDays): Row[] {
   return [
     { levelName: '黄金会员', operateType: '消费升级', createTime: dayTime(10, 11) },
     { levelName: '白银会员', operateType: '消费升级', createTime: dayTime(120, 11) },
@@ -150,7 +155,7 @@ function medals(count: number): Row[] {
   }));
 }
 
-function introductions(count: number): Row[] {
+function introductions({ day }: SampleDays, count: number): Row[] {
   const names = ['王芳', '李强', '赵敏', '钱宇', '孙丽', '周杰', '吴昊', '郑爽', '冯涛', '陈晨'];
   const cardsOf = ['年卡', '季卡', '月卡', ''];
   return Array.from({ length: count }, (_, i) => ({
@@ -215,73 +220,76 @@ function bareRecords(): MemberRecords {
 }
 
 /** A member of some months: a card or two, a course, a recharge and a few visits. */
-function newerMember(i: number): Partial<MemberRecords> {
+function newerMember(days: SampleDays, i: number): Partial<MemberRecords> {
   const recharged = 1000 * (1 + (i % 3));
   const spent = 199 * (i % 4);
   return {
-    cards: cards(1 + (i % 2)),
-    freeVisits: freeVisits(i % 4, i % 4),
-    courses: courses(1 + (i % 2)),
+    cards: cards(days, 1 + (i % 2)),
+    freeVisits: freeVisits(days, i % 4, i % 4),
+    courses: courses(days, 1 + (i % 2)),
     balance: {
       head: { totalPrice: recharged, consumedPrice: spent, remainingPrice: recharged - spent },
-      rows: balanceRows(1 + (i % 3)),
+      rows: balanceRows(days, 1 + (i % 3)),
     },
     points: {
       head: { residualIntegral: 10 * i, point1: 0, point2: 0, point3: 10 * i },
-      rows: pointRows(1),
+      rows: pointRows(days, 1),
     },
-    level: { head: { level: i % 3 === 0 ? '白银会员' : '普通会员' }, rows: levelRows().slice(2) },
+    level: {
+      head: { level: i % 3 === 0 ? '白银会员' : '普通会员' },
+      rows: levelRows(days).slice(2),
+    },
   };
 }
 
 /** The members of the customer seed beyond the first ones, by customer number. */
 const NEWER = [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 31, 32, 33];
 
-export function memberRecordsSeed(): Partial<StudioSeed> {
+export function memberRecordsSeed(days: SampleDays): Partial<StudioSeed> {
   const records: Record<string, Partial<MemberRecords>> = {
     // The customer whose answers leave out every optional field.
     [BARE_CUSTOMER.customerDealId]: bareRecords(),
     // A long-standing member: enough rows for several pages in every list.
     'deal-001': {
-      cards: cards(12),
-      freeVisits: freeVisits(12, 86),
-      attends: classRows(12, 'attendTime'),
-      appointments: classRows(11, 'appointmentTime'),
+      cards: cards(days, 12),
+      freeVisits: freeVisits(days, 12, 86),
+      attends: classRows(days, 12, 'attendTime'),
+      appointments: classRows(days, 11, 'appointmentTime'),
       hardware: hardware('3.26', '1.50', 420, [210, 0, 380, 150, 520, 0, 420]),
-      courses: courses(11),
-      cabinets: cabinets(),
-      leaves: leaves(6),
-      orders: orders(13),
+      courses: courses(days, 11),
+      cabinets: cabinets(days),
+      leaves: leaves(days, 6),
+      orders: orders(days, 13),
       balance: {
         head: { totalPrice: 6800, consumedPrice: '2356.00', remainingPrice: '4444.00' },
-        rows: balanceRows(19),
+        rows: balanceRows(days, 19),
       },
       points: {
         head: { residualIntegral: 1280, point1: 320, point2: 40, point3: 1640 },
-        rows: pointRows(10),
+        rows: pointRows(days, 10),
       },
-      level: { head: { level: '黄金会员' }, rows: levelRows() },
+      level: { head: { level: '黄金会员' }, rows: levelRows(days) },
       medals: { head: { counts: 12 }, rows: medals(12) },
-      introductions: introductions(10),
+      introductions: introductions(days, 10),
     },
     // A newer member: short first pages.
     'deal-002': {
-      cards: cards(1),
-      freeVisits: freeVisits(3, 3),
-      attends: classRows(4, 'attendTime'),
-      appointments: classRows(2, 'appointmentTime'),
+      cards: cards(days, 1),
+      freeVisits: freeVisits(days, 3, 3),
+      attends: classRows(days, 4, 'attendTime'),
+      appointments: classRows(days, 2, 'appointmentTime'),
       hardware: hardware('0.00', '0.75', 96, [0, 0, 0, 0, 0, 0, 96]),
-      courses: courses(1),
-      cabinets: cabinets().slice(0, 1),
-      leaves: leaves(1),
-      orders: orders(2),
+      courses: courses(days, 1),
+      cabinets: cabinets(days).slice(0, 1),
+      leaves: leaves(days, 1),
+      orders: orders(days, 2),
       balance: {
         head: { totalPrice: 1000, consumedPrice: 0, remainingPrice: 1000 },
-        rows: balanceRows(1),
+        rows: balanceRows(days, 1),
       },
       points: {
         head: { residualIntegral: 10, point1: 0, point2: 0, point3: 10 },
-        rows: pointRows(1),
+        rows: pointRows(days, 1),
       },
       medals: { head: { counts: 1 }, rows: medals(1) },
     },
@@ -289,7 +297,7 @@ export function memberRecordsSeed(): Partial<StudioSeed> {
     'deal-005': {},
   };
   NEWER.forEach((n, i) => {
-    records[`deal-${String(n).padStart(3, '0')}`] = newerMember(i + 1);
+    records[`deal-${String(n).padStart(3, '0')}`] = newerMember(days, i + 1);
   });
   return { memberRecords: records };
 }

@@ -1,7 +1,9 @@
-// The system messages of the staff who can sign in, newest first, in each of their shops.
+// The system messages of the staff who can sign in, newest first, in each of their shops, of
+// the days before the studio's today.
 
 import { pad } from '../../core/time';
 import type { DemoMessage, StudioSeed } from '../types';
+import type { SampleDays } from './dates';
 import { demoAccounts } from './staff';
 
 const TEXTS: { title: string; receiveContent: string }[] = [
@@ -32,7 +34,7 @@ const TEXTS: { title: string; receiveContent: string }[] = [
 const UNREAD_STATES: (number | undefined)[] = [0, 2, undefined];
 
 /** Twelve messages per receiver (two pages of eight), the first three unread. */
-function messagesOf(receiverId: string, shopId: string): DemoMessage[] {
+function messagesOf({ dayTime }: SampleDays, receiverId: string, shopId: string): DemoMessage[] {
   return TEXTS.map((t, i) => {
     const message: DemoMessage = {
       id: `msg-${receiverId}-${pad(i + 1)}`,
@@ -40,7 +42,7 @@ function messagesOf(receiverId: string, shopId: string): DemoMessage[] {
       shopId,
       title: t.title,
       receiveContent: t.receiveContent,
-      createTime: `2026-12-${pad(28 - i * 2)} ${pad(9 + (i % 9))}:${pad((i * 7) % 60)}:00`,
+      createTime: dayTime(3 + i * 2, 9 + (i % 9), (i * 7) % 60),
     };
     if (i < UNREAD_STATES.length) {
       const state = UNREAD_STATES[i];
@@ -52,10 +54,10 @@ function messagesOf(receiverId: string, shopId: string): DemoMessage[] {
   });
 }
 
-export function messagesSeed(): Partial<StudioSeed> {
+export function messagesSeed(days: SampleDays): Partial<StudioSeed> {
   return {
     messages: demoAccounts().flatMap((s) =>
-      s.shops.flatMap((post) => messagesOf(post.staffId, post.shopId)),
+      s.shops.flatMap((post) => messagesOf(days, post.staffId, post.shopId)),
     ),
   };
 }

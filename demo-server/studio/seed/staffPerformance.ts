@@ -5,9 +5,9 @@
 // them. Days count back from the studio's today, so the sample stays current.
 
 import { demoOrigin } from '../../config';
-import { studioDay } from '../../core/time';
 import type { DemoCustomer, DemoFollowUp, StudioSeed } from '../types';
 import { SHOP_LY, SHOP_XH } from './company';
+import type { SampleDays } from './dates';
 import { colleague } from './staff';
 
 const HUIJI = { code: 'huiJi', roleName: '会籍顾问' };
@@ -128,13 +128,14 @@ const CONTENTS = [
   '微信沟通训练目标，客户希望三个月减脂十斤。',
 ];
 
+/** A time `daysAgo` days before the studio's today: `time` is "HH:mm:ss". */
+type At = (daysAgo: number, time: string) => string;
+
 function head(n: number): string {
   return `${demoOrigin()}/images/head/${n}.png`;
 }
 
-const at = (daysAgo: number, time: string) => `${studioDay(daysAgo)} ${time}`;
-
-function followCustomers(): DemoCustomer[] {
+function followCustomers(at: At): DemoCustomer[] {
   return FOLLOWED.map((name, i): DemoCustomer => {
     const n = String(i + 1).padStart(2, '0');
     const customer: DemoCustomer = {
@@ -158,7 +159,7 @@ function followCustomers(): DemoCustomer[] {
 }
 
 /** New prospects of 杜若溪 this month: one of each shape the customer list of a ranking meets. */
-function newThisMonth(): DemoCustomer[] {
+function newThisMonth(at: At): DemoCustomer[] {
   const base = { shopId: SHOP_LY, adviserStaffId: FOLLOW_ADVISER, createTime: at(0, '09:00:00') };
   return [
     { ...base, customerId: 'cu-pf-31', name: '鲁一鸣', mobile: '13766010231', sex: 1 },
@@ -168,7 +169,7 @@ function newThisMonth(): DemoCustomer[] {
   ];
 }
 
-function followUps(): DemoFollowUp[] {
+function followUps(at: At): DemoFollowUp[] {
   const coach = FOLLOWED.slice(0, FOLLOWED_UP).map((_, i): DemoFollowUp => ({
     customerId: `cu-pf-${String(i + 1).padStart(2, '0')}`,
     staffId: FOLLOW_COACH,
@@ -188,7 +189,8 @@ function followUps(): DemoFollowUp[] {
   return [...coach, ...adviser];
 }
 
-export function staffPerformanceSeed(): Partial<StudioSeed> {
+export function staffPerformanceSeed({ day }: SampleDays): Partial<StudioSeed> {
+  const at: At = (daysAgo, time) => `${day(daysAgo)} ${time}`;
   return {
     staff: STAFF.map(([staffId, name, sex, role, shopId, departmentId], i) =>
       colleague(`st-pf-${String(i + 1).padStart(2, '0')}`, name, sex, role, {
@@ -197,13 +199,13 @@ export function staffPerformanceSeed(): Partial<StudioSeed> {
         departmentId,
       }),
     ),
-    customers: [...followCustomers(), ...newThisMonth()],
+    customers: [...followCustomers(at), ...newThisMonth(at)],
     customerTags: {
       'cu-pf-31': ['tg-02', 'tg-22'],
       // More tags than a row of the ranking's customer list shows.
       'cu-pf-32': ['tg-01', 'tg-02', 'tg-03', 'tg-11', 'tg-21'],
       'cu-pf-05': ['tg-01', 'tg-23'],
     },
-    followUps: followUps(),
+    followUps: followUps(at),
   };
 }

@@ -6,6 +6,7 @@ import { Busy } from '../platform/busy';
 import { Toast } from '../platform/toast';
 import { FETCH, type FetchOptions } from '../request';
 import { storage } from '../storage';
+import { realTimers } from '../../../test/clock';
 
 const EXPIRED = '登录失效， 请重新登录';
 const BLOCKED = '账号异常，请联系管理员';
@@ -269,7 +270,7 @@ describe('time-out', () => {
       expect(goToLogin).not.toHaveBeenCalled();
       expect(settled).toHaveBeenCalledTimes(1);
       expect(Global.UserInfo.token).toBe('tok-now');
-      jest.useRealTimers();
+      realTimers();
       expect(await storedToken()).toBe('tok-now');
     },
   );

@@ -6,6 +6,7 @@ import { resetApp, signIn, ACCOUNTS } from '../../../test/renderApp';
 import { TEST_API_HOST } from '../../../test/setupEnv';
 import { Global } from '../globals';
 import { FETCH, GUID2, signRequest } from '../request';
+import { realTimers } from '../../../test/clock';
 
 const BASE = `${TEST_API_HOST}/tzapi/`;
 
@@ -112,7 +113,7 @@ describe('method text', () => {
 
 describe('headers and signature', () => {
   afterEach(() => {
-    jest.useRealTimers();
+    realTimers();
   });
 
   it('signs with MD5 over secret, key, nonce, time stamp and secret, upper case', () => {

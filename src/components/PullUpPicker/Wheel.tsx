@@ -44,7 +44,7 @@ const WheelRow = memo(function WheelRow({ index, label, selected, testID, onPres
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.row}
       onPress={() => onPress(index)}
     >

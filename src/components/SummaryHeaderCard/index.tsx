@@ -40,9 +40,16 @@ export function captionText(value: unknown, fallback: string): string {
   return fallback;
 }
 
-function Cell({ value, caption, divider }: { value: unknown; caption: string; divider: boolean }) {
+interface CellProps {
+  value: unknown;
+  caption: string;
+  divider: boolean;
+  testID: string;
+}
+
+function Cell({ value, caption, divider, testID }: CellProps) {
   return (
-    <View style={[styles.cell, divider && styles.divider]} testID="summary-cell">
+    <View style={[styles.cell, divider && styles.divider]} testID={testID}>
       <Text style={styles.cellValue}>{figureText(value)}</Text>
       <Text style={styles.cellCaption}>{caption}</Text>
     </View>
@@ -59,20 +66,31 @@ export function SummaryHeaderCard({ numHeader }: SummaryHeaderCardProps) {
       <ImageBackground source={face} style={styles.face} imageStyle={styles.faceImage}>
         <View style={styles.upper}>
           <Text style={styles.caption}>{captionText(h.allNumText, '本月会籍销售总额')}</Text>
-          <View style={[styles.totalLine, gift !== '' && styles.totalLineGift]}>
+          <View
+            style={[styles.totalLine, gift !== '' && styles.totalLineGift]}
+            testID="summary-month"
+          >
             <Text style={styles.total}>{figureText(h.allNumVal)}</Text>
             {gift !== '' ? <Text style={styles.gift}>{gift}</Text> : null}
           </View>
         </View>
         <View style={styles.lower}>
-          <Cell value={h.todayNumVal} caption={captionText(h.todayNumText, '今日新增')} divider />
+          <Cell
+            value={h.todayNumVal}
+            caption={captionText(h.todayNumText, '今日新增')}
+            divider
+            testID="summary-today"
+          />
           {/* Without a third cell the second keeps its divider, at the row's right end. */}
           <Cell
             value={h.yestdayNumVal}
             caption={captionText(h.yestdayNumText, '昨日新增')}
             divider
+            testID="summary-yesterday"
           />
-          {week !== '' ? <Cell value={h.weekNumVal} caption={week} divider={false} /> : null}
+          {week !== '' ? (
+            <Cell value={h.weekNumVal} caption={week} divider={false} testID="summary-week" />
+          ) : null}
         </View>
       </ImageBackground>
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Overlay, OverlayHost } from '../../../app/platform/overlay';
 import { WHEEL_ROW_HEIGHT, showDatePicker, showDepartmentPicker } from '..';
+import { realTimers } from '../../../../test/clock';
 
 async function open(show: () => void) {
   await render(<OverlayHost />);
@@ -206,7 +207,7 @@ describe('showDepartmentPicker', () => {
       await fireEvent.press(screen.getByText('确定'));
       expect(onOk).toHaveBeenCalledWith(1);
     } finally {
-      jest.useRealTimers();
+      realTimers();
     }
   });
 

@@ -45,7 +45,7 @@ describe('SummaryHeaderCard', () => {
     ['three cells', { weekNumText: '本周新增' }, [true, true, false]],
   ])('draws the dividers of its cells: %s', async (_name, numHeader, dividers) => {
     await render(<SummaryHeaderCard numHeader={numHeader} />);
-    const drawn = screen.getAllByTestId('summary-cell').map((cell) => {
+    const drawn = screen.getAllByTestId(/^summary-(today|yesterday|week)$/).map((cell) => {
       const style = [cell.props.style].flat(Infinity) as ({ borderRightWidth?: number } | null)[];
       return style.some((s) => (s?.borderRightWidth ?? 0) > 0);
     });

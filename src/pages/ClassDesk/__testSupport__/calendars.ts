@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { studioDay } from '../../../../demo-server/core/time';
+import { studioToday, pinClock } from '../../../../test/clock';
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
-import { fakeToday } from '../../Coach/__testSupport__/coachServer';
 import type { DayColumn } from '../shared/calendarGrid';
 
 /** The studio's today, and the day `n` days after it. */
-export const TODAY = studioDay();
-export const inDays = (n: number) => studioDay(-n);
+export const TODAY = studioToday();
+export const inDays = (n: number) => studioToday(-n);
 
 /** The device's day is the studio's day of the sample bookings (only Date is faked). */
 export function onStudioDay(): void {
-  fakeToday(new Date(`${TODAY}T12:00:00`));
+  pinClock(new Date(`${TODAY}T12:00:00`));
 }
 
 /** The half-hour cell of "HH:mm". */

@@ -49,6 +49,16 @@ const barShown = () => screen.queryByTestId('filter-bar') !== null;
 const button = (id: 'department-button' | 'coach-button') => screen.getByTestId(id);
 const gridFields = () => server.all(GRID).map((r) => r.fields);
 
+/** Until the bar shows these choices: it comes and goes with each request, then stays. */
+const barWith = (department: string, coach: string) =>
+  waitFor(
+    () => {
+      expect(button('department-button')).toHaveTextContent(department);
+      expect(button('coach-button')).toHaveTextContent(coach);
+    },
+    { timeout: 4000 },
+  );
+
 async function open() {
   await openOverWorkbench('ArrangeCalendar');
 }
@@ -82,9 +92,7 @@ describe("the coach's calendar", () => {
     await untilCell(inDays(3), halfHour('18:30'), '欧阳...');
     expect(cellText(inDays(2), halfHour('19:00'))).toBe('韩梦洁');
     expect(shownDays()[0]).toBe(TODAY);
-    await waitFor(() => expect(barShown()).toBe(true), { timeout: 4000 });
-    expect(button('department-button')).toHaveTextContent('金牌私教组');
-    expect(button('coach-button')).toHaveTextContent('孙立');
+    await barWith('金牌私教组', '孙立');
   });
 
   it("drops the coach-less answer that comes after the first coach's week", async () => {
@@ -103,7 +111,7 @@ describe("the coach's calendar", () => {
   it('a coach change empties the grid at once and loads for the new coach', async () => {
     await open();
     await answered(server, GRID, 2);
-    await waitFor(() => expect(barShown()).toBe(true), { timeout: 4000 });
+    await barWith('金牌私教组', '孙立');
     const held = server.hold(GRID);
     await pick('coach-button', '钱敏');
     expect(shownDays()).toEqual([]);
@@ -116,23 +124,19 @@ describe("the coach's calendar", () => {
   it('a department without coaches shows "选择教练" and loads without a coach', async () => {
     await open();
     await answered(server, GRID, 2);
-    await waitFor(() => expect(barShown()).toBe(true), { timeout: 4000 });
+    await barWith('金牌私教组', '孙立');
     await pick('department-button', '团课部');
     await answered(server, GRID, 3);
     expect(gridFields().at(-1)).toEqual({ isPage: 'false', shopId: SHOP_LY });
-    await waitFor(() => expect(barShown()).toBe(true), { timeout: 4000 });
-    expect(button('department-button')).toHaveTextContent('团课部');
-    expect(button('coach-button')).toHaveTextContent('选择教练');
+    await barWith('团课部', '选择教练');
   });
 
   it('without departments it loads once without a coach; the empty pickers say so and stay open', async () => {
     await callHook(server, 'departments', 'emptyNext', { path: 'customer/getStaffManagement1' });
     await open();
     await answered(server, GRID);
-    await waitFor(() => expect(barShown()).toBe(true), { timeout: 4000 });
+    await barWith('选择部门', '选择教练');
     expect(server.all(COACHES)).toHaveLength(0);
-    expect(button('department-button')).toHaveTextContent('选择部门');
-    expect(button('coach-button')).toHaveTextContent('选择教练');
     for (const [id, toast] of [
       ['department-button', '无部门信息!'],
       ['coach-button', '无教练信息!'],

@@ -8,8 +8,9 @@ import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, coachServer, fakeToday } from '../../Coach/__testSupport__/coachServer';
+import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
 import { answered, cardOf, deskHook, pressOnCard } from '../__testSupport__/deskServer';
+import { pinClock } from '../../../../test/clock';
 
 const LIST = 'course/findAllCourse';
 const BOOK = 'course/addAppointment';
@@ -218,7 +219,7 @@ describe('the card', () => {
 
 describe('booking', () => {
   async function book(name: string, at: Date) {
-    fakeToday(at);
+    pinClock(at);
     await openClass({ type: 'appointment' });
     await only(name);
     await pressOnCard(name, '预约时间');
@@ -276,7 +277,7 @@ describe('booking', () => {
 
   it('with a callback calls it and goes back instead of loading again', async () => {
     const callback = jest.fn();
-    fakeToday(new Date(2027, 2, 15, 14, 17));
+    pinClock(new Date(2027, 2, 15, 14, 17));
     await openClass({ type: 'appointment', appointmentData: { name: '林雨桐' }, callback });
     await pressOnCard('林雨桐', '预约时间');
     await fireEvent.press(await screen.findByText('确定'));
@@ -287,7 +288,7 @@ describe('booking', () => {
 
   it('a coach who leaves the list during the toast is not sent back a second screen', async () => {
     const callback = jest.fn();
-    fakeToday(new Date(2027, 2, 15, 14, 17));
+    pinClock(new Date(2027, 2, 15, 14, 17));
     await renderApp('IndexTrainServer');
     await act(async () => navigationRef.navigate('ClassPlan'));
     await act(async () =>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { studioDay } from '../../../../demo-server/core/time';
+import { studioToday, pinClock } from '../../../../test/clock';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Toast } from '../../../app/platform/toast';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
-import { COACH, coachServer, fakeToday } from '../../Coach/__testSupport__/coachServer';
+import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
 import { answered, cardOf, deskHook, pressOnCard } from '../__testSupport__/deskServer';
 
 const DAY = 'course/findPutCourse';
@@ -16,9 +16,9 @@ coachServer((s) => (server = s));
 afterEach(() => jest.useRealTimers());
 
 /** The device's day is the studio's day of the sample bookings. */
-const TODAY = studioDay();
-const TOMORROW = studioDay(-1);
-beforeEach(() => fakeToday(new Date(`${TODAY}T12:00:00`)));
+const TODAY = studioToday();
+const TOMORROW = studioToday(-1);
+beforeEach(() => pinClock(new Date(`${TODAY}T12:00:00`)));
 
 const rowOf = (name: string) => within(cardOf(name, 'day-row'));
 const rowCount = () => (screen.getByTestId('day-list').props.data as unknown[]).length;
@@ -130,7 +130,7 @@ describe('the day desk', () => {
 
 describe('changing the day', () => {
   it('steps back from 1 March of a leap year to 29 February, with its weekday', async () => {
-    fakeToday(new Date(2024, 2, 1, 12, 0));
+    pinClock(new Date(2024, 2, 1, 12, 0));
     await openPlan();
     expect(screen.getByTestId('current-day')).toHaveTextContent('星期五');
     await fireEvent.press(screen.getByTestId('day-before'));
@@ -145,7 +145,7 @@ describe('changing the day', () => {
   });
 
   it('the picker chooses a day, from year, month and day wheels; "取消" keeps the day and its rows', async () => {
-    fakeToday(new Date(2024, 2, 1, 12, 0));
+    pinClock(new Date(2024, 2, 1, 12, 0));
     await openPlan();
     await fireEvent.press(screen.getByTestId('day-picker'));
     expect(screen.queryByTestId('wheel-hour')).toBeNull();
@@ -166,7 +166,7 @@ describe('changing the day', () => {
   });
 
   it('on 29 February of a leap year, the year before gives 28 February', async () => {
-    fakeToday(new Date(2024, 1, 29, 12, 0));
+    pinClock(new Date(2024, 1, 29, 12, 0));
     await openPlan();
     await fireEvent.press(screen.getByTestId('day-picker'));
     await fireEvent.press(await screen.findByTestId('wheel-year-2023'));

@@ -22,6 +22,7 @@ import {
   untilCell,
 } from '../__testSupport__/calendars';
 import { answered, pressOnCard } from '../__testSupport__/deskServer';
+import { atInstant, deviceToday, INSTANTS, realTimers, studioToday } from '../../../../test/clock';
 
 const LIST = 'course/findAllCourse';
 
@@ -39,6 +40,21 @@ async function openCalendar() {
   await answered(server, LIST);
   await waitFor(() => expect(shownDays()).toHaveLength(7));
 }
+
+describe.each(INSTANTS)("the shop's calendar at $what", (instant) => {
+  beforeEach(() => atInstant(instant));
+
+  it('lays out the seven days from the device’s today; a booking shows on its own day', async () => {
+    const days = [0, 1, 2, 3, 4, 5, 6].map((n) => deviceToday(n));
+    await openCalendar();
+    expect(shownDays()).toEqual(days);
+    expect(
+      within(screen.getByTestId(`day-${days[0]}`)).getByText(days[0].slice(5).replace('-', '.')),
+    ).toBeTruthy();
+    // 梁宇轩's lesson of the studio's today, a day after the device's in Los Angeles.
+    await untilCell(studioToday(), halfHour('14:00'), '梁宇轩');
+  });
+});
 
 describe("the shop's calendar", () => {
   it('asks once for the shop list and lays out seven days from today', async () => {
@@ -129,7 +145,7 @@ describe("the shop's calendar", () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(gridRefreshing()).toBe(false);
     expect(server.all(LIST)).toHaveLength(2);
-    jest.useRealTimers();
+    realTimers();
     await answered(server, LIST, 2);
     expect(shownDays()).toEqual([0, 1, 2, 3, 4, 5, 6].map(inDays));
     expect(cellOf(TODAY, halfHour('14:00'))).toBeTruthy();

@@ -5,11 +5,12 @@ import { renderApp } from '../../../../test/renderApp';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Overlay } from '../../../app/platform/overlay';
-import { COACH, coachServer, fakeToday } from '../../Coach/__testSupport__/coachServer';
+import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
 import { pick } from '../../Manager/__testSupport__/reports';
 import { endReached, settle } from '../../ManagerOps/__testSupport__/ops';
-import { TODAY, inDays, onStudioDay, recordsHook } from '../__testSupport__/calendars';
+import { TODAY, onStudioDay, recordsHook } from '../__testSupport__/calendars';
 import { answered, cardOf, deskHook } from '../__testSupport__/deskServer';
+import { atInstant, deviceToday, INSTANTS, pinClock } from '../../../../test/clock';
 
 const LIST = 'course/findNewAttendList';
 const TOTAL = 'course/findNewAttendTotalPrice';
@@ -39,16 +40,19 @@ const tenRecords = Array.from({ length: 10 }, (_, i) => ({
   state: '0',
 }));
 
-describe("the coach's attendance records", () => {
-  it('opens on this month to today and asks for the total and page 1 together', async () => {
+describe.each(INSTANTS)("the coach's attendance records at $what", (instant) => {
+  beforeEach(() => atInstant(instant));
+
+  it('open on this month to today, the device’s, and ask for the total and page 1 together', async () => {
+    const today = deviceToday();
     const held = server.hold(LIST);
     await renderApp('IndexTrainServer');
     await act(async () => navigationRef.navigate('ClassRecordPage'));
     await answered(server, TOTAL);
-    const month = `${TODAY.slice(0, 8)}01`;
+    const month = `${today.slice(0, 8)}01`;
     expect(server.last(TOTAL)).toMatchObject({
       method: 'GET',
-      fields: { startTime: month, endTime: TODAY, shopId: COACH.shopId },
+      fields: { startTime: month, endTime: today, shopId: COACH.shopId },
     });
     expect(Object.keys(server.last(TOTAL)?.fields ?? {})).toEqual([
       'startTime',
@@ -59,15 +63,43 @@ describe("the coach's attendance records", () => {
     await answered(server, LIST);
     expect(server.last(LIST)?.fields).toEqual({
       startTime: month,
-      endTime: TODAY,
+      endTime: today,
       shopId: COACH.shopId,
       currentPage: '1',
       pageSize: '10',
     });
     expect(shown('range-start')).toHaveTextContent(month);
-    expect(shown('range-end')).toHaveTextContent(TODAY);
+    expect(shown('range-end')).toHaveTextContent(today);
   });
 
+  // The wheels hold their bounds field by field: each choice below is one they reach from any
+  // day, a bound's own day included.
+  it('a start can only move earlier, an end not before the start; each choice refreshes both', async () => {
+    const today = deviceToday();
+    const earlier = deviceToday(-8);
+    const [year, month, day] = today.split('-');
+    await open({ from: 'today' });
+    // A year ahead on the wheels stops at the end, today.
+    await pick('range-start', `${Number(year) + 1}-${month}-${day}`, today);
+    await answered(server, LIST, 2);
+    expect(server.last(LIST)?.fields).toMatchObject({ startTime: today, endTime: today });
+    expect(shown('range-start')).toHaveTextContent(today);
+    // Eight days back: below the bound every wheel turns freely.
+    await pick('range-start', earlier);
+    await answered(server, LIST, 3);
+    await answered(server, TOTAL, 3);
+    expect(server.last(TOTAL)?.fields).toMatchObject({ startTime: earlier, endTime: today });
+    expect(shown('range-start')).toHaveTextContent(earlier);
+    // A year before the start on the wheels stops at the start.
+    const [startYear, startMonth, startDay] = earlier.split('-');
+    await pick('range-end', `${Number(startYear) - 1}-${startMonth}-${startDay}`, earlier);
+    await answered(server, LIST, 4);
+    expect(server.last(LIST)?.fields).toMatchObject({ startTime: earlier, endTime: earlier });
+    expect(shown('range-end')).toHaveTextContent(earlier);
+  });
+});
+
+describe("the coach's attendance records", () => {
   it("shows today's lessons with their total: the face device, a price, no price", async () => {
     await open({ from: 'today' });
     expect(shown('range-start')).toHaveTextContent(TODAY);
@@ -82,27 +114,12 @@ describe("the coach's attendance records", () => {
   });
 
   it('opened on the first of a month, the range is that one day', async () => {
-    fakeToday(new Date(2027, 2, 1, 12, 0));
+    pinClock(new Date(2027, 2, 1, 12, 0));
     await open();
     expect(server.last(LIST)?.fields).toMatchObject({
       startTime: '2027-03-01',
       endTime: '2027-03-01',
     });
-  });
-
-  it('a start can only move earlier, an end not before the start; each choice refreshes both', async () => {
-    await open({ from: 'today' });
-    await pick('range-start', inDays(3));
-    await answered(server, LIST, 2);
-    expect(server.last(LIST)?.fields).toMatchObject({ startTime: TODAY, endTime: TODAY });
-    await pick('range-start', inDays(-8));
-    await answered(server, LIST, 3);
-    await answered(server, TOTAL, 3);
-    expect(server.last(TOTAL)?.fields).toMatchObject({ startTime: inDays(-8), endTime: TODAY });
-    await pick('range-end', inDays(-20));
-    await answered(server, LIST, 4);
-    expect(server.last(LIST)?.fields).toMatchObject({ startTime: inDays(-8), endTime: inDays(-8) });
-    expect(shown('range-end')).toHaveTextContent(inDays(-8));
   });
 
   it('searches on every change; the next page keeps the text; a cleared box sends none', async () => {

@@ -39,26 +39,3 @@ export function answer(server: FakeServer, path: string, response: unknown) {
 export function rows(count: number, make: (i: number) => Record<string, unknown>) {
   return Array.from({ length: count }, (_, i) => make(i));
 }
-
-/** Only Date is faked: timers, and so the screens' waits, run as usual. */
-export function fakeToday(day: Date) {
-  jest.useFakeTimers({
-    now: day,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
-}

@@ -9,6 +9,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
 import { COACH, answer, coachServer } from '../__testSupport__/coachServer';
 import { PULL_SPINNER_MS } from '../Trainserver_Work/useCoachDashboard';
+import { realTimers } from '../../../../test/clock';
 
 const PATH = 'homepage/coach';
 let server: FakeServer;
@@ -84,7 +85,7 @@ describe('loading again', () => {
       );
       expect(server.all(PATH)).toHaveLength(2);
     } finally {
-      jest.useRealTimers();
+      realTimers();
     }
     await answered();
     await fireEvent.press(screen.getByText('报表'));

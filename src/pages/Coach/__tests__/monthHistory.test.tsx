@@ -2,11 +2,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
-import { COACH, answer, coachServer, fakeToday } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer } from '../__testSupport__/coachServer';
+import { pinClock } from '../../../../test/clock';
 
 let server: FakeServer;
 coachServer((s) => (server = s));
-beforeEach(() => fakeToday(new Date(2027, 2, 5, 10, 0)));
+beforeEach(() => pinClock(new Date(2027, 2, 5, 10, 0)));
 afterEach(() => jest.useRealTimers());
 
 const SCREENS = [

@@ -4,7 +4,8 @@ import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, answer, coachServer, fakeToday, rows } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer, rows } from '../__testSupport__/coachServer';
+import { pinClock } from '../../../../test/clock';
 
 const PATH = 'education/getStaffSaleRecord';
 const TODAY = '2027-03-15';
@@ -12,7 +13,7 @@ const GAP = '\u00a0\u00a0\u00a0\u00a0';
 
 let server: FakeServer;
 coachServer((s) => (server = s));
-beforeEach(() => fakeToday(new Date(2027, 2, 15, 10, 0)));
+beforeEach(() => pinClock(new Date(2027, 2, 15, 10, 0)));
 afterEach(() => jest.useRealTimers());
 
 const sale = (i: number) => ({

@@ -19,7 +19,9 @@ function Place({ place }: { place: number }) {
   if (!medal) {
     return (
       <View style={styles.place}>
-        <Text style={styles.placeText}>{place}</Text>
+        <Text style={styles.placeText} testID="rank-place">
+          {place}
+        </Text>
       </View>
     );
   }
@@ -30,7 +32,9 @@ function Place({ place }: { place: number }) {
       style={[styles.place, styles.medal]}
       resizeMode="contain"
     >
-      <Text style={[styles.placeText, styles.medalText]}>{place}</Text>
+      <Text style={[styles.placeText, styles.medalText]} testID="rank-place">
+        {place}
+      </Text>
     </ImageBackground>
   );
 }

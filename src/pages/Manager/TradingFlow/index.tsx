@@ -26,10 +26,11 @@ export function TradingFlow() {
         onPress={() => showMonthPicker(period, '1900-01-01', choose)}
       />
       <ScrollView>
-        <LedgerRow bold left="总计" right={MoneyText(answer?.total)} />
+        <LedgerRow bold left="总计" right={MoneyText(answer?.total)} testID="ledger-total" />
         {days.map((d, i) => (
           <LedgerRow
             key={`${i}-${text(d.day)}`}
+            testID={`ledger-day-${text(d.day)}`}
             left={`${text(d.day)}日`}
             right={MoneyText(d.total)}
             arrow="right"

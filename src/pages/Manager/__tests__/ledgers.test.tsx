@@ -12,6 +12,7 @@ import { FETCH } from '../../../app/request';
 import * as PullUpPicker from '../../../components/PullUpPicker';
 import { failNext, pick, topParams } from '../__testSupport__/reports';
 import { paymentDay } from '../TradingFlow/ledger';
+import { atInstant, deviceToday, INSTANTS, studioToday } from '../../../../test/clock';
 
 const month = dayjs().format('YYYY-MM');
 const lastMonth = dayjs().subtract(1, 'month').format('YYYY-MM');
@@ -39,26 +40,44 @@ beforeEach(() => {
   server = freshServer(ACCOUNTS.manager);
 });
 
-describe('TradingFlow', () => {
-  it('shows the month total over its days; a day opens its payments with a two-digit day', async () => {
-    const answer = await monthOf(month);
-    await renderApp('TradingFlow');
-    expect(await screen.findByText(MoneyText(answer.total))).toBeTruthy();
-    expect(screen.getByText('总计')).toBeTruthy();
-    expect(screen.getAllByText(/^\d+日$/)).toHaveLength(answer.days.length);
-    expect(screen.getByText(MoneyText(answer.days[4].total))).toBeTruthy();
+/** The text of the ledger row `testID`: its caption and its amount. */
+const ledgerRow = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/.+/)
+    .map((t) => String(t.props.children));
 
-    for (const [label, yymmdd] of [
-      ['5日', `${month}-05`],
-      ['15日', `${month}-15`],
-    ]) {
-      await fireEvent.press(screen.getByText(label));
+describe.each(INSTANTS)('TradingFlow at $what', (instant) => {
+  beforeEach(() => atInstant(instant));
+
+  it('shows the device’s month up to the studio’s today; a day opens its payments with a two-digit day', async () => {
+    const shownMonth = deviceToday().slice(0, 7);
+    const answer = await monthOf(shownMonth);
+    const lastDay = answer.days.at(-1)?.day ?? 0;
+    // The month's days until the studio's today, when that is in the month.
+    const studioDay = studioToday();
+    expect(lastDay).toBe(
+      studioDay.startsWith(shownMonth) ? Number(studioDay.slice(8)) : answer.days.length,
+    );
+    await renderApp('TradingFlow');
+    await waitFor(() =>
+      expect(ledgerRow('ledger-total')).toEqual(['总计', MoneyText(answer.total)]),
+    );
+    expect(screen.getAllByText(/^\d+日$/)).toHaveLength(answer.days.length);
+    expect(ledgerRow(`ledger-day-${lastDay}`)).toEqual([
+      `${lastDay}日`,
+      MoneyText(answer.days.at(-1)?.total),
+    ]);
+
+    for (const d of new Set([1, lastDay])) {
+      await fireEvent.press(screen.getByTestId(`ledger-day-${d}`));
       await waitFor(() => expect(stackRouteNames()).toEqual(['TradingFlow', 'PaymentDetails']));
-      expect(topParams()).toEqual({ yymmdd });
+      expect(topParams()).toEqual({ yymmdd: `${shownMonth}-${String(d).padStart(2, '0')}` });
       await act(async () => goBack());
     }
   });
+});
 
+describe('TradingFlow', () => {
   it('loads a month chosen in the picker, and its days open in that month', async () => {
     const answer = await monthOf(lastMonth);
     await renderApp('TradingFlow');
@@ -73,15 +92,16 @@ describe('TradingFlow', () => {
 
   it('puts the bar back to the shown month when the load fails', async () => {
     const answer = await monthOf(month);
+    const total = ['总计', MoneyText(answer.total)];
     await renderApp('TradingFlow');
-    await screen.findByText(MoneyText(answer.total));
+    await waitFor(() => expect(ledgerRow('ledger-total')).toEqual(total));
     await failNext(server, 'getPaymentByMonth');
     await pick('period', lastMonth);
     await waitFor(() => expect(Toast.current()?.text).toBe('服务繁忙，请稍后再试'));
     await waitFor(() => expect(inBar('period', month)).toBeTruthy());
-    expect(screen.getByText(MoneyText(answer.total))).toBeTruthy();
-    await fireEvent.press(screen.getByText('5日'));
-    await waitFor(() => expect(topParams()).toEqual({ yymmdd: `${month}-05` }));
+    expect(ledgerRow('ledger-total')).toEqual(total);
+    await fireEvent.press(screen.getByText('1日'));
+    await waitFor(() => expect(topParams()).toEqual({ yymmdd: `${month}-01` }));
   });
 
   it('shows the answer of the latest choice when an older one arrives after it', async () => {
@@ -162,7 +182,9 @@ describe('BalanceRecharge', () => {
   });
 });
 
-describe('SummaryOfGifts', () => {
+describe.each(INSTANTS)('SummaryOfGifts at $what', (instant) => {
+  beforeEach(() => atInstant(instant));
+  const day = (offset: number) => deviceToday(offset);
   const range = () => {
     const { startDay, endDay } = server.last('summary')?.fields ?? {};
     return [startDay, endDay];

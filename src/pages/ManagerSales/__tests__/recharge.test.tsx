@@ -15,6 +15,7 @@ import {
 } from '../../ManagerOps/__testSupport__/ops';
 import { pick } from '../__testSupport__/sales';
 import { RESET_MS } from '../ValetRecharge/useRecharge';
+import { realTimers } from '../../../../test/clock';
 
 const CARDS = 'storedValueCard/appGetStoredValueCardList';
 const RECHARGE = 'storedValueCard/appBalance';
@@ -192,7 +193,7 @@ describe('after "立即充值"', () => {
     expectShown('customer', '林雨涵');
     expectShown('card', '5000元储值卡');
     expectShown('method', 'pos支付');
-    jest.useRealTimers();
+    realTimers();
     await fireEvent.press(field('submit'));
     await sent(server, RECHARGE, 2);
     expect(server.last(RECHARGE)?.fields).toMatchObject({ paymentMethod: '4', notes: '前台' });

@@ -118,7 +118,11 @@ describe('a task', () => {
       fields: { shopId: getShop().shopId, taskId: NEW_YEAR, isTouch: '0' },
     });
     expect(screen.getByText(task(NEW_YEAR).planTheme)).toBeOnTheScreen();
-    expect(screen.getByTestId('task-period')).toHaveTextContent('2026.12.20-2027.01.10');
+    const { planStartTime, planEndTime } = task(NEW_YEAR);
+    const dotted = (time: string) => time.slice(0, 10).replace(/-/g, '.');
+    expect(screen.getByTestId('task-period')).toHaveTextContent(
+      `${dotted(planStartTime)}-${dotted(planEndTime)}`,
+    );
     expect(shownCustomers()).toEqual(sheetNames(NEW_YEAR, false));
     expect(screen.getByText('已加载全部数据')).toBeOnTheScreen();
 

@@ -6,6 +6,7 @@ import { Global } from '../../../../app/globals';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { stackRouteNames } from '../../../../app/navigation/nav';
 import { consultantHook, settle, shopKeys } from '../../__testing__/harness';
+import { studioToday, realTimers } from '../../../../../test/clock';
 
 const FIGURES = 'homepage/consultant';
 const TASKS = 'Marketing/ListGetGuideMarketingTask';
@@ -31,6 +32,18 @@ async function openDashboard(server: FakeServer) {
   await waitFor(() => expect(server.all(ASSIGNED)).toHaveLength(1));
   await settle();
 }
+
+/** The signed-in consultant's customers added this month, as the studio holds them. */
+function newThisMonth(server: FakeServer): number {
+  const { shopId, staffId } = shopKeys();
+  const month = studioToday().slice(0, 7);
+  return server.app.studio
+    .customersOf(String(shopId))
+    .filter((c) => c.adviserStaffId === staffId && (c.createTime ?? '').startsWith(month)).length;
+}
+
+/** `n` of the target of 30 new customers, as the card writes it. */
+const percentOf30 = (n: number) => `${((n * 100) / 30).toFixed(2)}%`;
 
 function shownPrompts(): string[] {
   const texts = Object.values(PROMPTS);
@@ -74,12 +87,14 @@ describe('the dashboard on opening', () => {
     expect(screen.getByText('本月业绩目标额：元')).toBeTruthy();
 
     held.release();
-    // 13299.00 of 60000.00 yuan, 28 of 30 new customers.
+    // 13299.00 of 60000.00 yuan, and her new customers of the month against 30.
     await waitFor(() =>
       expect(screen.getByTestId('sales-card-percent')).toHaveTextContent('22.17%'),
     );
     expect(server.last(FIGURES)).toMatchObject({ method: 'POST', fields: { shopId } });
-    expect(screen.getByTestId('customers-card-percent')).toHaveTextContent('93.33%');
+    expect(screen.getByTestId('customers-card-percent')).toHaveTextContent(
+      percentOf30(newThisMonth(server)),
+    );
     expect(screen.getByText('本月业绩目标额：60000.00元')).toBeTruthy();
     expect(screen.getByTestId('counter-CustomerDue')).toHaveTextContent('31即将到期客户');
   });
@@ -137,11 +152,12 @@ describe('pulling the dashboard down', () => {
     await openDashboard(server);
     expect(shownPrompts()).toHaveLength(3);
     // One more new customer of the month, and the tasks come back, unasked.
+    const before = newThisMonth(server);
     server.app.studio.addCustomer({
       shopId: String(shopKeys().shopId),
       name: '新客户',
       adviserStaffId: String(shopKeys().staffId),
-      createTime: '2026-12-31 10:00:00',
+      createTime: `${studioToday()} 10:00:00`,
     });
 
     jest.useFakeTimers();
@@ -152,10 +168,12 @@ describe('pulling the dashboard down', () => {
     expect(server.all(FIGURES)).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
     expect(spinner().refreshing).toBe(false);
-    jest.useRealTimers();
+    realTimers();
 
     await waitFor(() =>
-      expect(screen.getByTestId('customers-card-percent')).toHaveTextContent('96.67%'),
+      expect(screen.getByTestId('customers-card-percent')).toHaveTextContent(
+        percentOf30(before + 1),
+      ),
     );
     expect(server.all(FIGURES)).toHaveLength(2);
     for (const path of [TASKS, WAITING, ASSIGNED]) expect(server.all(path)).toHaveLength(1);

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp, resetApp } from '../../../../../test/renderApp';
 import { getShop } from '../../../../app/globals';
-import { fakeToday } from '../../../Coach/__testSupport__/coachServer';
 import { reachEnd, settle } from '../../__testing__/harness';
 import { breakFollowUpNext, entriesOf, headerTitleOf } from '../../__testing__/followUp';
+import { pinClock } from '../../../../../test/clock';
 
 const TYPES = [
   {
@@ -42,7 +42,7 @@ async function open(type: number): Promise<FakeServer> {
 }
 
 // The last minute of a March: the screen must keep to March past midnight.
-beforeEach(() => fakeToday(new Date(2024, 2, 31, 23, 59)));
+beforeEach(() => pinClock(new Date(2024, 2, 31, 23, 59)));
 afterEach(async () => {
   jest.useRealTimers();
   // A failure's toast would outlive the last test.

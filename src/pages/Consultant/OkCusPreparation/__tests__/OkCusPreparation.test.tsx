@@ -5,9 +5,9 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp'
 import { headerTitleOf } from '../../__testing__/followUp';
 import { push, stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
-import { fakeToday } from '../../../Coach/__testSupport__/coachServer';
 import { pick } from '../../../Manager/__testSupport__/reports';
 import { settle } from '../../__testing__/harness';
+import { pinClock } from '../../../../../test/clock';
 
 /** The filter pushed over the customer tab, handing back to `callBack`. */
 async function openFilter(params: Record<string, unknown> = {}) {
@@ -27,7 +27,7 @@ const tapSearch = () => fireEvent.press(screen.getByText('搜索'));
 const toastText = () => Toast.current()?.text;
 const stillOpen = () => expect(stackRouteNames().at(-1)).toBe('OkCusPreparation');
 
-beforeEach(() => fakeToday(new Date(2027, 0, 15, 10, 0)));
+beforeEach(() => pinClock(new Date(2027, 0, 15, 10, 0)));
 afterEach(() => jest.useRealTimers());
 
 describe('OkCusPreparation', () => {
@@ -81,7 +81,7 @@ describe('OkCusPreparation', () => {
 
   it('picks no purchase day after today', async () => {
     await openFilter();
-    await pick('filter-endDate', '2027-03-20');
+    await pick('filter-endDate', '2027-03-20', '2027-01-15');
     expect(screen.getByText('2027-01-15')).toBeTruthy();
   });
 

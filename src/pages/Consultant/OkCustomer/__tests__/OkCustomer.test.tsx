@@ -4,10 +4,10 @@ import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { getShop } from '../../../../app/globals';
 import { stackRouteNames } from '../../../../app/navigation/nav';
-import { fakeToday } from '../../../Coach/__testSupport__/coachServer';
 import { pick, topParams } from '../../../Manager/__testSupport__/reports';
 import { settle } from '../../__testing__/harness';
 import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
+import { pinClock } from '../../../../../test/clock';
 
 const PATH = 'customer/getAppCustomerDealList';
 
@@ -43,7 +43,7 @@ async function search() {
   await settle();
 }
 
-beforeEach(() => fakeToday(new Date(2027, 0, 15, 10, 0)));
+beforeEach(() => pinClock(new Date(2027, 0, 15, 10, 0)));
 afterEach(() => jest.useRealTimers());
 
 describe('OkCustomer', () => {

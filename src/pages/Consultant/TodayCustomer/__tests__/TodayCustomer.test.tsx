@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { day } from '../../../../../demo-server/studio/seed/dates';
+import { studioToday } from '../../../../../test/clock';
 import { getShop } from '../../../../app/globals';
 import { reachEnd, settle } from '../../__testing__/harness';
 import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
@@ -15,9 +15,13 @@ function todaysProspects(server: FakeServer, atLeast: number) {
   const today = () =>
     server.app.studio
       .customersOf(shopId)
-      .filter((c) => !c.customerDealId && (c.createTime ?? '').startsWith(day(0)));
+      .filter((c) => !c.customerDealId && (c.createTime ?? '').startsWith(studioToday(0)));
   for (let i = today().length; i < atLeast; i += 1) {
-    server.app.studio.addCustomer({ shopId, name: `今日补${i}`, createTime: `${day(0)} 07:00:00` });
+    server.app.studio.addCustomer({
+      shopId,
+      name: `今日补${i}`,
+      createTime: `${studioToday(0)} 07:00:00`,
+    });
   }
   return today().length;
 }

@@ -8,6 +8,7 @@ import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
 import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
 import { breakNext, reachEnd, settle, shopKeys } from '../../__testing__/harness';
+import { realTimers } from '../../../../../test/clock';
 
 const WEEK = 'customer/WeekCustomerList';
 const EXPIRING = 'customer/getRptCustomerExpiring';
@@ -219,7 +220,7 @@ describe('what each segment asks', () => {
     stillClock();
     await type('1770086');
     await pass(1000);
-    jest.useRealTimers();
+    realTimers();
     await waitFor(() => expect(server.all(path).filter(mine)).toHaveLength(2));
     const searched = server.all(path).filter(mine)[1];
     expect(Object.entries(searched.fields)).toEqual([...expected, [searchKey, '1770086']]);
@@ -265,7 +266,7 @@ describe('a segment list', () => {
     stillClock();
     await type('无此客户');
     await pass(1000);
-    jest.useRealTimers();
+    realTimers();
     expect(await screen.findByText('暂时没有相关数据')).toBeTruthy();
   });
 
@@ -279,14 +280,14 @@ describe('a segment list', () => {
     await pass(699);
     expect(server.all(WEEK)).toHaveLength(1);
     await pass(1);
-    jest.useRealTimers();
+    realTimers();
     await waitFor(() => expect(server.all(WEEK)).toHaveLength(2));
     expect(server.last(WEEK)?.fields).toMatchObject({ currentPage: '1', keywords: '17700' });
 
     stillClock();
     await type('');
     await pass(1000);
-    jest.useRealTimers();
+    realTimers();
     await waitFor(() => expect(server.all(WEEK)).toHaveLength(3));
     expect(server.last(WEEK)?.fields).not.toHaveProperty('keywords');
   });
@@ -297,7 +298,7 @@ describe('a segment list', () => {
     stillClock();
     await type('177008601');
     await pass(1000);
-    jest.useRealTimers();
+    realTimers();
     await waitFor(() => expect(timeCards()).toHaveLength(2));
     await settle();
     expect(rowsOf()).toHaveLength(10);
@@ -307,7 +308,7 @@ describe('a segment list', () => {
     await type('1770086010');
     await pass(400);
     await reachEnd('segment-list');
-    jest.useRealTimers();
+    realTimers();
     await waitFor(() => expect(timeCards()).toHaveLength(3));
     expect(timeCards()[2].fields).toMatchObject({ currentPage: 2, keywords: '177008601' });
     await settle();
@@ -331,7 +332,7 @@ describe('a segment list', () => {
     await type('郭');
     await act(async () => goBack());
     await pass(2000);
-    jest.useRealTimers();
+    realTimers();
     await settle();
     expect(stackRouteNames()).toEqual(['Index']);
     expect(server.all(WEEK)).toHaveLength(1);
@@ -350,7 +351,7 @@ describe('a segment list', () => {
     stillClock();
     await type('子');
     await pass(1000);
-    jest.useRealTimers();
+    realTimers();
     expect(await screen.findByText(`本周拉新客户数:${searched}`)).toBeTruthy();
   });
 

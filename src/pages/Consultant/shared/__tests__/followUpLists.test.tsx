@@ -9,6 +9,7 @@ import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { breakNext, settle } from '../../__testing__/harness';
 import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
+import { realTimers } from '../../../../../test/clock';
 
 const MARK = 'customer/updateWaitFollowCustomer';
 const BOOKED = 'customer/getToStoreCustomer';
@@ -151,7 +152,7 @@ describe('the five follow-up lists', () => {
     });
     expect(server.all(BOOKED)).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
+    realTimers();
     await waitFor(() => expect(server.all(BOOKED)).toHaveLength(2));
     expect(server.last(BOOKED)?.fields).toMatchObject({ currentPage: '1', keywords: '1880571' });
   });

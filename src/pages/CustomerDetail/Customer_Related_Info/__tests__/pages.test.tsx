@@ -6,6 +6,7 @@ import { topRouteName } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { dialNumber } from '../../../../app/platform/dialler';
 import { signedInServer } from '../../../CustomerRecord/__testSupport__/session';
+import { studioToday } from '../../../../../test/clock';
 
 jest.mock('../../../../app/platform/dialler', () => ({ dialNumber: jest.fn(async () => true) }));
 
@@ -118,7 +119,6 @@ describe('跟进: tags', () => {
       customerId: 'cu-001',
       staffId: 'sf-ly-101',
       staffName: '林晓雯',
-      createtime: '2027-01-01 08:00:00',
       dealcontent: '新的跟进：约好周三到店',
       followType: 0,
     });
@@ -142,7 +142,7 @@ describe('跟进: records', () => {
     );
     const first = page(0).getAllByTestId('follow-up-badge')[0];
     expect(within(first).getByText('晓雯')).toBeTruthy();
-    expect(page(0).getByText('2026-12-31 09:15:00')).toBeTruthy();
+    expect(page(0).getByText(`${studioToday()} 09:15:00`)).toBeTruthy();
   });
 
   it.each([
@@ -248,7 +248,7 @@ describe('the purchase page', () => {
     expect(bars[1].children[0]).toHaveStyle({ width: '100%' });
     expect(page(1).getByText('45%')).toBeTruthy();
     expect(page(1).getByText('A-018')).toBeTruthy();
-    expect(page(1).getByText('有效期：2026-10-01~2027-03-31')).toBeTruthy();
+    expect(page(1).getByText(`有效期：${studioToday(91)}~${studioToday(-90)}`)).toBeTruthy();
   });
 
   it('shows the leave band while the member is on leave', async () => {

@@ -4,6 +4,7 @@ import type { FakeServer } from '../../../../../test/fakeServer';
 import { renderApp } from '../../../../../test/renderApp';
 import { failNext, MEMBER, PROSPECT, rows, seed } from '../../__testSupport__/serverHooks';
 import { signedInServer } from '../../__testSupport__/session';
+import { studioToday } from '../../../../../test/clock';
 
 const visit = (i: number, daySum: unknown = 40 - i) => ({
   createTime: `2026-03-0${(i % 9) + 1} 18:00:00`,
@@ -116,7 +117,7 @@ describe('MyTrainList', () => {
 
   it('takes the class figure from totalCount on every refresh, empty pages included', async () => {
     await renderApp('MyTrainList', { customerInfo: MEMBER, targetIndex: 1 });
-    expect(await screen.findByText('上课时间：2026-12-31 09:00:00')).toBeTruthy();
+    expect(await screen.findByText(`上课时间：${studioToday()} 09:00:00`)).toBeTruthy();
     // 12 classes, 5 rows shown.
     const figure = () => screen.getAllByTestId('record-figure')[0];
     expect(figure()).toHaveTextContent('12');
@@ -150,19 +151,20 @@ describe('MyTrainList', () => {
   });
 
   it('reloads from page 1 after a failed next page', async () => {
+    const firstRow = `操作时间：${studioToday(1)} 20:00:00`;
     await renderApp('MyTrainList', { customerInfo: MEMBER, targetIndex: 2 });
-    expect(await screen.findByText('操作时间：2026-12-30 20:00:00')).toBeTruthy();
+    expect(await screen.findByText(firstRow)).toBeTruthy();
     await failNext(server, 'customer/findAppionmentPage');
     await endReached('appointment-list');
     expect(await screen.findByText('点击重新加载...')).toBeTruthy();
-    expect(screen.getByText('操作时间：2026-12-30 20:00:00')).toBeTruthy();
+    expect(screen.getByText(firstRow)).toBeTruthy();
 
     await fireEvent.press(screen.getByText('点击重新加载...'));
     await waitFor(() => expect(screen.queryByText('点击重新加载...')).toBeNull());
     const pages = server.all('customer/findAppionmentPage').map((r) => r.fields.currentPage);
     expect(pages).toEqual(['1', '2', '1']);
     // Replaced, not appended: page 1 shows once.
-    expect(screen.getAllByText('操作时间：2026-12-30 20:00:00')).toHaveLength(1);
+    expect(screen.getAllByText(firstRow)).toHaveLength(1);
   });
 
   it('sends nothing for a prospect without a membership record', async () => {

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { renderApp } from '../../../../../test/renderApp';
 import { failNext, MEMBER, seed } from '../../__testSupport__/serverHooks';
 import { signedInServer } from '../../__testSupport__/session';
+import { studioToday } from '../../../../../test/clock';
 
 const PATH = 'hardwareExercise/runDate';
 const ringColour = (testID: string) => screen.getByTestId(testID);
@@ -47,7 +47,8 @@ describe('TrainDetail', () => {
     const labels = option.xAxis.data as string[];
     expect(labels).toHaveLength(7);
     expect(labels[6]).toBe('今日');
-    expect(labels[5]).toBe(dayjs().subtract(1, 'day').format('MM.DD'));
+    // The other bars carry the server's days: yesterday on the studio's clock.
+    expect(labels[5]).toBe(studioToday(1).slice(5).replace('-', '.'));
     expect(option.series[0].data).toEqual([210, 0, 380, 150, 520, 0, 420]);
   });
 

@@ -11,6 +11,7 @@ import { FETCH } from '../../../../app/request';
 import * as PullUpPicker from '../../../../components/PullUpPicker';
 import { failNext, pick, topParams } from '../../__testSupport__/reports';
 import { PERIOD_JOIN, weekBackStart } from '../period';
+import { atInstant, deviceToday, INSTANTS } from '../../../../../test/clock';
 
 const AREA = 'managerDashboards';
 const today = dayjs().format('YYYY-MM-DD');
@@ -36,11 +37,15 @@ async function pieOf(path: string, keys: Record<string, unknown>): Promise<Slice
     .map((s) => ({ name: s.name, value: s.data }));
 }
 
-/** The four figures of a summary card are on screen (some may share a text). */
+/** The figure the summary card shows in its cell `cell`: month, today, yesterday or week. */
+const cellFigure = (cell: string) =>
+  within(screen.getByTestId(`summary-${cell}`)).getAllByText(/.+/)[0].props.children as string;
+
+/** The four figures of a summary card, each in its own cell. */
 function expectFigures(f: Record<string, number>) {
-  for (const n of [f.month, f.today, f.yesterday, f.week]) {
-    expect(screen.getAllByText(String(n)).length).toBeGreaterThan(0);
-  }
+  expect(['month', 'today', 'yesterday', 'week'].map(cellFigure)).toEqual(
+    [f.month, f.today, f.yesterday, f.week].map(String),
+  );
 }
 
 let server: FakeServer;
@@ -198,7 +203,7 @@ describe('each part of a dashboard fills from its own answer', () => {
     await waitFor(() => expect(seriesData('chart-0')).toEqual(line.map((r) => r.y)));
     expect(optionOf('chart-0').xAxis?.data).toEqual(line.map((r) => r.x));
     expect(screen.getByText('本月上课人数')).toBeTruthy();
-    expect(screen.getByText(String(figures.weekCount))).toBeTruthy();
+    expect(cellFigure('week')).toBe(String(figures.weekCount));
     expect(screen.getByText('近7日上课量')).toBeTruthy();
     expect(screen.getByText('本月上课类型占比')).toBeTruthy();
   });
@@ -218,7 +223,7 @@ describe('each part of a dashboard fills from its own answer', () => {
     await spoil(server);
     await renderApp('ClassAnalysis');
     await waitFor(() => expect(seriesData('chart-1')?.length).toBeGreaterThan(0));
-    expect(await screen.findByText(String(figures.weekCount))).toBeTruthy();
+    await waitFor(() => expect(cellFigure('week')).toBe(String(figures.weekCount)));
     await waitFor(() => expect(server.last('record/attendAnalysis2MapList')).toBeTruthy());
     await act(async () => {});
     expect(seriesData('chart-0')).toBeUndefined();
@@ -245,17 +250,22 @@ describe('each part of a dashboard fills from its own answer', () => {
     expect(screen.queryByText('本周营收额')).toBeNull();
     await act(async () => held.release());
     expect(await screen.findByText('本月营收总额')).toBeTruthy();
-    for (const t of ['今日营收额', '昨日营收额', '本周营收额', String(figures.week)]) {
+    for (const t of ['今日营收额', '昨日营收额', '本周营收额']) {
       expect(screen.getByText(t)).toBeTruthy();
     }
+    expect(cellFigure('week')).toBe(String(figures.week));
     expect(screen.queryByText('本月会籍销售总额')).toBeNull();
   });
 });
 
-describe('the pie period', () => {
-  const bar = (testID: string) => within(screen.getByTestId(`${testID}-card`));
+/** The period bar of the chart `testID`. */
+const bar = (testID: string) => within(screen.getByTestId(`${testID}-card`));
+
+describe.each(INSTANTS)('the pie period at $what', (instant) => {
+  beforeEach(() => atInstant(instant));
 
   it('reads start, the join and end; each picker is bounded by the other day and today', async () => {
+    const today = deviceToday();
     await renderApp('CardSaleAnalysis');
     expect(await bar('chart-1').findByText(weekBackStart())).toBeTruthy();
     expect(bar('chart-1').getByText(PERIOD_JOIN)).toBeTruthy();
@@ -279,7 +289,9 @@ describe('the pie period', () => {
     });
     spy.mockRestore();
   });
+});
 
+describe('the pie period', () => {
   it('takes a start equal to the end and reloads the pie alone, with that period', async () => {
     const oneDay = await pieOf('achievementAnalysis2', {
       ...lower(),
@@ -432,9 +444,7 @@ describe('the staff filter of NumNewCus', () => {
     await waitFor(() => expect(sent('staff/getCustomer')).toHaveLength(3));
     await act(async () => {});
     expectFigures(second);
-    if (![second.month, second.today, second.yesterday, second.week].includes(first.week)) {
-      expect(screen.queryByText(String(first.week))).toBeNull();
-    }
+
     expect(within(screen.getByTestId('staff-filter')).getByText('周婷')).toBeTruthy();
   });
 });

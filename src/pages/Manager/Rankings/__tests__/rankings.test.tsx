@@ -9,6 +9,7 @@ import { Toast } from '../../../../app/platform/toast';
 import { FETCH } from '../../../../app/request';
 import { failNext, pick } from '../../__testSupport__/reports';
 import { RANKINGS, type RankingRoute } from '../rankings';
+import { atInstant, deviceToday, INSTANTS } from '../../../../../test/clock';
 
 const DEPARTMENTS = 'customer/getStaffManagement1';
 const day = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
@@ -159,7 +160,7 @@ describe('the rows', () => {
       expect(second.data.length).toBeGreaterThan(0);
       await showEveryRow('ranking');
       const row = within(await screen.findByTestId(`rank-row-${place - 1}`));
-      expect(row.getByText(String(place))).toBeTruthy();
+      expect(row.getByTestId('rank-place')).toHaveTextContent(String(place));
       expect(row.getByText(second.data[0].staffName)).toBeTruthy();
     },
   );
@@ -202,7 +203,9 @@ describe('the rows', () => {
   });
 });
 
-describe('choosing the period', () => {
+describe.each(INSTANTS)('choosing the period at $what', (instant) => {
+  beforeEach(() => atInstant(instant));
+  const day = (n: number) => deviceToday(n);
   const range = () => {
     const { startDate, endDate } = server.last('rank/staffAttendList')?.fields ?? {};
     return [startDate, endDate];
@@ -211,8 +214,10 @@ describe('choosing the period', () => {
     within(screen.getByTestId(testID)).getByText(text);
 
   it('loads every choice, a clamped one as the bar shows it, with the toast of its side', async () => {
+    const today = deviceToday();
     await renderApp('ClassRanking');
     await answered('rank/staffAttendList');
+    expect(range()).toEqual([`${today.slice(0, 8)}01`, today]);
     const steps: [string, string, [string, string], string | undefined][] = [
       ['period-start', day(-10), [day(-10), today], undefined],
       ['period-end', day(-12), [day(-10), day(-10)], '截止时间不能小于开始时间'],
@@ -328,16 +333,17 @@ describe('the customers behind a ranking row', () => {
   });
 
   it('ClassStudentList: the month of its param; lessons taken and left of each student', async () => {
-    await renderApp('ClassStudentList', { customerInfo: coach, startDate: '2026-03' });
+    // This month: every package sold by its end, the sample's are all sold by today.
+    await renderApp('ClassStudentList', { customerInfo: coach, startDate: month });
     const header = within(await screen.findByTestId('rank-customer-header'));
-    expect(header.getByText('3月')).toBeTruthy();
+    expect(header.getByText(`${Number(month.slice(5))}月`)).toBeTruthy();
     expect(header.getByText('赵志强')).toBeTruthy();
     expect(header.getByText('12')).toBeTruthy();
     expect(header.getByText('当前上课数')).toBeTruthy();
     await answered('rank/staffAttendCustomerList');
     const answer = await FETCH<{ data: Record<string, unknown>[] }>(
       'rank/staffAttendCustomerList',
-      { staffId: 'sf-ly-201', ...shop(), currentPage: 1, pageSize: 10, startDate: '2026-03-01' },
+      { staffId: 'sf-ly-201', ...shop(), currentPage: 1, pageSize: 10, startDate: `${month}-01` },
     );
     const first = within((await screen.findAllByTestId('student'))[0]);
     const row = answer.data[0];

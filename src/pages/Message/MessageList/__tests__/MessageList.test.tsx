@@ -7,6 +7,7 @@ import { Global } from '../../../../app/globals';
 import { stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
 import { isUnreadMessage } from '../MessageRow';
+import { studioToday } from '../../../../../test/clock';
 
 const LIST = 'recordMsg/getRecordByStaff';
 const READ = 'recordMsg/readMsg';
@@ -53,7 +54,8 @@ describe('MessageList', () => {
     });
     // Three unread: receiveState 0, 2 and none.
     expect(screen.getAllByTestId('message-unread')).toHaveLength(3);
-    expect(screen.getByText('2026-12-28')).toBeTruthy();
+    // The newest is three days old.
+    expect(screen.getByText(studioToday(3))).toBeTruthy();
     expect(screen.getByText('门店活动通知')).toBeTruthy();
     expect(screen.queryByText('转介绍奖励到账')).toBeNull();
 

@@ -7,6 +7,7 @@ import { push, stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
 import { storage } from '../../../../app/storage';
 import { firstInputProblem, isPasswordAcceptable } from '../passwordRule';
+import { realTimers } from '../../../../../test/clock';
 
 const PATH = 'staff/appUpdatePassword';
 
@@ -119,7 +120,7 @@ describe('ChangePwd', () => {
         });
         expect(stackRouteNames()).toEqual(['Index']);
       } finally {
-        jest.useRealTimers();
+        realTimers();
       }
     },
   );
