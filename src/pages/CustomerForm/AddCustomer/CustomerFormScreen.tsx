@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CustomerRef, Tag } from '../../../app/customerTypes';
 import { emit } from '../../../app/events';
 import { text } from '../../../app/format';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerRef } from '../../../app/customerTypes';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';

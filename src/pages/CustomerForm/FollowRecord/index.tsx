@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { CustomerRef, Tag } from '../../../app/customerTypes';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';

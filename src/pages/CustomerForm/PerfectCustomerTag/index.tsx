@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Tag, TagGroup } from '../../../app/customerTypes';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { showAlert } from '../../../app/platform/alert';
 import { getLables } from '../api';
 import { TagCatalogue } from '../EditTag/TagCatalogue';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getShop, isRecord } from '../../../app/globals';
+import { isRecord } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';

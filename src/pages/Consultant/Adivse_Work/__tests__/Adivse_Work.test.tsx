@@ -5,7 +5,8 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp'
 import { Global } from '../../../../app/globals';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { stackRouteNames } from '../../../../app/navigation/nav';
-import { consultantHook, settle, shopKeys } from '../../__testing__/harness';
+import { shopKeys } from '../../../../app/shop';
+import { consultantHook, settle } from '../../__testing__/harness';
 
 const FIGURES = 'homepage/consultant';
 const TASKS = 'Marketing/ListGetGuideMarketingTask';
@@ -53,7 +54,7 @@ describe('the dashboard on opening', () => {
       WAITING,
       ASSIGNED,
     ]);
-    const { companyId, shopId, staffId } = shopKeys();
+    const { companyId, shopId, staffId } = shopKeys('companyId', 'shopId', 'staffId');
     expect(server.last(TASKS)).toMatchObject({ method: 'GET', fields: { shopId } });
     for (const path of [WAITING, ASSIGNED]) {
       expect(server.last(path)?.method).toBe('GET');
@@ -101,7 +102,10 @@ describe('the dashboard on opening', () => {
       const lists = Object.entries({ tasks, assigned, waiting })
         .filter(([, rows]) => !rows)
         .map(([name]) => name);
-      await consultantHook(server, 'emptyLists', { ...shopKeys(), lists });
+      await consultantHook(server, 'emptyLists', {
+        ...shopKeys('companyId', 'shopId', 'staffId'),
+        lists,
+      });
       await openDashboard(server);
       expect(shownPrompts()).toEqual([
         PROMPTS.invite,
@@ -133,14 +137,17 @@ describe('pulling the dashboard down', () => {
 
   it('spins exactly 2 s, then asks the figures alone and shows the new ones', async () => {
     const server = freshServer(ACCOUNTS.huiJi);
-    await consultantHook(server, 'emptyLists', { ...shopKeys(), lists: ['tasks'] });
+    await consultantHook(server, 'emptyLists', {
+      ...shopKeys('companyId', 'shopId', 'staffId'),
+      lists: ['tasks'],
+    });
     await openDashboard(server);
     expect(shownPrompts()).toHaveLength(3);
     // One more new customer of the month, and the tasks come back, unasked.
     server.app.studio.addCustomer({
-      shopId: String(shopKeys().shopId),
+      shopId: String(shopKeys('companyId', 'shopId', 'staffId').shopId),
       name: '新客户',
-      adviserStaffId: String(shopKeys().staffId),
+      adviserStaffId: String(shopKeys('companyId', 'shopId', 'staffId').staffId),
       createTime: '2026-12-31 10:00:00',
     });
 
