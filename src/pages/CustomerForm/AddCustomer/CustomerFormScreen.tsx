@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { CustomerRef, Tag } from '../../../app/customerTypes';
 import { emit } from '../../../app/events';
@@ -9,13 +9,21 @@ import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
 import {
+  CancelSaveBar,
+  FormBox,
+  FormInput,
+  FormPage,
+  FormRow,
+  useFormState,
+} from '../../../components/FormKit';
+import { TagChips } from '../../../components/TagChips';
+import {
   addNewCustomer,
   getFriendRelationByMobile,
   updateIsComplete,
   type FriendRelation,
 } from '../api';
 import { CheckRow } from '../shared/CheckRow';
-import { CancelSaveBar, FormBox, FormInput, FormPage, FormRow, TagChips } from '../shared/FormBits';
 import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
 import { useCloseSelf } from '../shared/useCloseSelf';
 import { tagsFromPicker } from '../shared/tags';
@@ -54,17 +62,14 @@ function firstModel(variant: FormVariant, customerInfo: CustomerRef | undefined)
 
 /** The customer form behind `AddCustomer`, `AddCustomerManger` and `Editonce`. */
 export function CustomerFormScreen({ variant, customerInfo }: Props) {
-  const [model, setModelState] = useState<CustomerFormModel>(() =>
-    firstModel(variant, customerInfo),
-  );
-  const modelRef = useRef(model);
-  const setModel = useCallback((next: (m: CustomerFormModel) => CustomerFormModel) => {
-    modelRef.current = next(modelRef.current);
-    setModelState(modelRef.current);
-  }, []);
   // Uncontrolled inputs show a lookup's values by being drawn afresh.
-  const [nameKey, setNameKey] = useState(0);
-  const [introKey, setIntroKey] = useState(0);
+  const {
+    values: model,
+    latest,
+    set: setModel,
+    redraw,
+    inputKey,
+  } = useFormState<CustomerFormModel>(() => firstModel(variant, customerInfo));
   const lookupSeq = useRef(0);
   // The numbers the last customer and introducer lookups were made for.
   const lookedUp = useRef<string | undefined>(undefined);
@@ -96,32 +101,31 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
   const lookUpCustomer = useCallback(async () => {
     lookupSeq.current += 1;
     const seq = lookupSeq.current;
-    const mobile = modelRef.current.mobile;
+    const mobile = latest().mobile;
     lookedUp.current = mobile;
     // A number that fails the rule is not asked about, and the form stays as it was.
     if (!checkPhone(mobile)) return;
     let answer: FriendRelation | null = null;
     try {
-      answer = await getFriendRelationByMobile(mobile as string, modelRef.current.shopid);
+      answer = await getFriendRelationByMobile(mobile as string, latest().shopid);
     } catch {
       answer = null;
     }
     // A later lookup of another number has taken over.
     if (seq !== lookupSeq.current) return;
     let exists = false;
-    const introBefore = modelRef.current.introductionMobile;
+    const introBefore = latest().introductionMobile;
     setModel((m) => {
       const outcome = applyCustomerLookup(m, variant, answer);
       exists = outcome.exists;
       return outcome.model;
     });
     // An introducer phone that the answer put in (or took out) needs no lookup of its own.
-    const introAfter = modelRef.current.introductionMobile;
+    const introAfter = latest().introductionMobile;
     if (introAfter !== introBefore) introLookedUp.current = introAfter;
     if (exists) Toast.info('客户已存在');
-    setNameKey((k) => k + 1);
-    setIntroKey((k) => k + 1);
-  }, [setModel, variant]);
+    redraw('name', 'introductionMobile', 'introductionName');
+  }, [latest, setModel, redraw, variant]);
 
   const getFriendRelationByMobileOp = useCallback(() => {
     customerLookup.current = lookUpCustomer();
@@ -131,24 +135,24 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
   const lookUpIntroducer = useCallback(async () => {
     introSeq.current += 1;
     const seq = introSeq.current;
-    const phone = modelRef.current.introductionMobile;
+    const phone = latest().introductionMobile;
     introLookedUp.current = phone;
     if (phone === undefined || phone === '') {
       setModel(clearIntroducer);
-      setIntroKey((k) => k + 1);
+      redraw('introductionMobile', 'introductionName');
       return;
     }
     if (!checkPhone(phone)) return;
     let answer: FriendRelation | null = null;
     try {
-      answer = await getFriendRelationByMobile(phone, modelRef.current.shopid);
+      answer = await getFriendRelationByMobile(phone, latest().shopid);
     } catch {
       answer = null;
     }
     if (seq !== introSeq.current) return;
     setModel((m) => applyIntroLookup(m, answer));
-    setIntroKey((k) => k + 1);
-  }, [setModel]);
+    redraw('introductionMobile', 'introductionName');
+  }, [latest, setModel, redraw]);
 
   const getIntroduction = useCallback(() => {
     introLookup.current = lookUpIntroducer();
@@ -171,7 +175,7 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
 
   const editTags = () => {
     push('EditTag', {
-      tagList: modelRef.current.tags.map((t: Tag) => ({ ...t })),
+      tagList: latest().tags.map((t: Tag) => ({ ...t })),
       callBack: tagChange,
       type: 1,
       isCallBack: true,
@@ -181,17 +185,17 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
   const save = () => {
     void run(
       async () => {
-        if (!checkPhone(modelRef.current.mobile)) return false;
-        const intro = modelRef.current.introductionMobile;
+        if (!checkPhone(latest().mobile)) return false;
+        const intro = latest().introductionMobile;
         if (intro !== undefined && intro !== '' && !checkPhone(intro)) return false;
         await customerLookup.current;
         await introLookup.current;
         // A tap on "保存" need not take the focus from a phone field first: a number changed
         // since its lookup is looked up now, so that the form never saves what an earlier
         // number filled in (another customer's id, a removed introducer).
-        if (modelRef.current.mobile !== lookedUp.current) await getFriendRelationByMobileOp();
-        if (modelRef.current.introductionMobile !== introLookedUp.current) await getIntroduction();
-        const current = modelRef.current;
+        if (latest().mobile !== lookedUp.current) await getFriendRelationByMobileOp();
+        if (latest().introductionMobile !== introLookedUp.current) await getIntroduction();
+        const current = latest();
         await addNewCustomer(buildCustomerForm(current, variant, hasFollowUp ? follow : null));
         Toast.success('保存成功', { duration: 1000 });
         if (variant === 'Editonce') {
@@ -227,7 +231,7 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
         </FormRow>
         <FormRow label="姓名">
           <FormInput
-            key={`name-${nameKey}`}
+            key={inputKey('name')}
             testID="form-name"
             placeholder="请输入客户姓名"
             defaultValue={model.name ?? ''}
@@ -247,7 +251,7 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
         </FormRow>
         <FormRow label="介绍人手机">
           <FormInput
-            key={`intro-mobile-${introKey}`}
+            key={inputKey('introductionMobile')}
             testID="form-intro-mobile"
             keyboardType="numeric"
             placeholder="请输入介绍人手机号"
@@ -260,7 +264,7 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
         </FormRow>
         <FormRow label="介绍人姓名">
           <FormInput
-            key={`intro-name-${introKey}`}
+            key={inputKey('introductionName')}
             testID="form-intro-name"
             placeholder="请输入介绍人姓名"
             defaultValue={model.introductionName ?? ''}
@@ -277,7 +281,7 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
       </FormBox>
 
       <FormBox title="客户标签" link="编辑标签" onLink={editTags}>
-        <TagChips names={model.tags.map((t) => t.name)} />
+        <TagChips look="form" names={model.tags.map((t) => t.name)} />
       </FormBox>
 
       {hasFollowUp ? (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerRef } from '../../../app/customerTypes';
@@ -17,17 +17,18 @@ import {
   setKnownMobile,
 } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
-import { showDatePicker } from '../../../components/PullUpPicker';
-import { addNewCustomer, getCustomerInfo, type CustomerProfile } from '../api';
 import {
   CancelSaveBar,
   FormBox,
   FormInput,
   FormPage,
   FormRow,
+  SelectRow,
   formStyles,
-} from '../shared/FormBits';
-import { OptionSelect } from '../shared/OptionSelect';
+  useFormState,
+} from '../../../components/FormKit';
+import { showDatePicker } from '../../../components/PullUpPicker';
+import { addNewCustomer, getCustomerInfo, type CustomerProfile } from '../api';
 import { todayText } from '../FollowRecord/followRecord';
 import { checkPhone } from '../validators';
 import { buildProfileForm, fieldsOf, type GenderText, type ProfileFields } from './profile';
@@ -52,12 +53,12 @@ export function Datum() {
   const { customerId, customerInfo, customerDealId } = useParams<DatumParams>();
   const [profile, setProfile] = useState<CustomerProfile | null>(null);
   const [isEdit, setIsEdit] = useState(false);
-  const [fields, setFieldsState] = useState<ProfileFields>(() => fieldsOf(null));
-  const fieldsRef = useRef(fields);
-  const setFields = useCallback((next: ProfileFields) => {
-    fieldsRef.current = next;
-    setFieldsState(next);
-  }, []);
+  const {
+    values: fields,
+    latest,
+    set: setFields,
+    patch,
+  } = useFormState<ProfileFields>(() => fieldsOf(null));
   const profileRef = useRef<CustomerProfile | null>(null);
   const live = useMountedRef();
   const { run } = useSubmitGuard();
@@ -85,8 +86,6 @@ export function Datum() {
     void getCustomerInfoOp();
   }, [customerId, customerDealId, setFields, loadCount, live]);
 
-  const patch = (change: Partial<ProfileFields>) => setFields({ ...fieldsRef.current, ...change });
-
   // Editing is offered only over a loaded profile: a save over empty rows would blank the record.
   const toEdit = () => {
     if (profileRef.current) setIsEdit(true);
@@ -106,14 +105,14 @@ export function Datum() {
       type: 'YYYY-MM-DD',
       minDate: '1900-01-01',
       maxDate: todayText(),
-      defaultValue: fieldsRef.current.birthday,
+      defaultValue: latest().birthday,
       onOk: (value) => patch({ birthday: value }),
     });
   };
 
   const save = () => {
     void run(async () => {
-      const current = fieldsRef.current;
+      const current = latest();
       if (!checkPhone(current.phone)) return;
       await addNewCustomer(buildProfileForm(customerId, current, getShop().shopId));
       Toast.success('保存成功', { duration: 1000 });
@@ -168,20 +167,19 @@ export function Datum() {
                 placeholder="请输入客户手机号"
                 defaultValue={fields.phone}
                 onChangeText={(value) => patch({ phone: value })}
-                onBlur={() => checkPhone(fieldsRef.current.phone)}
+                onBlur={() => checkPhone(latest().phone)}
               />
             </FormRow>
-            <FormRow label="性别">
-              <OptionSelect
-                testID="datum-gender"
-                options={GENDER_OPTIONS}
-                value={fields.gender === '' ? undefined : fields.gender}
-                placeholder="选择性别"
-                title="选择性别"
-                icon={basicInfoArrow()}
-                onChange={(gender) => patch({ gender })}
-              />
-            </FormRow>
+            <SelectRow
+              label="性别"
+              testID="datum-gender"
+              options={GENDER_OPTIONS}
+              value={fields.gender === '' ? undefined : fields.gender}
+              placeholder="选择性别"
+              title="选择性别"
+              icon={basicInfoArrow()}
+              onChange={(gender) => patch({ gender })}
+            />
             <FormRow label="出生年月">
               <Pressable
                 accessibilityRole="button"

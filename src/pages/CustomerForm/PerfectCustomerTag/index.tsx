@@ -6,7 +6,7 @@ import { showAlert } from '../../../app/platform/alert';
 import { getLables } from '../api';
 import { TagCatalogue } from '../EditTag/TagCatalogue';
 import { catalogueOf, toggleTag } from '../EditTag/tagSelection';
-import { CancelSaveBar, FormPage } from '../shared/FormBits';
+import { CancelSaveBar, FormPage } from '../../../components/FormKit';
 
 /** The shop's tag catalogue with chips that light up on a tap; its buttons only raise an alert. */
 export function PerfectCustomerTag() {
