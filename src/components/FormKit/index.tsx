@@ -20,6 +20,7 @@ import { OptionSelect, type OptionSelectProps } from './OptionSelect';
 
 export { OptionSelect, type Option } from './OptionSelect';
 export { useFormState, type FormState } from './useFormState';
+export { usePhoneLookup, type PhoneLookup, type PhoneLookupOptions } from './usePhoneLookup';
 
 const arrow = require('../../images/icon_right_arrow.png');
 
@@ -144,6 +145,19 @@ export function PickField({
  */
 export function FormInput(props: Omit<TextInputProps, 'value' | 'maxLength'>) {
   return <TextInput style={formStyles.input} placeholderTextColor="#D7DADC" {...props} />;
+}
+
+/** A row whose control is a one-line input (`FormInput`). */
+export function TextRow({
+  label,
+  required,
+  ...input
+}: { label: string; required?: boolean } & Omit<TextInputProps, 'value' | 'maxLength'>) {
+  return (
+    <FormRow label={label} required={required}>
+      <FormInput {...input} />
+    </FormRow>
+  );
 }
 
 /** The forms' footer: "取消" on the left, "保存" on the right in the forms' blue. */

@@ -20,10 +20,10 @@ import { useMountedRef } from '../../../components/CustomerHeaderCard/useMounted
 import {
   CancelSaveBar,
   FormBox,
-  FormInput,
   FormPage,
   FormRow,
   SelectRow,
+  TextRow,
   formStyles,
   useFormState,
 } from '../../../components/FormKit';
@@ -152,24 +152,22 @@ export function Datum() {
       >
         {isEdit ? (
           <>
-            <FormRow label="姓名">
-              <FormInput
-                testID="datum-name"
-                placeholder="请输入客户姓名"
-                defaultValue={fields.name}
-                onChangeText={(value) => patch({ name: value })}
-              />
-            </FormRow>
-            <FormRow label="手机号">
-              <FormInput
-                testID="datum-phone"
-                keyboardType="numeric"
-                placeholder="请输入客户手机号"
-                defaultValue={fields.phone}
-                onChangeText={(value) => patch({ phone: value })}
-                onBlur={() => checkPhone(latest().phone)}
-              />
-            </FormRow>
+            <TextRow
+              label="姓名"
+              testID="datum-name"
+              placeholder="请输入客户姓名"
+              defaultValue={fields.name}
+              onChangeText={(value) => patch({ name: value })}
+            />
+            <TextRow
+              label="手机号"
+              testID="datum-phone"
+              keyboardType="numeric"
+              placeholder="请输入客户手机号"
+              defaultValue={fields.phone}
+              onChangeText={(value) => patch({ phone: value })}
+              onBlur={() => checkPhone(latest().phone)}
+            />
             <SelectRow
               label="性别"
               testID="datum-gender"
