@@ -74,17 +74,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The chosen shop, or an empty record when the signed-in record holds none. */
-export function getShop(): StaffShopRelation {
-  const shop = Global.UserInfo?.shop;
-  return isRecord(shop) ? shop : {};
-}
-
-/** True when a shop with at least one field has been chosen. */
-export function hasShop(): boolean {
-  return Object.keys(getShop()).length > 0;
-}
-
 /** The sign-in answer kept as JSON text in `UserInfo.info`; an empty record when unreadable. */
 export function parseLoginInfo(text: unknown): LoginInfo {
   if (typeof text !== 'string' || text === '') return {};

@@ -21,9 +21,9 @@ import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { text } from '../../app/format';
-import { getShop } from '../../app/globals';
 import { setTabSwitcher } from '../../app/navigation/nav';
 import type { ScreenGetter } from '../../app/navigation/types';
+import { shopName } from '../../app/shop';
 import { AppColors } from '../../app/theme';
 import { useRoleHomeHeader } from '../../components/RoleHomeHeader';
 
@@ -118,10 +118,9 @@ export function HomeTabsFrame({ tabs }: { tabs: readonly HomeTab[] }) {
   );
 
   const isFirst = active.name === first.name;
-  const shopName = text(getShop().shopName);
   useRoleHomeHeader({
     tab: active.name,
-    title: isFirst ? shopName || active.title : active.title,
+    title: isFirst ? shopName() || active.title : active.title,
     withMenu: isFirst,
   });
 

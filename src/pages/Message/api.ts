@@ -1,5 +1,5 @@
-import { getShop } from '../../app/globals';
 import { FETCH } from '../../app/request';
+import { shopKeys, shopTexts } from '../../app/shop';
 
 export interface StaffMessage {
   id?: string | number;
@@ -15,25 +15,20 @@ export interface MessagePage {
 
 /** The signed-in staff member's id in the chosen shop; '' when there is no sign-in. */
 export function receiverId(): string {
-  const id = getShop().staffId;
-  return id === undefined || id === null ? '' : String(id);
-}
-
-function shopContext() {
-  const shop = getShop();
-  return { companyId: shop.companyId, shopId: shop.shopId, receiverId: shop.staffId };
+  return shopTexts('receiverId').receiverId;
 }
 
 /** The unread count of this staff member in this shop. */
 export function getCountUnRead(): Promise<unknown> {
-  return FETCH('recordMsg/getCountUnRead', shopContext(), 'GET', { showLoading: false });
+  return FETCH('recordMsg/getCountUnRead', shopKeys('companyId', 'shopId', 'receiverId'), 'GET', {
+    showLoading: false,
+  });
 }
 
 export function getRecordByStaff(currentPage: number, pageSize: number): Promise<MessagePage> {
-  const { companyId, shopId, receiverId: receiver } = shopContext();
   return FETCH<MessagePage>(
     'recordMsg/getRecordByStaff',
-    { currentPage, pageSize, companyId, shopId, receiverId: receiver },
+    { currentPage, pageSize, ...shopKeys('companyId', 'shopId', 'receiverId') },
     'get',
     { showLoading: false },
   );

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
-import { getShop } from '../../../app/globals';
 
 export { settle } from '../../CustomerForm/__testing__/harness';
 
@@ -13,12 +12,6 @@ export function consultantHook(server: FakeServer, name: string, body: Record<st
 /** The next answer of `path` fails, or comes without its rows. */
 export function breakNext(server: FakeServer, path: string, how: 'error' | 'noData' = 'error') {
   return consultantHook(server, 'breakNext', { path, how });
-}
-
-/** The shop context the lists must send. */
-export function shopKeys() {
-  const s = getShop();
-  return { companyId: s.companyId, shopId: s.shopId, staffId: s.staffId };
 }
 
 /** Lets a list reach its end, as a scroll to the bottom does. */

@@ -7,7 +7,7 @@ import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
 import { getLables } from '../api';
-import { CancelSaveBar, FormPage } from '../shared/FormBits';
+import { CancelSaveBar, FormPage } from '../../../components/FormKit';
 import { useCloseSelf } from '../shared/useCloseSelf';
 import { TagCatalogue } from './TagCatalogue';
 import { catalogueOf, startSelection, toggleTag } from './tagSelection';

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { CustomerRef, Tag } from '../../../app/customerTypes';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { CustomerHeaderCard, idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
+import { CancelSaveBar, FormBox, FormPage } from '../../../components/FormKit';
+import { TagChips } from '../../../components/TagChips';
 import { getOneLable, saveDealRecord, updateLables } from '../api';
-import { CancelSaveBar, FormBox, FormPage, TagChips } from '../shared/FormBits';
 import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
 import { useCloseSelf } from '../shared/useCloseSelf';
 import { customerTagsOf, tagsFromPicker } from '../shared/tags';
@@ -93,7 +94,7 @@ export function FollowRecord() {
     <FormPage footer={<CancelSaveBar onCancel={goBack} onSave={save} />}>
       <CustomerHeaderCard customerId={customerId} />
       <FormBox title="客户标签" link="编辑标签" onLink={editTags}>
-        <TagChips names={tagList} empty="暂无标签" face="#E9EAEC" />
+        <TagChips look="form" names={tagList} empty="暂无标签" face="#E9EAEC" />
       </FormBox>
       <FollowUpFields values={follow} onChange={changeFollow} />
     </FormPage>

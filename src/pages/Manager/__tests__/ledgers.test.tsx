@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { MoneyText } from '../../../app/format';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { goBack, stackRouteNames } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { FETCH } from '../../../app/request';

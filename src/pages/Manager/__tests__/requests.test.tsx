@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import type { RouteParams } from '../../../app/navigation/navigationRef';
 
 const today = dayjs().format('YYYY-MM-DD');

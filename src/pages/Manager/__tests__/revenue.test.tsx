@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { MoneyFixed } from '../../../app/format';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { Toast } from '../../../app/platform/toast';
 import { FETCH } from '../../../app/request';
 import { failNext, pick } from '../__testSupport__/reports';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { copyText } from '../../../app/platform/clipboard';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { studioToday } from '../../../../../test/clock';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { reachEnd, settle } from '../../__testing__/harness';
 import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
 

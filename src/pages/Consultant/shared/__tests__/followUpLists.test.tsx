@@ -4,7 +4,7 @@ import type { LoggedRequest } from '../../../../../demo-server/core/app';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { emit } from '../../../../app/events';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { breakNext, settle } from '../../__testing__/harness';

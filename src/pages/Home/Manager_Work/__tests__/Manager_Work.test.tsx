@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import * as events from '../../../../app/events';
-import { Global, getShop } from '../../../../app/globals';
+import { Global } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { push, stackRouteNames } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { FETCH } from '../../../../app/request';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { FOLLOW_COACH } from '../../../../../demo-server/studio/seed/staffPerformance';
 import { callHook, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { topRouteName } from '../../../../app/navigation/nav';
 import { FETCH } from '../../../../app/request';
 import { topParams } from '../../__testSupport__/reports';

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Overlay } from '../../../app/platform/overlay';
-import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
+import { Overlay } from '../../app/platform/overlay';
+import { TranslateH, TranslateW } from '../../app/scale';
+import { AppColors } from '../../app/theme';
 
 export interface Option<V> {
   value: V;
   label: string;
 }
 
-interface Props<V> {
+export interface OptionSelectProps<V> {
   options: readonly Option<V>[];
   value: V | undefined;
   placeholder: string;
@@ -30,7 +30,7 @@ export function OptionSelect<V>({
   onChange,
   icon,
   testID,
-}: Props<V>) {
+}: OptionSelectProps<V>) {
   const chosen = options.find((o) => o.value === value);
 
   const open = () => {

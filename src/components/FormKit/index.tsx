@@ -1,3 +1,5 @@
+// The pieces every form screen is drawn from: the page with its footer, the white boxes, the
+// rows, the fields that open a picker, the inputs, and the two footers (取消/保存 and one button).
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -10,11 +12,17 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors, noFocusRing } from '../../../app/theme';
-import { CustomerActionBar } from '../../../components/CustomerActionBar';
+import { TranslateH, TranslateW } from '../../app/scale';
+import { AppColors, noFocusRing } from '../../app/theme';
+import { CustomerActionBar, actionBarHeight } from '../CustomerActionBar';
+import { BlockButton } from '../KitButton';
+import { OptionSelect, type OptionSelectProps } from './OptionSelect';
 
-const arrow = require('../../../images/icon_right_arrow.png');
+export { OptionSelect, type Option } from './OptionSelect';
+export { useFormState, type FormState } from './useFormState';
+export { usePhoneLookup, type PhoneLookup, type PhoneLookupOptions } from './usePhoneLookup';
+
+const arrow = require('../../images/icon_right_arrow.png');
 
 /** A form screen: its boxes scroll above the footer. */
 export function FormPage({ children, footer }: { children: ReactNode; footer: ReactNode }) {
@@ -84,6 +92,19 @@ export function FormRow({
   );
 }
 
+/** A row whose control is a select with its pull-up list. */
+export function SelectRow<V>({
+  label,
+  required,
+  ...select
+}: { label: string; required?: boolean } & OptionSelectProps<V>) {
+  return (
+    <FormRow label={label} required={required}>
+      <OptionSelect {...select} />
+    </FormRow>
+  );
+}
+
 /**
  * A field that opens a picker: the chosen text, or with nothing chosen (`value` absent) the
  * placeholder in its light colour.
@@ -126,6 +147,19 @@ export function FormInput(props: Omit<TextInputProps, 'value' | 'maxLength'>) {
   return <TextInput style={formStyles.input} placeholderTextColor="#D7DADC" {...props} />;
 }
 
+/** A row whose control is a one-line input (`FormInput`). */
+export function TextRow({
+  label,
+  required,
+  ...input
+}: { label: string; required?: boolean } & Omit<TextInputProps, 'value' | 'maxLength'>) {
+  return (
+    <FormRow label={label} required={required}>
+      <FormInput {...input} />
+    </FormRow>
+  );
+}
+
 /** The forms' footer: "取消" on the left, "保存" on the right in the forms' blue. */
 export function CancelSaveBar({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
   return (
@@ -139,29 +173,29 @@ export function CancelSaveBar({ onCancel, onSave }: { onCancel: () => void; onSa
   );
 }
 
-/** The chosen tags as small chips; nothing, or the given text, when there are none. */
-export function TagChips({
-  names,
-  empty,
-  face = '#DDDEE1',
+/** A form's one button at the bottom, inert while `busy`. */
+export function SubmitBar({
+  label,
+  onPress,
+  busy,
+  testID,
 }: {
-  names: readonly string[];
-  empty?: string;
-  /** The chips' background. */
-  face?: string;
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  testID: string;
 }) {
-  const shown = names.length > 0 ? names : empty ? [empty] : [];
-  if (shown.length === 0) return null;
   return (
-    <View style={styles.chips}>
-      {shown.map((name, i) => (
-        <View key={`${name}-${i}`} style={[styles.chip, { backgroundColor: face }]}>
-          <Text style={styles.chipText}>{name}</Text>
-        </View>
-      ))}
+    // As high as the customer screens' bottom bars, the iPhone X inset included.
+    <View
+      style={[styles.bar, { height: actionBarHeight(), paddingBottom: actionBarHeight() - BAR }]}
+    >
+      <BlockButton label={label} onPress={onPress} disabled={busy} testID={testID} />
     </View>
   );
 }
+
+const BAR = TranslateH(60);
 
 export const formStyles = StyleSheet.create({
   input: {
@@ -214,15 +248,11 @@ const styles = StyleSheet.create({
   pickText: { flex: 1 },
   pickValue: { fontSize: 14, color: '#495060' },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: TranslateH(4) },
-  chip: {
-    marginRight: TranslateW(10),
-    marginTop: TranslateH(10),
-    paddingHorizontal: TranslateW(11),
-    paddingVertical: TranslateH(4),
-    borderRadius: 2,
-    borderWidth: 1,
-    borderColor: '#DDDEE1',
+  bar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.borderColor,
   },
-  chipText: { fontSize: 11, color: '#495060' },
 });
