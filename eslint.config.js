@@ -29,7 +29,7 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'error' },
   },
   {
-    files: ['src/app/navigation/routes/*.ts', 'src/pages/Home/*/index.tsx'],
+    files: ['src/routes/*.ts', 'src/pages/Home/*/index.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

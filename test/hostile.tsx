@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
-import { AppRoot } from '../src/app/AppRoot';
+import { AppRoot } from '../src/routes/AppRoot';
 import { isRecord } from '../src/app/globals';
 import { navigate, topRouteName } from '../src/app/navigation/nav';
 import { navigationRef, type RouteParams } from '../src/app/navigation/navigationRef';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { loginInfoFor } from '../demo-server/areas/auth';
-import { AppRoot } from '../src/app/AppRoot';
+import { AppRoot } from '../src/routes/AppRoot';
 import { Global, defaultRememberPsd, startUserInfo } from '../src/app/globals';
 import type { RouteParams } from '../src/app/navigation/navigationRef';
 import { Overlay } from '../src/app/platform/overlay';

@@ -9,7 +9,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { FETCH } from '../request';
 
 // A small route table of bare screens, so that the stack is tested apart from the real ones.
-jest.mock('../navigation/routes', () => {
+jest.mock('../../routes', () => {
   const { titledPlaceholder } = jest.requireActual('../../../test/titledPlaceholder');
   const { Text: RNText } = jest.requireActual('react-native');
   const { useGoToLogin: listen } = jest.requireActual('../hooks/useGoToLogin');

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultScreenOptions } from './headerOptions';
 import { LAUNCH_ROUTE } from './launchRoute';
 import type { RouteParams } from './navigationRef';
-import { routeTable } from './routes';
+import { routeTable } from '../../routes';
 
 export { LAUNCH_ROUTE } from './launchRoute';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { studioDay } from '../../../../demo-server/core/time';
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
-import { fakeToday } from '../../Coach/__testSupport__/coachServer';
+import { fakeToday } from '../../../../test/coachServer';
 import type { DayColumn } from '../shared/calendarGrid';
 
 /** The studio's today, and the day `n` days after it. */

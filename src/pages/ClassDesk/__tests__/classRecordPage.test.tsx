@@ -5,9 +5,9 @@ import { renderApp } from '../../../../test/renderApp';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Overlay } from '../../../app/platform/overlay';
-import { COACH, coachServer, fakeToday } from '../../Coach/__testSupport__/coachServer';
-import { pick } from '../../Manager/__testSupport__/reports';
-import { endReached, settle } from '../../ManagerOps/__testSupport__/ops';
+import { COACH, coachServer, fakeToday } from '../../../../test/coachServer';
+import { pick } from '../../../../test/managerReports';
+import { endReached, settle } from '../../../../test/managerOps';
 import { TODAY, inDays, onStudioDay, recordsHook } from '../__testSupport__/calendars';
 import { answered, cardOf, deskHook } from '../__testSupport__/deskServer';
 

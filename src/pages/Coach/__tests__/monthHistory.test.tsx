@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
-import { COACH, answer, coachServer, fakeToday } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer, fakeToday } from '../../../../test/coachServer';
 
 let server: FakeServer;
 coachServer((s) => (server = s));

@@ -4,7 +4,7 @@ import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, answer, coachServer, fakeToday, rows } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer, fakeToday, rows } from '../../../../test/coachServer';
 
 const PATH = 'education/getStaffSaleRecord';
 const TODAY = '2027-03-15';

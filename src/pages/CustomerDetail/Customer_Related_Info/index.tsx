@@ -10,7 +10,7 @@ import { useParams } from '../../../app/hooks/useParams';
 import { goBack } from '../../../app/navigation/nav';
 import type { RootParamList } from '../../../app/navigation/navigationRef';
 import { AppColors } from '../../../app/theme';
-import { BackButton } from '../../../components/BackButton';
+import { BackButton } from '../../../app/navigation/BackButton';
 import { CustomerHeaderCard } from '../../../components/CustomerHeaderCard';
 import { ExerciseTab } from './ExerciseTab';
 import { FollowUpTab } from './FollowUpTab';

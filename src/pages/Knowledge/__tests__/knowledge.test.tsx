@@ -5,7 +5,7 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { getShop, Global } from '../../../app/globals';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { openWebLink } from '../../../app/platform/webLink';
-import { reachEnd, settle } from '../../Consultant/__testing__/harness';
+import { reachEnd, settle } from '../../../../test/consultantHarness';
 
 jest.mock('../../../app/platform/webLink', () => ({ openWebLink: jest.fn(async () => true) }));
 

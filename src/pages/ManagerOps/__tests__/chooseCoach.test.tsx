@@ -14,7 +14,7 @@ import {
   openOverWorkbench,
   sent,
   settle,
-} from '../__testSupport__/ops';
+} from '../../../../test/managerOps';
 
 const STAFF = 'customer/getStaffByDepartment';
 const RANDOM = 'distribute/randomAllocation';

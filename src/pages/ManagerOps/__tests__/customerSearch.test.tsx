@@ -15,7 +15,7 @@ import {
   sent,
   settle,
   topParams,
-} from '../__testSupport__/ops';
+} from '../../../../test/managerOps';
 
 const CUSTOMERS = 'record/findAllCustomerList';
 const STAFF = 'customer/getStaffByDepartment';

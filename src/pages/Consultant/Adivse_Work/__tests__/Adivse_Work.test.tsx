@@ -5,7 +5,7 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp'
 import { Global } from '../../../../app/globals';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { stackRouteNames } from '../../../../app/navigation/nav';
-import { consultantHook, settle, shopKeys } from '../../__testing__/harness';
+import { consultantHook, settle, shopKeys } from '../../../../../test/consultantHarness';
 
 const FIGURES = 'homepage/consultant';
 const TASKS = 'Marketing/ListGetGuideMarketingTask';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp, resetApp } from '../../../../../test/renderApp';
 import { getShop } from '../../../../app/globals';
-import { fakeToday } from '../../../Coach/__testSupport__/coachServer';
-import { reachEnd, settle } from '../../__testing__/harness';
-import { breakFollowUpNext, entriesOf, headerTitleOf } from '../../__testing__/followUp';
+import { fakeToday } from '../../../../../test/coachServer';
+import { reachEnd, settle } from '../../../../../test/consultantHarness';
+import { breakFollowUpNext, entriesOf, headerTitleOf } from '../../__testSupport__/followUp';
 
 const TYPES = [
   {

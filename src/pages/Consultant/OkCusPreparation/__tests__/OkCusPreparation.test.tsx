@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { headerTitleOf } from '../../__testing__/followUp';
+import { headerTitleOf } from '../../__testSupport__/followUp';
 import { push, stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
-import { fakeToday } from '../../../Coach/__testSupport__/coachServer';
-import { pick } from '../../../Manager/__testSupport__/reports';
-import { settle } from '../../__testing__/harness';
+import { fakeToday } from '../../../../../test/coachServer';
+import { pick } from '../../../../../test/managerReports';
+import { settle } from '../../../../../test/consultantHarness';
 
 /** The filter pushed over the customer tab, handing back to `callBack`. */
 async function openFilter(params: Record<string, unknown> = {}) {

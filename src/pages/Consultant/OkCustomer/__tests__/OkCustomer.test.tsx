@@ -4,10 +4,10 @@ import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { getShop } from '../../../../app/globals';
 import { stackRouteNames } from '../../../../app/navigation/nav';
-import { fakeToday } from '../../../Coach/__testSupport__/coachServer';
-import { pick, topParams } from '../../../Manager/__testSupport__/reports';
-import { settle } from '../../__testing__/harness';
-import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
+import { fakeToday } from '../../../../../test/coachServer';
+import { pick, topParams } from '../../../../../test/managerReports';
+import { settle } from '../../../../../test/consultantHarness';
+import { breakFollowUpNext, entriesOf } from '../../__testSupport__/followUp';
 
 const PATH = 'customer/getAppCustomerDealList';
 

@@ -7,7 +7,7 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp'
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
 import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
-import { breakNext, reachEnd, settle, shopKeys } from '../../__testing__/harness';
+import { breakNext, reachEnd, settle, shopKeys } from '../../../../../test/consultantHarness';
 
 const WEEK = 'customer/WeekCustomerList';
 const EXPIRING = 'customer/getRptCustomerExpiring';

@@ -7,8 +7,8 @@ import { emit } from '../../../../app/events';
 import { getShop } from '../../../../app/globals';
 import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
-import { breakNext, settle } from '../../__testing__/harness';
-import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
+import { breakNext, settle } from '../../../../../test/consultantHarness';
+import { breakFollowUpNext, entriesOf } from '../../__testSupport__/followUp';
 
 const MARK = 'customer/updateWaitFollowCustomer';
 const BOOKED = 'customer/getToStoreCustomer';

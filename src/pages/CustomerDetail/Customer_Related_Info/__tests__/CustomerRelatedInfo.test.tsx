@@ -7,7 +7,7 @@ import { addListener } from '../../../../app/events';
 import { push, topRouteName } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { getMobile } from '../../../../components/CustomerHeaderCard/mobile';
-import { signedInServer } from '../../../CustomerRecord/__testSupport__/session';
+import { signedInServer } from '../../../../../test/customerSession';
 
 const MEMBER = { customerId: 'cu-001', customerDealId: 'deal-001', realName: '陈美玲' };
 const PROSPECT = { customerId: 'cu-003', realName: '张晓' };

@@ -13,7 +13,7 @@ import {
   toastText,
   typeAndLeave,
   waitForRoute,
-} from '../../__testing__/harness';
+} from '../../../../../test/formHarness';
 import { todayText } from '../../FollowRecord/followRecord';
 
 // Sample customers of the first shop (see the demo data):

@@ -11,7 +11,7 @@ import {
   settle,
   tapSaveTwiceWhileHeld,
   toastText,
-} from '../../__testing__/harness';
+} from '../../../../../test/formHarness';
 import { todayText } from '../../FollowRecord/followRecord';
 
 const SAVE = 'customer/addNewCustomer';

@@ -11,7 +11,7 @@ import {
   tapSaveTwiceWhileHeld,
   toastText,
   waitForRoute,
-} from '../../__testing__/harness';
+} from '../../../../../test/formHarness';
 import { todayText } from '../followRecord';
 
 const PATH = 'dealrecord/saveDealRecord';
