@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeServer, type FakeServer } from './fakeServer';
+import { loose, type RouteParams } from './looseNavigation';
 import { ACCOUNTS, renderApp, signIn } from './renderApp';
-import type { RouteParams } from '../src/app/navigation/navigationRef';
-import { push, topRouteName } from '../src/app/navigation/nav';
+import { topRouteName } from '../src/app/navigation/nav';
 import { Toast } from '../src/app/platform/toast';
 
 /**
@@ -33,7 +33,7 @@ export async function openOverHome(
   const server = await openApp(BASE_ROUTE, options);
   await screen.findAllByText('完善客户标签');
   await act(async () => {
-    push(route, params);
+    loose.push(route, params);
   });
   return server;
 }

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callHook, type FakeServer } from './fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from './renderApp';
-import { push } from '../src/app/navigation/nav';
-import type { RouteParams } from '../src/app/navigation/navigationRef';
+import { loose, type RouteParams } from './looseNavigation';
 import { topParams as onTop } from './managerReports';
 
 /** A fresh demo server signed in as the manager in 滨江店. */
@@ -13,7 +12,7 @@ export const managerServer = () => freshServer(ACCOUNTS.manager);
 export async function openOverWorkbench(route: string, params?: RouteParams): Promise<void> {
   await renderApp('Manager_Work');
   await screen.findByText('前台操作');
-  await act(async () => push(route, params));
+  await act(async () => loose.push(route, params));
 }
 
 /** The params of the screen on top of the stack; none as an empty record. */

@@ -5,14 +5,16 @@ import { AppFrame } from '../app/AppFrame';
 import type { AppShell } from './firstPaint';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { browserHistory, useBrowserHistory } from '../app/navigation/browserHistory';
-import { navigationRef, type RouteParams } from '../app/navigation/navigationRef';
+import { navigationRef } from '../app/navigation/navigationRef';
+import type { StackRouteName } from '../app/navigation/types';
 import { OverlayHost } from '../app/platform/overlay';
 import { ToastHost } from '../app/platform/toast';
+import { routeTable } from '.';
 
 export interface AppRootProps {
   /** Tests open the stack on another route. */
-  initialRouteName?: string;
-  initialParams?: RouteParams;
+  initialRouteName?: StackRouteName;
+  initialParams?: object;
 }
 
 function Frame({ children }: { children: ReactNode }) {
@@ -23,7 +25,11 @@ function Navigation({ initialRouteName, initialParams }: AppRootProps) {
   useBrowserHistory();
   return (
     <NavigationContainer ref={navigationRef} linking={browserHistory}>
-      <AppNavigator initialRouteName={initialRouteName} initialParams={initialParams} />
+      <AppNavigator
+        routes={routeTable}
+        initialRouteName={initialRouteName}
+        initialParams={initialParams}
+      />
     </NavigationContainer>
   );
 }

@@ -7,11 +7,11 @@ import { MOrderRecord } from '../pages/ClassDesk/MOrderRecord';
 import type { RouteTable } from '../app/navigation/types';
 
 // The booking calendars and the booking and attendance records.
-export const routes: RouteTable = {
+export const routes = {
   ArrangeCalendar: { getComponent: () => ArrangeCalendar, options: { title: '排课日历' } },
   ClassReserve: { getComponent: () => ClassReserve, options: { title: '课程预约记录' } },
   ChooseClass: { getComponent: () => ChooseClass, options: { title: '' } },
   MOrderRecord: { getComponent: () => MOrderRecord, options: { title: '预约记录' } },
   ClassRecordPage: { getComponent: () => ClassRecordPage, options: { title: '上课记录' } },
   ClassRecordManager: { getComponent: () => ClassRecordManager, options: { title: '上课记录' } },
-};
+} satisfies Partial<RouteTable>;

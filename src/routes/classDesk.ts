@@ -6,9 +6,9 @@ import type { RouteTable } from '../app/navigation/types';
 
 // The class desk: the course orders (titled by their mode), the write-off of a lesson (titled
 // by its opener) and the schedule.
-export const routes: RouteTable = {
+export const routes = {
   Class: { getComponent: () => Class, options: { title: '' } },
   ClassCopy: { getComponent: () => ClassCopy, options: { title: '' } },
   CancleVerification: { getComponent: () => CancleVerification, options: { title: '上课核销' } },
   ClassPlan: { getComponent: () => ClassPlan, options: { title: '排课' } },
-};
+} satisfies Partial<RouteTable>;

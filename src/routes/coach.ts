@@ -12,7 +12,7 @@ import type { RouteTable } from '../app/navigation/types';
 
 // The coach's screens opened over the coach home. Its four tabs are in the home's tab table;
 // the student list is also a stack route, which no screen opens that way.
-export const routes: RouteTable = {
+export const routes = {
   StuBuyThisMonth: { getComponent: () => StuBuyThisMonth, options: { title: '本月买课学员' } },
   StuFinishSoon: { getComponent: () => StuFinishSoon, options: { title: '即将完课学员' } },
   StuFinished: { getComponent: () => StuFinished, options: { title: '已完课学员' } },
@@ -26,4 +26,4 @@ export const routes: RouteTable = {
     getComponent: () => TrainserverStudentInfo,
     options: { title: '学员详情' },
   },
-};
+} satisfies Partial<RouteTable>;

@@ -22,7 +22,7 @@ function listScreen(getComponent: RouteEntry['getComponent'], title: string): Ro
 
 // The consultant's workbench. The dashboard and the customer tab are tabs of `Index` and stack
 // routes as well, which nothing opens.
-export const routes: RouteTable = {
+export const routes = {
   Adivse_Work: { getComponent: () => Adivse_Work, options: { title: '工作台' } },
   Adivse_Customer: listScreen(() => Adivse_Customer, '客户列表'),
   CustomerList: listScreen(() => CustomerList, '客户列表'),
@@ -38,4 +38,4 @@ export const routes: RouteTable = {
   WillInrCus: listScreen(() => WillInrCus, '意愿转介绍客户'),
   IntenEsaCus: listScreen(() => IntenEsaCus, '意向升级客户'),
   ExpireCustomer: listScreen(() => ExpireCustomer, '已过期客户'),
-};
+} satisfies Partial<RouteTable>;

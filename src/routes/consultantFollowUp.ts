@@ -11,7 +11,7 @@ import type { RouteTable } from '../app/navigation/types';
 
 // The consultant's follow-up lists and their coach counterparts, today's and the closed-deal
 // customers with the deal filter, and the monthly history behind the dashboard's targets.
-export const routes: RouteTable = {
+export const routes = {
   ResCustomer: { getComponent: () => ResCustomer, options: { title: '预约到店客户' } },
   AssignCustomer: { getComponent: () => AssignCustomer, options: { title: '新分配客户' } },
   FellowCustomer: { getComponent: () => FellowCustomer, options: { title: '待跟进客户' } },
@@ -22,4 +22,4 @@ export const routes: RouteTable = {
   OkCusPreparation: { getComponent: () => OkCusPreparation, options: { title: '客户搜索' } },
   // The title follows the `type` the screen was opened with.
   CDataNum: { getComponent: () => CDataNum, options: { title: '' } },
-};
+} satisfies Partial<RouteTable>;

@@ -10,7 +10,7 @@ import type { RouteTable } from '../app/navigation/types';
 // The dark back arrow of the white headers: a white one would not show on white.
 const BACK_ON_WHITE = '#495060';
 
-export const routes: RouteTable = {
+export const routes = {
   Load: {
     getComponent: () => Load,
     // No visible header: none is drawn at all, which the first screen does not wait for.
@@ -24,4 +24,4 @@ export const routes: RouteTable = {
   },
   Agreement: { getComponent: () => Agreement, options: { title: '用户协议及隐私条款' } },
   DemoA: { getComponent: () => DemoA, options: { title: '接口请求DEMO' } },
-};
+} satisfies Partial<RouteTable>;

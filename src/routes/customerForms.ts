@@ -7,7 +7,7 @@ import { FollowRecord } from '../pages/CustomerForm/FollowRecord';
 import { PerfectCustomerTag } from '../pages/CustomerForm/PerfectCustomerTag';
 import type { RouteTable } from '../app/navigation/types';
 
-export const routes: RouteTable = {
+export const routes = {
   AddCustomer: { getComponent: () => AddCustomer, options: { title: '添加客户' } },
   AddCustomerManger: { getComponent: () => AddCustomerManger, options: { title: '添加客户' } },
   Editonce: { getComponent: () => Editonce, options: { title: '快速完善' } },
@@ -18,4 +18,4 @@ export const routes: RouteTable = {
     options: { title: '完善客户标签' },
   },
   FollowRecord: { getComponent: () => FollowRecord, options: { title: '添加跟进记录' } },
-};
+} satisfies Partial<RouteTable>;

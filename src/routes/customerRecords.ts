@@ -9,7 +9,7 @@ import { TurnIntroduceRecord } from '../pages/CustomerRecord/TurnIntroduceRecord
 import type { RouteTable } from '../app/navigation/types';
 
 // A member's exercise, purchase and account records, opened from the customer detail's tabs.
-export const routes: RouteTable = {
+export const routes = {
   MyTrainList: { getComponent: () => MyTrainList, options: { title: '锻炼' } },
   TrainDetail: { getComponent: () => TrainDetail, options: { title: '锻炼' } },
   BuyRecordDetail: { getComponent: () => BuyRecordDetail, options: { title: '购买' } },
@@ -24,4 +24,4 @@ export const routes: RouteTable = {
     getComponent: () => TurnIntroduceRecord,
     options: { title: '转介绍记录' },
   },
-};
+} satisfies Partial<RouteTable>;

@@ -9,7 +9,7 @@ import { TradingFlow } from '../pages/Manager/TradingFlow';
 import type { RouteTable } from '../app/navigation/types';
 
 // The manager's workbench frame, finance ledgers and revenue reports.
-export const routes: RouteTable = {
+export const routes = {
   // Its own stack draws the header.
   IndexManager: { getComponent: () => IndexManager, options: { headerShown: false } },
   TradingFlow: { getComponent: () => TradingFlow, options: { title: '交易流水' } },
@@ -19,4 +19,4 @@ export const routes: RouteTable = {
   ProductStock: { getComponent: () => ProductStock, options: { title: '商品库存' } },
   Collect: { getComponent: () => Collect, options: { title: '营收项目汇总' } },
   RevenueDetail: { getComponent: () => RevenueDetail, options: { title: '营收明细' } },
-};
+} satisfies Partial<RouteTable>;

@@ -14,7 +14,7 @@ import {
 import type { RouteTable } from '../app/navigation/types';
 
 // The manager's dashboards with their charts, and the staff picker of the reports.
-export const routes: RouteTable = {
+export const routes = {
   EntrancePool: { getComponent: () => EntrancePool, options: { title: '入场汇总' } },
   NumNewCus: { getComponent: () => NumNewCus, options: { title: '拉新客户量' } },
   MemshipAna: { getComponent: () => MemshipAna, options: { title: '会籍分析' } },
@@ -33,4 +33,4 @@ export const routes: RouteTable = {
   RevenueSurvey: { getComponent: () => RevenueSurvey, options: { title: '营收概况' } },
   // "选择会籍" whoever opens it, also when a coach is picked.
   AllAdvisers: { getComponent: () => AllAdvisers, options: { title: '选择会籍' } },
-};
+} satisfies Partial<RouteTable>;

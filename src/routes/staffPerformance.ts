@@ -11,7 +11,7 @@ import { PrivateTarget, achTarget, laxinTarget } from '../pages/Manager/Targets'
 import type { RouteTable } from '../app/navigation/types';
 
 // The manager's staff rankings, targets and follow-up statistics.
-export const routes: RouteTable = {
+export const routes = {
   laxRank: { getComponent: () => laxRank, options: { title: '拉新排行榜' } },
   AchieveMentRanking: { getComponent: () => AchieveMentRanking, options: { title: '业绩排行榜' } },
   TrainAchieveMentRanking: {
@@ -26,4 +26,4 @@ export const routes: RouteTable = {
   PrivateTarget: { getComponent: () => PrivateTarget, options: { title: '私教业绩指标' } },
   FollowRecordList: { getComponent: () => FollowRecordList, options: { title: '跟进列表' } },
   FollowRecordDetail: { getComponent: () => FollowRecordDetail, options: { title: '跟进客户' } },
-};
+} satisfies Partial<RouteTable>;

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installFakeServer } from '../../../test/fakeServer';
+import { loose } from '../../../test/looseNavigation';
 import { renderApp, resetApp, signIn, ACCOUNTS } from '../../../test/renderApp';
 import { emit } from '../events';
 import { Global, getShop } from '../globals';
-import { goBack, navigate, push, replace, resetTo, stackRouteNames } from '../navigation/nav';
+import { goBack, stackRouteNames } from '../navigation/nav';
 import { navigationRef } from '../navigation/navigationRef';
 import { FETCH } from '../request';
 
@@ -27,6 +28,9 @@ jest.mock('../../routes', () => {
     },
   };
 });
+
+// The placeholder table and the partial merges are no routes and parameters of the list.
+const { navigate, push, replace, resetTo } = loose;
 
 function paramsOf(index: number) {
   return navigationRef.getRootState()?.routes[index]?.params;

@@ -16,14 +16,6 @@ import { WriteOffFlowProvider } from '../shared/writeOffFlow';
 /** The whole list comes in one answer; its state is judged as page 1 of eight. */
 const PAGE_SIZE = 8;
 
-interface ClassParams {
-  type: unknown;
-  appointmentData: unknown;
-  callback: unknown;
-  coachId: unknown;
-  from: unknown;
-}
-
 const keyOf = (row: Row, index: number) => text(row.orderId) || String(index);
 
 /**
@@ -31,7 +23,7 @@ const keyOf = (row: Row, index: number) => text(row.orderId) || String(index);
  * box asks again on every change; a calendar cell fills it with its member's name and locks it.
  */
 export function CourseOrderList({ Card }: { Card: ComponentType<ClassCardProps> }) {
-  const params = useParams<ClassParams>();
+  const params = useParams<'Class' | 'ClassCopy'>();
   const type = deskType(params.type);
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ title: deskTitle(type) }), [navigation, type]);

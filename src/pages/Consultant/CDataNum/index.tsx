@@ -44,7 +44,7 @@ const keyOf = (row: Row, index: number) => `${text(row.id)}#${index}`;
  * month text is the month in which the screen opened, however long it stays open.
  */
 export function CDataNum() {
-  const { type } = useParams<{ type: unknown }>();
+  const { type } = useParams<'CDataNum'>();
   const kind = KINDS[num(type) === 1 ? 1 : 0];
   const navigation = useNavigation();
   const [openedAt] = useState(() => dayjs());

@@ -34,21 +34,11 @@ type FilterCallBack = (
   cardName?: string,
 ) => void;
 
-interface OkCusPreparationParams {
-  tagList: unknown;
-  startDate: unknown;
-  endDate: unknown;
-  expireDays: unknown;
-  exerciseCount: unknown;
-  cardName: unknown;
-  callBack: FilterCallBack;
-}
-
 const BLUE = '#0084FF';
 
 /** The closed-deal list's filter: gathers it, hands it back through `callBack`, asks nothing. */
 export function OkCusPreparation() {
-  const params = useParams<OkCusPreparationParams>();
+  const params = useParams<'OkCusPreparation'>();
   const [form, setFormState] = useState<FilterForm>(() => formFromParams(params));
   const formRef = useRef(form);
   const setForm = useCallback((next: FilterForm) => {

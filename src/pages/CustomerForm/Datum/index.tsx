@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { getShop } from '../../../app/globals';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
@@ -32,12 +31,6 @@ import { todayText } from '../FollowRecord/followRecord';
 import { checkPhone } from '../validators';
 import { buildProfileForm, fieldsOf, type GenderText, type ProfileFields } from './profile';
 
-interface DatumParams {
-  customerId: string;
-  customerInfo: CustomerRef;
-  customerDealId: string;
-}
-
 const GENDER_OPTIONS: { value: GenderText; label: string }[] = [
   { value: '男', label: '男' },
   { value: '女', label: '女' },
@@ -49,7 +42,7 @@ function basicInfoArrow() {
 
 /** One customer's basic data, shown and corrected. */
 export function Datum() {
-  const { customerId, customerInfo, customerDealId } = useParams<DatumParams>();
+  const { customerId, customerInfo, customerDealId } = useParams<'Datum'>();
   const [profile, setProfile] = useState<CustomerProfile | null>(null);
   const [isEdit, setIsEdit] = useState(false);
   const [fields, setFieldsState] = useState<ProfileFields>(() => fieldsOf(null));

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { TranslateH, TranslateW } from '../../../app/scale';
@@ -28,7 +27,7 @@ function Medal({ item }: { item: Row }) {
 
 /** The medals a member has earned, all at once in a grid. */
 export function MedalChangeRecord() {
-  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
+  const { customerInfo } = useParams<'MedalChangeRecord'>();
   const dealId = membershipId(customerInfo);
   const [counts, setCounts] = useState<unknown>(0);
   const [medals, setMedals] = useState<Row[]>([]);

@@ -19,7 +19,7 @@ function shopKey(shop: StaffShopRelation): string {
 }
 
 export function SelectRole() {
-  const params = useParams<{ info: LoginInfo }>();
+  const params = useParams<'SelectRole'>();
   const [start] = useState(() =>
     initialChoice(
       isRecord(params.info) ? (params.info as LoginInfo) : parseLoginInfo(Global.UserInfo?.info),

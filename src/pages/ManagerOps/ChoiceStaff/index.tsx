@@ -15,16 +15,11 @@ import { WindowScreen } from '../shared/WindowScreen';
 import { TickBox } from '../shared/TickBox';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
 
-interface ChoiceStaffParams {
-  selectStaff: unknown;
-  callBack: unknown;
-}
-
 const quiet = { showLoading: false };
 
 /** The customer filter's staff picker: one staff member of a department, after a question. */
 export function ChoiceStaff() {
-  const params = useParams<ChoiceStaffParams>();
+  const params = useParams<'ChoiceStaff'>();
   const handedIn = useMemo(() => {
     const first = asRecords<Row>(params.selectStaff)[0];
     return isRecord(first) && first.id !== undefined && first.id !== null ? first.id : undefined;

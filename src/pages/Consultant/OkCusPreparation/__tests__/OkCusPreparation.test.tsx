@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { headerTitleOf } from '../../__testSupport__/followUp';
-import { push, stackRouteNames } from '../../../../app/navigation/nav';
+import { stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
 import { fakeToday } from '../../../../../test/coachServer';
 import { pick } from '../../../../../test/managerReports';
 import { settle } from '../../../../../test/consultantHarness';
+import { loose } from '../../../../../test/looseNavigation';
 
 /** The filter pushed over the customer tab, handing back to `callBack`. */
 async function openFilter(params: Record<string, unknown> = {}) {
@@ -15,7 +16,7 @@ async function openFilter(params: Record<string, unknown> = {}) {
   freshServer(ACCOUNTS.huiJi);
   await renderApp('CustomerList');
   await act(async () =>
-    push('OkCusPreparation', { title: '客户筛选', isCallBack: true, callBack, ...params }),
+    loose.push('OkCusPreparation', { title: '客户筛选', isCallBack: true, callBack, ...params }),
   );
   await screen.findByText('卡状态');
   return callBack;

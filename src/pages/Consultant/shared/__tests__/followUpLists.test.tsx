@@ -9,6 +9,7 @@ import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { breakNext, settle } from '../../../../../test/consultantHarness';
 import { breakFollowUpNext, entriesOf } from '../../__testSupport__/followUp';
+import { loose } from '../../../../../test/looseNavigation';
 
 const MARK = 'customer/updateWaitFollowCustomer';
 const BOOKED = 'customer/getToStoreCustomer';
@@ -40,7 +41,7 @@ async function openList(route: string, who: Who, path: string) {
   await settle();
   const before = server.all(path).length;
   listRequests = () => server.all(path).slice(before);
-  await act(async () => push(route));
+  await act(async () => loose.push(route));
   await waitFor(() => expect(listRequests()[0]?.code).toBe(200));
   await settle();
   return server;
