@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { todayText } from '../../../app/dates';
 import { getShop } from '../../../app/globals';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
@@ -27,7 +28,6 @@ import {
   formStyles,
 } from '../shared/FormBits';
 import { OptionSelect } from '../shared/OptionSelect';
-import { todayText } from '../FollowRecord/followRecord';
 import { checkPhone } from '../validators';
 import { buildProfileForm, fieldsOf, type GenderText, type ProfileFields } from './profile';
 

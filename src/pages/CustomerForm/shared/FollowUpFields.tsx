@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { todayText } from '../../../app/dates';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors, noFocusRing } from '../../../app/theme';
 import { showDatePicker } from '../../../components/PullUpPicker';
-import { todayText } from '../FollowRecord/followRecord';
 import { FOLLOW_TYPE_OPTIONS, type FollowTypeCode } from '../followTypes';
 import { CheckRow } from './CheckRow';
 import { FormBox, FormRow, formStyles, rightArrow } from './FormBits';

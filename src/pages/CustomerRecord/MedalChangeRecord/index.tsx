@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { rowsOf } from '../../../app/globals';
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { getMedalRecord as requestMedals, membershipId, NO_MEMBERSHIP } from '../api';
 import { barStyles, FigureBar } from '../History/HistoryList';
-import { isRecord, rowsOf, type Row } from '../rules';
+import { isRecord, type Row } from '../rules';
 
 function Medal({ item }: { item: Row }) {
   const uri = text(item.medalPicture);

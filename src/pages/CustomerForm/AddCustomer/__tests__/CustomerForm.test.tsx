@@ -14,7 +14,7 @@ import {
   typeAndLeave,
   waitForRoute,
 } from '../../../../../test/formHarness';
-import { todayText } from '../../FollowRecord/followRecord';
+import { todayText } from '../../../../app/dates';
 import { loose } from '../../../../../test/looseNavigation';
 
 // Sample customers of the first shop (see the demo data):

@@ -12,7 +12,7 @@ import {
   tapSaveTwiceWhileHeld,
   toastText,
 } from '../../../../../test/formHarness';
-import { todayText } from '../../FollowRecord/followRecord';
+import { todayText } from '../../../../app/dates';
 
 const SAVE = 'customer/addNewCustomer';
 

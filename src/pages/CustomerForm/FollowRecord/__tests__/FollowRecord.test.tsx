@@ -12,7 +12,7 @@ import {
   toastText,
   waitForRoute,
 } from '../../../../../test/formHarness';
-import { todayText } from '../followRecord';
+import { todayText } from '../../../../app/dates';
 
 const PATH = 'dealrecord/saveDealRecord';
 
