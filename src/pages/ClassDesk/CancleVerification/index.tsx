@@ -33,8 +33,7 @@ export function CancleVerification() {
   const title = text(params.title) || '上课核销';
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const readOnly = params.from === 'manager';
-  const refreshList =
-    typeof params.refreshList === 'function' ? (params.refreshList as () => void) : undefined;
+  const refreshList = typeof params.refreshList === 'function' ? params.refreshList : undefined;
   const screen = useWriteOffScreen(text(params.orderId), text(params.attendId), refreshList);
   const { detail, photos, times } = screen;
 

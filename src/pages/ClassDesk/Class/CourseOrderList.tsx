@@ -49,8 +49,7 @@ export function CourseOrderList({ Card }: { Card: ComponentType<ClassCardProps> 
     [refresh],
   );
 
-  const callback =
-    typeof params.callback === 'function' ? (params.callback as () => void) : undefined;
+  const callback = typeof params.callback === 'function' ? params.callback : undefined;
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) => <Card studentInfo={item} type={type} refreshList={refresh} callback={callback} />,
     [Card, type, refresh, callback],
