@@ -9,7 +9,7 @@ import { noFocusRing } from '../../../app/theme';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { FormBox, FormPage } from '../../CustomerForm/shared/FormBits';
-import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import {
   CARD_STATUSES,
   callBackArgs,

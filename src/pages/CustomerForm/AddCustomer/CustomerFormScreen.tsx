@@ -17,7 +17,7 @@ import {
 import { CheckRow } from '../shared/CheckRow';
 import { CancelSaveBar, FormBox, FormInput, FormPage, FormRow, TagChips } from '../shared/FormBits';
 import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
-import { useCloseSelf } from '../shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { tagsFromPicker } from '../shared/tags';
 import { checkPhone } from '../validators';
 import {

@@ -8,7 +8,7 @@ import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
 import { getLables } from '../api';
 import { CancelSaveBar, FormPage } from '../shared/FormBits';
-import { useCloseSelf } from '../shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { TagCatalogue } from './TagCatalogue';
 import { catalogueOf, startSelection, toggleTag } from './tagSelection';
 

@@ -11,7 +11,7 @@ import { useMountedRef } from '../../../components/CustomerHeaderCard/useMounted
 import { getOneLable, saveDealRecord, updateLables } from '../api';
 import { CancelSaveBar, FormBox, FormPage, TagChips } from '../shared/FormBits';
 import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
-import { useCloseSelf } from '../shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { customerTagsOf, tagsFromPicker } from '../shared/tags';
 import { buildFollowUpRecord } from './followRecord';
 

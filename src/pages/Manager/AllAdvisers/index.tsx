@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useParams } from '../../../app/hooks/useParams';
 import { AppColors } from '../../../app/theme';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
-import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { getStaffs, type StaffMember, type StaffPage } from '../api';
 import { isChosen, StaffRow } from './StaffRow';
 

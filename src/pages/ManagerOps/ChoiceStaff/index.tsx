@@ -11,7 +11,7 @@ import { usePrompt } from '../../../components/PromptDialog';
 import type { Row } from '../selection';
 import { DepartmentStrip } from '../shared/DepartmentStrip';
 import { StaffList } from '../shared/StaffList';
-import { WindowScreen } from '../shared/WindowScreen';
+import { WindowScreen } from '../../../components/WindowScreen';
 import { TickBox } from '../shared/TickBox';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
 

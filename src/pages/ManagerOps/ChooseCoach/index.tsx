@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { num } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { DepartmentStrip } from '../shared/DepartmentStrip';
-import { WindowScreen } from '../shared/WindowScreen';
+import { WindowScreen } from '../../../components/WindowScreen';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
 import { sideOf } from '../sides';
 import { AppointPanel } from './AppointPanel';

@@ -8,7 +8,7 @@ import { goBack, push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { FooterBar } from '../shared/FooterBar';
-import { WindowScreen } from '../shared/WindowScreen';
+import { WindowScreen } from '../../../components/WindowScreen';
 
 /** A chip of the customer-type group, handed back as chosen. */
 export interface CustomerTypeChip {

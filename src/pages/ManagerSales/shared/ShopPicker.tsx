@@ -5,11 +5,11 @@ import { useParams } from '../../../app/hooks/useParams';
 import type { IdOf } from '../../../components/DMFlatList';
 import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
-import { useSearchedList } from '../../Consultant/shared/useSearchedList';
-import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { useSearchedList } from '../../../components/DMFlatList/useSearchedList';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { rowsOf, totalOf, type PageAnswer } from '../../ManagerOps/api';
-import { CountLine } from '../../ManagerOps/shared/ListBits';
-import { WindowScreen } from '../../ManagerOps/shared/WindowScreen';
+import { CountLine } from '../../../components/ListBits';
+import { WindowScreen } from '../../../components/WindowScreen';
 
 export const PICKER_PAGE_SIZE = 8;
 

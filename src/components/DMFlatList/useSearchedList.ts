@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { usePagedList, type PagedListOptions } from '../../../components/DMFlatList';
+import { usePagedList, type PagedListOptions } from './usePagedList';
 
 interface SearchedListOptions<Row> extends Omit<PagedListOptions<Row, unknown>, 'request'> {
   /** Asks one page with the search text now typed ("" for none). */

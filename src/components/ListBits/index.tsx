@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../../app/format';
-import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
+import { text } from '../../app/format';
+import { TranslateH, TranslateW } from '../../app/scale';
+import { AppColors } from '../../app/theme';
 
-const phone = require('../../../images/phone.png');
+const phone = require('../../images/phone.png');
 
 /** The line over a searched list: "共有" N "条" + what it counts + "数据". */
 export function CountLine({ count, noun }: { count: number; noun: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app/theme';
+import { AppColors } from '../../app/theme';
 
 /** A screen as high as its card, whatever its rows: the list scrolls inside it, the footer stays. */
 export function WindowScreen({ children, white }: { children: ReactNode; white?: boolean }) {
