@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { todayText } from '../../../app/dates';
 import { useParams } from '../../../app/hooks/useParams';
+import type { ParamsOf } from '../../../app/navigation/types';
 import { Toast } from '../../../app/platform/toast';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { noFocusRing } from '../../../app/theme';
@@ -20,19 +21,11 @@ import {
   hasFilter,
   pickDate,
   searchRefusal,
-  type CardStatus,
   type DateEnd,
   type FilterForm,
 } from './filterModel';
 
-type FilterCallBack = (
-  tagList: CardStatus[],
-  startDate?: string | null,
-  endDate?: string | null,
-  expireDays?: string | null,
-  exerciseCount?: string | null,
-  cardName?: string,
-) => void;
+type FilterCallBack = ParamsOf<'OkCusPreparation'>['callBack'];
 
 const BLUE = '#0084FF';
 
