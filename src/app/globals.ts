@@ -98,6 +98,13 @@ export function asRecords<T extends object>(value: unknown): T[] {
   return asList<unknown>(value).filter(isRecord) as T[];
 }
 
+/** The rows of an answer at `data` (or `list.data`), keeping only records. */
+export function rowsOf(response: unknown, nested = false): Record<string, unknown>[] {
+  const holder = nested && isRecord(response) ? response.list : response;
+  const data = isRecord(holder) ? holder.data : undefined;
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
 export function rolesOf(info: LoginInfo): StaffRole[] {
   return asList<StaffRole>(info.roleNames).filter((r) => isRecord(r));
 }

@@ -10,7 +10,7 @@ import { text } from '../../app/format';
 import { push } from '../../app/navigation/nav';
 import { Overlay, type OverlayHandle } from '../../app/platform/overlay';
 import { TranslateW } from '../../app/scale';
-import { getCountUnRead } from '../../pages/Message/api';
+import { getCountUnRead } from './api';
 import { HomeMenu, type MenuEntry } from './HomeMenu';
 import { SignOutConfirm } from './SignOutConfirm';
 import { signOut } from './signOut';

@@ -11,20 +11,12 @@ import { deskTitle, deskType } from '../rules';
 import type { ClassCardProps } from '../shared/ClassCard';
 import { CourseOrderCards, useCourseOrders } from '../shared/CourseOrders';
 
-interface ClassParams {
-  type: unknown;
-  appointmentData: unknown;
-  callback: unknown;
-  coachId: unknown;
-  from: unknown;
-}
-
 /**
  * The course-order list of `Class` and `ClassCopy`, which differ only in their card. The search
  * box asks again on every change; a calendar cell fills it with its member's name and locks it.
  */
 export function CourseOrderList({ Card }: { Card: ComponentType<ClassCardProps> }) {
-  const params = useParams<ClassParams>();
+  const params = useParams<'Class' | 'ClassCopy'>();
   const type = deskType(params.type);
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ title: deskTitle(type) }), [navigation, type]);
@@ -46,8 +38,7 @@ export function CourseOrderList({ Card }: { Card: ComponentType<ClassCardProps> 
     [refresh],
   );
 
-  const callback =
-    typeof params.callback === 'function' ? (params.callback as () => void) : undefined;
+  const callback = typeof params.callback === 'function' ? params.callback : undefined;
 
   return (
     <View style={styles.screen}>

@@ -7,7 +7,7 @@ import { Global } from '../../../app/globals';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
-import { COACH, answer, coachServer } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer } from '../../../../test/coachServer';
 import { PULL_SPINNER_MS } from '../Trainserver_Work/useCoachDashboard';
 import { realTimers } from '../../../../test/clock';
 

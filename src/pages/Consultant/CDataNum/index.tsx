@@ -37,7 +37,7 @@ const KINDS = {
  * month text is the month in which the screen opened, however long it stays open.
  */
 export function CDataNum() {
-  const { type } = useParams<{ type: unknown }>();
+  const { type } = useParams<'CDataNum'>();
   const kind = KINDS[num(type) === 1 ? 1 : 0];
   const navigation = useNavigation();
   const [openedAt] = useState(() => dayjs());

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { todayText } from '../../../app/dates';
 import { useParams } from '../../../app/hooks/useParams';
+import type { ParamsOf } from '../../../app/navigation/types';
 import { Toast } from '../../../app/platform/toast';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { noFocusRing } from '../../../app/theme';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { FormBox, FormPage, useFormState } from '../../../components/FormKit';
-import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import {
   CARD_STATUSES,
   callBackArgs,
@@ -20,35 +21,17 @@ import {
   hasFilter,
   pickDate,
   searchRefusal,
-  type CardStatus,
   type DateEnd,
   type FilterForm,
 } from './filterModel';
 
-type FilterCallBack = (
-  tagList: CardStatus[],
-  startDate?: string | null,
-  endDate?: string | null,
-  expireDays?: string | null,
-  exerciseCount?: string | null,
-  cardName?: string,
-) => void;
-
-interface OkCusPreparationParams {
-  tagList: unknown;
-  startDate: unknown;
-  endDate: unknown;
-  expireDays: unknown;
-  exerciseCount: unknown;
-  cardName: unknown;
-  callBack: FilterCallBack;
-}
+type FilterCallBack = ParamsOf<'OkCusPreparation'>['callBack'];
 
 const BLUE = '#0084FF';
 
 /** The closed-deal list's filter: gathers it, hands it back through `callBack`, asks nothing. */
 export function OkCusPreparation() {
-  const params = useParams<OkCusPreparationParams>();
+  const params = useParams<'OkCusPreparation'>();
   const {
     values: form,
     latest,

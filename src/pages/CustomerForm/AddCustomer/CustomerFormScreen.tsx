@@ -26,7 +26,7 @@ import {
 } from '../api';
 import { CheckRow } from '../shared/CheckRow';
 import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
-import { useCloseSelf } from '../shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { tagsFromPicker } from '../shared/tags';
 import { checkPhone } from '../validators';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
+import { todayText } from '../../../app/dates';
 import { getShop } from '../../../app/shop';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
@@ -29,15 +29,8 @@ import {
 } from '../../../components/FormKit';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { addNewCustomer, getCustomerInfo, type CustomerProfile } from '../api';
-import { todayText } from '../FollowRecord/followRecord';
 import { checkPhone } from '../validators';
 import { buildProfileForm, fieldsOf, type GenderText, type ProfileFields } from './profile';
-
-interface DatumParams {
-  customerId: string;
-  customerInfo: CustomerRef;
-  customerDealId: string;
-}
 
 const GENDER_OPTIONS: { value: GenderText; label: string }[] = [
   { value: '男', label: '男' },
@@ -50,7 +43,7 @@ function basicInfoArrow() {
 
 /** One customer's basic data, shown and corrected. */
 export function Datum() {
-  const { customerId, customerInfo, customerDealId } = useParams<DatumParams>();
+  const { customerId, customerInfo, customerDealId } = useParams<'Datum'>();
   const [profile, setProfile] = useState<CustomerProfile | null>(null);
   const [isEdit, setIsEdit] = useState(false);
   const {

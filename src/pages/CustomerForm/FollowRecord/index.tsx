@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { CustomerRef, Tag } from '../../../app/customerTypes';
+import type { Tag } from '../../../app/customerTypes';
 import { getShop } from '../../../app/shop';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
@@ -12,18 +12,13 @@ import { CancelSaveBar, FormBox, FormPage } from '../../../components/FormKit';
 import { TagChips } from '../../../components/TagChips';
 import { getOneLable, saveDealRecord, updateLables } from '../api';
 import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
-import { useCloseSelf } from '../shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { customerTagsOf, tagsFromPicker } from '../shared/tags';
 import { buildFollowUpRecord } from './followRecord';
 
-interface FollowRecordParams {
-  customerInfo: CustomerRef;
-  callBack: () => void;
-}
-
 /** One contact with a customer, with the customer's tags editable on the way. */
 export function FollowRecord() {
-  const { customerInfo, callBack } = useParams<FollowRecordParams>();
+  const { customerInfo, callBack } = useParams<'FollowRecord'>();
   const customerId = customerInfo?.customerId;
 
   const [follow, changeFollow] = useFollowUp();

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { todayText } from '../../../app/dates';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors, noFocusRing } from '../../../app/theme';
 import {
@@ -11,7 +12,6 @@ import {
   useFormState,
 } from '../../../components/FormKit';
 import { showDatePicker } from '../../../components/PullUpPicker';
-import { todayText } from '../FollowRecord/followRecord';
 import { FOLLOW_TYPE_OPTIONS, type FollowTypeCode } from '../followTypes';
 import { CheckRow } from './CheckRow';
 

@@ -6,7 +6,7 @@ import { Global } from '../../../app/globals';
 import { getShop } from '../../../app/shop';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { openWebLink } from '../../../app/platform/webLink';
-import { reachEnd, settle } from '../../Consultant/__testing__/harness';
+import { reachEnd, settle } from '../../../../test/consultantHarness';
 
 jest.mock('../../../app/platform/webLink', () => ({ openWebLink: jest.fn(async () => true) }));
 

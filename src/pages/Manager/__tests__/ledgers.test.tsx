@@ -10,7 +10,7 @@ import { goBack, stackRouteNames } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { FETCH } from '../../../app/request';
 import * as PullUpPicker from '../../../components/PullUpPicker';
-import { failNext, pick, topParams } from '../__testSupport__/reports';
+import { failNext, pick, topParams } from '../../../../test/managerReports';
 import { paymentDay } from '../TradingFlow/ledger';
 import { atInstant, deviceToday, INSTANTS, studioToday } from '../../../../test/clock';
 

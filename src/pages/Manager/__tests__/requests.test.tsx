@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { getShop } from '../../../app/shop';
-import type { RouteParams } from '../../../app/navigation/navigationRef';
+import type { RouteParams } from '../../../../test/looseNavigation';
 
 const today = dayjs().format('YYYY-MM-DD');
 const month = dayjs().format('YYYY-MM');

@@ -7,7 +7,7 @@ import { MoneyFixed } from '../../../app/format';
 import { getShop } from '../../../app/shop';
 import { Toast } from '../../../app/platform/toast';
 import { FETCH } from '../../../app/request';
-import { failNext, pick } from '../__testSupport__/reports';
+import { failNext, pick } from '../../../../test/managerReports';
 import { patMethod } from '../RevenueDetail/payments';
 
 const today = dayjs().format('YYYY-MM-DD');

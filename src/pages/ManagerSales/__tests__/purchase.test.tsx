@@ -10,7 +10,7 @@ import {
   managerServer,
   openOverWorkbench,
   sent,
-} from '../../ManagerOps/__testSupport__/ops';
+} from '../../../../test/managerOps';
 import { onTop, pick } from '../__testSupport__/sales';
 
 const SALE = 'orderService/openingOrderService';

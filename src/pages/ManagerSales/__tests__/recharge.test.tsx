@@ -12,7 +12,7 @@ import {
   openOverWorkbench,
   sent,
   settle,
-} from '../../ManagerOps/__testSupport__/ops';
+} from '../../../../test/managerOps';
 import { pick } from '../__testSupport__/sales';
 import { RESET_MS } from '../ValetRecharge/useRecharge';
 import { realTimers } from '../../../../test/clock';

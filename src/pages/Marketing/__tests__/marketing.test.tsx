@@ -9,7 +9,7 @@ import { copyText } from '../../../app/platform/clipboard';
 import { dialNumber } from '../../../app/platform/dialler';
 import { savePictureToAlbum } from '../../../app/platform/savePicture';
 import { Toast } from '../../../app/platform/toast';
-import { consultantHook, reachEnd, settle } from '../../Consultant/__testing__/harness';
+import { consultantHook, reachEnd, settle } from '../../../../test/consultantHarness';
 import { periodText } from '../MarketingDetail/taskHead';
 
 jest.mock('../../../app/platform/dialler', () => ({ dialNumber: jest.fn(async () => true) }));

@@ -6,7 +6,7 @@ import { Global } from '../../../../app/globals';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { stackRouteNames } from '../../../../app/navigation/nav';
 import { shopKeys } from '../../../../app/shop';
-import { consultantHook, settle } from '../../__testing__/harness';
+import { consultantHook, settle } from '../../../../../test/consultantHarness';
 import { studioToday, realTimers } from '../../../../../test/clock';
 
 const FIGURES = 'homepage/consultant';

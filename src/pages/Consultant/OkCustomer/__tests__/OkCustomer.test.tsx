@@ -4,9 +4,9 @@ import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { getShop } from '../../../../app/shop';
 import { stackRouteNames } from '../../../../app/navigation/nav';
-import { pick, topParams } from '../../../Manager/__testSupport__/reports';
-import { settle } from '../../__testing__/harness';
-import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
+import { pick, topParams } from '../../../../../test/managerReports';
+import { settle } from '../../../../../test/consultantHarness';
+import { breakFollowUpNext, entriesOf } from '../../__testSupport__/followUp';
 import { pinClock } from '../../../../../test/clock';
 
 const PATH = 'customer/getAppCustomerDealList';

@@ -8,7 +8,7 @@ import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
 import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
 import { shopKeys } from '../../../../app/shop';
-import { breakNext, reachEnd, settle } from '../../__testing__/harness';
+import { breakNext, reachEnd, settle } from '../../../../../test/consultantHarness';
 import { realTimers } from '../../../../../test/clock';
 
 const WEEK = 'customer/WeekCustomerList';

@@ -11,7 +11,7 @@ import { FETCH } from '../../../../app/request';
 import { settings } from '../../../../app/settings';
 import { storage } from '../../../../app/storage';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
-import { failNext, topParams } from '../../../Manager/__testSupport__/reports';
+import { failNext, topParams } from '../../../../../test/managerReports';
 import { WorkbenchTileCatalogue } from '../tiles';
 
 const FIGURES = 'index/getCustomerCount';

@@ -7,7 +7,7 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp'
 import { getShop } from '../../../../app/shop';
 import { topRouteName } from '../../../../app/navigation/nav';
 import { FETCH } from '../../../../app/request';
-import { topParams } from '../../__testSupport__/reports';
+import { topParams } from '../../../../../test/managerReports';
 
 const LIST = 'customer/getDistributeList';
 const DEPARTMENTS = 'customer/getStaffManagement';

@@ -7,7 +7,7 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp'
 import { getShop } from '../../../../app/shop';
 import { Toast } from '../../../../app/platform/toast';
 import { FETCH } from '../../../../app/request';
-import { failNext, pick } from '../../__testSupport__/reports';
+import { failNext, pick } from '../../../../../test/managerReports';
 import { RANKINGS, type RankingRoute } from '../rankings';
 import { atInstant, deviceToday, INSTANTS } from '../../../../../test/clock';
 

@@ -7,7 +7,7 @@ import { getShop } from '../../../../app/shop';
 import { topRouteName } from '../../../../app/navigation/nav';
 import { FETCH } from '../../../../app/request';
 import { moneyAxisFormatter } from '../../../../components/ChartView/reportCharts';
-import { failNext } from '../../__testSupport__/reports';
+import { failNext } from '../../../../../test/managerReports';
 import { KpiPalette, kpiComboOption, type KpiForm } from '../kpiChart';
 
 const thisYear = String(dayjs().year());
