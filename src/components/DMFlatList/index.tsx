@@ -9,6 +9,8 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -82,6 +84,7 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
     fillWindow = true,
     onLayout,
     onContentSizeChange,
+    onScroll,
     contentContainerStyle,
     ListFooterComponentStyle,
     ...rest
@@ -102,7 +105,11 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
 
   const _reRequest = useCallback(() => onRequest(true), [onRequest]);
 
-  const { onLayout: fillOnLayout, onContentSizeChange: fillOnContent } = useFillWindow({
+  const {
+    onLayout: fillOnLayout,
+    onContentSizeChange: fillOnContent,
+    onScroll: fillOnScroll,
+  } = useFillWindow({
     data,
     requestState,
     onRequest,
@@ -122,6 +129,14 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
       fillOnContent(width, height);
     },
     [onContentSizeChange, fillOnContent],
+  );
+
+  const _onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(e);
+      fillOnScroll(e);
+    },
+    [onScroll, fillOnScroll],
   );
 
   const _keyExtractor = useCallback(
@@ -182,6 +197,7 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
       {...(style !== undefined ? { style } : null)}
       onLayout={_onLayout}
       onContentSizeChange={_onContentSizeChange}
+      onScroll={_onScroll}
       contentContainerStyle={
         showsEmpty ? [styles.fillContent, contentContainerStyle] : contentContainerStyle
       }

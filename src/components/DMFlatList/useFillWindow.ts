@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { State, type ListState } from './state';
 
@@ -17,6 +17,7 @@ export interface FillWindowOptions {
 export interface FillWindowHandlers {
   onLayout: (e: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /**
@@ -25,6 +26,10 @@ export interface FillWindowHandlers {
  * rows of an answer are laid out and still leave room, this asks for the next page as reaching
  * the end would. The paging hook sends one request at a time and none past the last page (the
  * list is no longer NORMAL then); a hidden list (no height) asks nothing until it shows.
+ *
+ * The same holds for a list scrolled to its end while a request was out: the list reports its
+ * end once for each length of its content, and that report is dropped while a page is pending,
+ * so a page that came back as long as before would leave the user at an end that never asks.
  */
 export function useFillWindow({
   data,
@@ -39,6 +44,7 @@ export function useFillWindow({
   });
   const windowLength = useRef(0);
   const contentLength = useRef(0);
+  const scrollOffset = useRef(0);
   // The rows the content was last measured with: rows just handed in are not laid out yet,
   // and the length measured before them would ask a page too early.
   const measuredRows = useRef<readonly unknown[] | null>(null);
@@ -48,7 +54,9 @@ export function useFillWindow({
     if (!now.enabled || now.requestState !== State.NORMAL || now.data.length === 0) return;
     if (measuredRows.current === null || measuredRows.current.length !== now.data.length) return;
     if (windowLength.current <= 0 || contentLength.current <= 0) return;
-    if (contentLength.current < windowLength.current) now.onRequest(false, true);
+    // The last row's end is in the window: at the top of a short list, or scrolled to the end.
+    const beyondWindow = contentLength.current - scrollOffset.current - windowLength.current;
+    if (beyondWindow <= 0) now.onRequest(false, true);
   }, []);
 
   // An answer that added no row changes no size: the rows measured are still those shown.
@@ -72,5 +80,13 @@ export function useFillWindow({
     [horizontal, check],
   );
 
-  return { onLayout, onContentSizeChange };
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = e.nativeEvent.contentOffset;
+      scrollOffset.current = Math.max(0, horizontal ? x : y);
+    },
+    [horizontal],
+  );
+
+  return { onLayout, onContentSizeChange, onScroll };
 }

@@ -298,6 +298,14 @@ const windowOf = (height: number) =>
   });
 const laidOut = (height: number) =>
   fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, height);
+const scrolledTo = (y: number) =>
+  fireEvent(screen.getByTestId('list'), 'scroll', {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 1000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
 
 describe('a list whose rows do not fill its window', () => {
   it('asks the next page once its rows are laid out short, one at a time, up to the last', async () => {
@@ -345,6 +353,35 @@ describe('a list whose rows do not fill its window', () => {
     await laidOut(520);
     expect(server.pages()).toEqual([1, 2]);
     expect(screen.getByText('点击重新加载...')).toBeOnTheScreen();
+  });
+});
+
+describe('a list scrolled to its end while a page was out', () => {
+  it('asks the next page once the answer is in, though the end was reported while it was out', async () => {
+    const server = await open(8);
+    await windowOf(600);
+    await server.calls[0].resolve(rows(0, 8));
+    await laidOut(1000);
+    expect(server.pages()).toEqual([1]);
+    // A new search while the user scrolls to the end: the end is reported while page 1 is out,
+    // and page 1 comes back as long as before, so the list reports no end again.
+    await act(async () => fireEvent.press(screen.getByText('搜索')));
+    await scrolledTo(400);
+    await endReached();
+    expect(server.pages()).toEqual([1, 1]);
+    await server.calls[1].resolve(rows(0, 8));
+    expect(server.pages()).toEqual([1, 1, 2]);
+  });
+
+  it('asks nothing for an answer that leaves the end out of view', async () => {
+    const server = await open(8);
+    await windowOf(600);
+    await server.calls[0].resolve(rows(0, 8));
+    await laidOut(1000);
+    await scrolledTo(399);
+    await act(async () => fireEvent.press(screen.getByText('搜索')));
+    await server.calls[1].resolve(rows(0, 8));
+    expect(server.pages()).toEqual([1, 1]);
   });
 });
 

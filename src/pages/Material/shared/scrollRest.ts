@@ -66,5 +66,14 @@ export function usePagedScroll<Row>({ data, requestState, onRequest }: PagedList
     if (requestState === State.NORMAL && data.length > 0) onRequest(false);
   });
   const fill = useFillWindow({ data, requestState, onRequest });
-  return { ...atBottom, ...fill };
+  const { onScroll: restOnScroll } = atBottom;
+  const { onScroll: fillOnScroll } = fill;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      restOnScroll(e);
+      fillOnScroll(e);
+    },
+    [restOnScroll, fillOnScroll],
+  );
+  return { ...atBottom, ...fill, onScroll };
 }
