@@ -65,15 +65,6 @@ export function usePagedScroll<Row>({ data, requestState, onRequest }: PagedList
   const atBottom = useRestAtBottom(() => {
     if (requestState === State.NORMAL && data.length > 0) onRequest(false);
   });
-  const fill = useFillWindow({ data, requestState, onRequest });
-  const { onScroll: restOnScroll } = atBottom;
-  const { onScroll: fillOnScroll } = fill;
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      restOnScroll(e);
-      fillOnScroll(e);
-    },
-    [restOnScroll, fillOnScroll],
-  );
-  return { ...atBottom, ...fill, onScroll };
+  const { onLayout, onContentSizeChange } = useFillWindow({ data, requestState, onRequest });
+  return { ...atBottom, onLayout, onContentSizeChange };
 }
