@@ -6,9 +6,10 @@ import { Load } from '../pages/Start/Load';
 import { DemoA } from '../pages/Demo/DemoA';
 import { whiteHeader } from '../app/navigation/headerOptions';
 import type { RouteTable } from '../app/navigation/types';
+import { AppColors } from '../app/theme';
 
 // The dark back arrow of the white headers: a white one would not show on white.
-const BACK_ON_WHITE = '#495060';
+const BACK_ON_WHITE = AppColors.text;
 
 export const routes = {
   Load: {

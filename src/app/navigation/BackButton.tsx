@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { AppColors } from '../theme';
 
 const back = require('../../images/back.png');
 
@@ -14,7 +15,7 @@ interface Props {
 
 export function BackButton({
   onPress,
-  tintColor = '#fff',
+  tintColor = AppColors.white,
   left = 15,
   size,
   testID = 'header-back',

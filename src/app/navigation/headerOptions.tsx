@@ -21,11 +21,11 @@ export const defaultScreenOptions: StackNavigationOptions = {
     elevation: 0,
   },
   headerShadowVisible: false,
-  headerTintColor: '#fff',
-  headerTitleStyle: { fontSize: 18, color: '#fff' },
+  headerTintColor: AppColors.white,
+  headerTitleStyle: { fontSize: 18, color: AppColors.white },
   headerTitleAlign: 'center',
   headerBackTitle: '',
-  headerLeft: backButton('#fff'),
+  headerLeft: backButton(AppColors.white),
   gestureEnabled: false,
   // In the browser a stack screen otherwise grows with its content and the page scrolls instead
   // of the screen's own lists, whose end then never comes (or comes at once, page after page).
@@ -41,7 +41,12 @@ export function whiteHeader(
 ): StackNavigationOptions {
   return {
     title,
-    headerStyle: { backgroundColor: '#fff', borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
+    headerStyle: {
+      backgroundColor: AppColors.white,
+      borderBottomWidth: 0,
+      shadowOpacity: 0,
+      elevation: 0,
+    },
     headerTitleStyle: { fontSize: 18, color: AppColors.text282828 },
     headerTintColor: AppColors.text282828,
     headerLeft: backButton(backTint, backLeft),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../theme/colors';
 
 export type ToastKind = 'plain' | 'info' | 'success' | 'fail' | 'stop' | 'sad';
 
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
     alignItems: 'center',
   },
-  mark: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginBottom: 4 },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  mark: { color: AppColors.white, fontSize: 22, fontWeight: 'bold', marginBottom: 4 },
+  text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
 });

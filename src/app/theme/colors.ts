@@ -31,4 +31,34 @@ export const AppColors = {
   textFBBE53: '#FBBE53',
   text282828: '#282828',
   textE6E6EB: '#E6E6EB',
+
+  // The colours the screens share beyond the table above, by role where they have one.
+  /** Body text, and the tint of the back arrow and the pickers' marks. */
+  text: '#495060',
+  /** Secondary text beside the body text: names, labels, details. */
+  textSecondary: '#657180',
+  /** The kit's primary buttons, links, counts and chosen states. */
+  accent: '#0084FF',
+  /** The face of a tag chip. */
+  chipFace: '#E9EAEC',
+  /** The unread mark of a message. */
+  unread: '#FF3B30',
+  /** A dividing rule drawn on a coloured band. */
+  lineOnColour: 'rgba(255,255,255,0.2)',
+  black: '#000000',
+  textD7DADC: '#D7DADC',
+  textDDDEE1: '#DDDEE1',
+  textF8F8F9: '#F8F8F9',
+  textf0f5ff: '#f0f5ff',
+  textEEEEEE: '#EEEEEE',
+  textD3D3D3: '#D3D3D3',
+  textC3CBD6: '#C3CBD6',
+  textFF0000: '#FF0000',
+  textFF3333: '#FF3333',
+  textFA5151: '#FA5151',
+  textFA7070: '#FA7070',
+  textFFA127: '#FFA127',
+  text28BBA1: '#28BBA1',
+  text20BCA0: '#20BCA0',
+  text3691E6: '#3691E6',
 } as const;

@@ -16,7 +16,7 @@ interface FormSpec {
   cardHeight?: number;
 }
 
-const GREY_CAPTION = '#495060';
+const GREY_CAPTION = AppColors.text;
 
 /** Caption bar, caption and chart height of each form. */
 export const CHART_CARD_FORMS: Record<ChartCardForm, FormSpec> = {

@@ -3,14 +3,15 @@
 // records of their bar, line and pie charts. Plain data and functions: no chart library here,
 // so a screen may build its options before the chart view is loaded.
 import type { ChartOption } from './index';
+import { AppColors } from '../../app/theme';
 
 /** The slices of every pie and ring, in order; past the seventh the chart starts again. */
 export const PiePalette = [
-  '#3691E6',
+  AppColors.text3691E6,
   '#D490F7',
-  '#20BCA0',
+  AppColors.text20BCA0,
   '#00B7EE',
-  '#FA7070',
+  AppColors.textFA7070,
   '#FCAD3C',
   '#80C269',
 ] as const;

@@ -13,6 +13,7 @@ import type { CustomerRef } from '../../app/customerTypes';
 import { Global, IsIphoneX } from '../../app/globals';
 import { TranslateH, TranslateW } from '../../app/scale';
 import { settings } from '../../app/settings';
+import { AppColors } from '../../app/theme';
 
 /** The "add" picture of the image host that the customer pages put before "跟进记录". */
 export function followUpIcon(): ImageSourcePropType {
@@ -47,7 +48,7 @@ export interface CustomerActionBarProps {
 export function CustomerActionBar({
   icon,
   leftText = '跟进记录',
-  leftColor = '#ffffff',
+  leftColor = AppColors.white,
   onLeft,
   rightText = '电话',
   rightColor = '#24BDA2',
@@ -92,7 +93,7 @@ export function CustomerActionBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: '#F7F8F9' },
+  bar: { width: '100%', backgroundColor: AppColors.background },
   row: {
     height: TranslateH(60),
     flexDirection: 'row',
@@ -107,9 +108,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  left: { width: TranslateW(112), borderColor: '#D7DADC' },
+  left: { width: TranslateW(112), borderColor: AppColors.textD7DADC },
   right: { width: TranslateW(228) },
-  icon: { width: 14, height: 14, marginRight: 8, tintColor: '#495060' },
-  leftText: { fontSize: 16, color: '#495060' },
-  rightText: { fontSize: 16, color: '#F7F8F9' },
+  icon: { width: 14, height: 14, marginRight: 8, tintColor: AppColors.text },
+  leftText: { fontSize: 16, color: AppColors.text },
+  rightText: { fontSize: 16, color: AppColors.background },
 });

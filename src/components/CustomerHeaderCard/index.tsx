@@ -21,6 +21,7 @@ import {
   type ScoreBase,
 } from './rules';
 import { useMountedRef } from './useMountedRef';
+import { AppColors } from '../../app/theme';
 
 export { callPhone, clearKnownMobile, getMobile, setKnownMobile } from './mobile';
 
@@ -128,8 +129,8 @@ const styles = StyleSheet.create({
   band: { width: '100%', height: TranslateH(167), flexDirection: 'row', alignItems: 'center' },
   left: { width: '40%', height: '100%', alignItems: 'center', paddingTop: TranslateH(39) },
   avatar: { width: TranslateW(65), height: TranslateW(65), borderRadius: 4 },
-  name: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: '#fff', maxWidth: '90%' },
-  mobile: { marginTop: 4, fontSize: 18, fontWeight: 'bold', color: '#fff', minHeight: 22 },
+  name: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: AppColors.white, maxWidth: '90%' },
+  mobile: { marginTop: 4, fontSize: 18, fontWeight: 'bold', color: AppColors.white, minHeight: 22 },
   divider: { width: 1, height: TranslateH(115) },
   right: { flex: 1, height: '100%', justifyContent: 'center', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { asList } from '../../app/globals';
 import { num, text } from '../../app/format';
 import type { ChartOption } from '../ChartView';
 import { headPicture as sharedHeadPicture } from '../HeadPicture';
+import { AppColors } from '../../app/theme';
 
 export const DEFAULT_SCORES = [0, 0, 0, 0, 0];
 export const DEFAULT_CATEGORIES = ['资料完善度', '满意度', '60天触达度', '客户价值', '忠诚度'];
@@ -31,7 +32,7 @@ export function radarOption(scores: readonly number[], categories: readonly stri
   return {
     radar: {
       indicator: axes.map((name) => ({ name, max: 10 })),
-      axisName: { color: '#fff', formatter: radarAxisName },
+      axisName: { color: AppColors.white, formatter: radarAxisName },
       splitLine: { lineStyle: { color: 'rgba(88, 246, 252, 0.3)' } },
       splitArea: { show: false },
       axisLine: { lineStyle: { color: 'rgba(45, 140, 240, 0)' } },

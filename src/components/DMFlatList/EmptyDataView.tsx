@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { AppColors } from '../../app/theme';
 
 const empty = require('../../images/pic_empty_data.png');
 
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   // As high as the room it is given, never less than its picture and text.
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   picture: { width: 120, height: 120, marginVertical: 10 },
-  text: { fontSize: 14, color: '#999999' },
+  text: { fontSize: 14, color: AppColors.text999999 },
 });

@@ -19,6 +19,7 @@ import {
 import { EmptyDataView } from './EmptyDataView';
 import { State, type ListState } from './state';
 import { END_THRESHOLD, useFillWindow } from './useFillWindow';
+import { AppColors } from '../../app/theme';
 
 export { EmptyDataView } from './EmptyDataView';
 export { keyById, mergeById, type IdOf } from './rowIds';
@@ -166,7 +167,7 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
       case State.LOADING:
         return (
           <View style={box}>
-            <ActivityIndicator size="small" color="#888888" />
+            <ActivityIndicator size="small" color={AppColors.text888888} />
             <Text style={[label, styles.loadingText]}>{loadingText}</Text>
           </View>
         );

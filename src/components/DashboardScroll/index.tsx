@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '../../app/theme';
 
-const SPINNER = '#495060';
+const SPINNER = AppColors.text;
 
 type Props = {
   refreshing: boolean;

@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#D7DADC',
-    backgroundColor: '#F8F8F9',
+    borderColor: AppColors.textD7DADC,
+    backgroundColor: AppColors.textF8F8F9,
   },
-  dayText: { fontSize: 14, color: '#495060' },
-  dash: { marginHorizontal: 8, color: '#495060' },
+  dayText: { fontSize: 14, color: AppColors.text },
+  dash: { marginHorizontal: 8, color: AppColors.text },
 });

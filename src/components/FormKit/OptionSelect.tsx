@@ -71,8 +71,8 @@ export function OptionSelect<V>({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: TranslateH(30) },
-  value: { fontSize: 14, color: '#495060' },
-  placeholder: { fontSize: 14, color: '#D7DADC' },
+  value: { fontSize: 14, color: AppColors.text },
+  placeholder: { fontSize: 14, color: AppColors.textD7DADC },
   arrow: { fontSize: 18, color: '#C0C4CC', marginLeft: TranslateW(6) },
   icon: { width: TranslateW(6), height: TranslateH(11), marginLeft: TranslateW(6) },
   panel: { backgroundColor: AppColors.white, paddingBottom: TranslateH(10) },
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.borderColor,
   },
-  optionText: { fontSize: 15, color: '#495060' },
-  optionChosen: { color: '#0084FF' },
+  optionText: { fontSize: 15, color: AppColors.text },
+  optionChosen: { color: AppColors.accent },
 });

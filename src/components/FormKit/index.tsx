@@ -144,7 +144,9 @@ export function PickField({
  * `maxLength` breaks pinyin composition on iOS.
  */
 export function FormInput(props: Omit<TextInputProps, 'value' | 'maxLength'>) {
-  return <TextInput style={formStyles.input} placeholderTextColor="#D7DADC" {...props} />;
+  return (
+    <TextInput style={formStyles.input} placeholderTextColor={AppColors.textD7DADC} {...props} />
+  );
 }
 
 /** A row whose control is a one-line input (`FormInput`). */
@@ -167,7 +169,7 @@ export function CancelSaveBar({ onCancel, onSave }: { onCancel: () => void; onSa
       leftText="取消"
       onLeft={onCancel}
       rightText="保存"
-      rightColor="#0084FF"
+      rightColor={AppColors.accent}
       onRight={onSave}
     />
   );
@@ -201,13 +203,13 @@ export const formStyles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 14,
-    color: '#495060',
+    color: AppColors.text,
     paddingVertical: 0,
     textAlign: 'left',
     ...noFocusRing,
   },
-  pickText: { fontSize: 14, color: '#999999' },
-  pickEmpty: { fontSize: 14, color: '#D7DADC' },
+  pickText: { fontSize: 14, color: AppColors.text999999 },
+  pickEmpty: { fontSize: 14, color: AppColors.textD7DADC },
   pick: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: TranslateW(6), height: TranslateH(11), marginLeft: TranslateW(6) },
 });
@@ -243,10 +245,10 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderColor,
   },
   label: { width: TranslateW(90), fontSize: 14, color: AppColors.text666666 },
-  required: { color: '#FF0000' },
+  required: { color: AppColors.textFF0000 },
   pickField: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: TranslateH(30) },
   pickText: { flex: 1 },
-  pickValue: { fontSize: 14, color: '#495060' },
+  pickValue: { fontSize: 14, color: AppColors.text },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   bar: {
     alignItems: 'center',

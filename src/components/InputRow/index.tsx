@@ -28,7 +28,7 @@ export function InputRow({ icon, style, ...input }: Props) {
     <View style={[styles.row, style]}>
       {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
       <TextInput
-        placeholderTextColor="#999999"
+        placeholderTextColor={AppColors.text999999}
         returnKeyType="done"
         autoCapitalize="none"
         autoCorrect={false}
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: TranslateW(300),
     height: 44,
     borderRadius: 5,
-    backgroundColor: '#F7F8F9',
+    backgroundColor: AppColors.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

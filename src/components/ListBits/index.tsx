@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     marginRight: TranslateW(17),
   },
   phone: { width: 14, height: 14, marginRight: 4 },
-  mobileText: { fontSize: 13, color: '#495060' },
+  mobileText: { fontSize: 13, color: AppColors.text },
 });

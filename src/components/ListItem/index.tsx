@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { flex: 1, fontSize: 16, color: '#495060' },
+  title: { flex: 1, fontSize: 16, color: AppColors.text },
   titleBox: { flex: 1 },
   detail: { flex: 1, fontSize: 12, color: AppColors.text999999 },
   leaveDay: {
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginRight: TranslateW(17),
     fontSize: 16,
-    color: '#495060',
+    color: AppColors.text,
   },
   leaveType: {
     minWidth: 100,

@@ -149,7 +149,7 @@ const LOOKS = {
       paddingHorizontal: TranslateW(15),
       backgroundColor: AppColors.white,
     },
-    stripText: { fontSize: 15, color: '#495060' },
+    stripText: { fontSize: 15, color: AppColors.text },
     banner: {
       width: TranslateW(345),
       height: TranslateH(150),
@@ -175,8 +175,8 @@ const LOOKS = {
       borderBottomColor: AppColors.borderColor,
     },
     title: { fontSize: 14, color: AppColors.text999999 },
-    rowLabel: { fontSize: 14, color: '#495060' },
-    rowValue: { fontSize: 14, color: '#495060' },
+    rowLabel: { fontSize: 14, color: AppColors.text },
+    rowValue: { fontSize: 14, color: AppColors.text },
   }),
   shop: StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppColors.background },
@@ -186,7 +186,7 @@ const LOOKS = {
       alignItems: 'center',
       backgroundColor: AppColors.white,
     },
-    stripText: { fontSize: 16, color: '#495060' },
+    stripText: { fontSize: 16, color: AppColors.text },
     list: { flex: 1, backgroundColor: AppColors.background },
     banner: {
       width: TranslateW(345),
@@ -209,8 +209,8 @@ const LOOKS = {
       backgroundColor: AppColors.white,
     },
     titles: { height: TranslateH(49) },
-    title: { fontSize: 14, color: '#999999' },
-    rowLabel: { fontSize: 14, color: '#495060' },
+    title: { fontSize: 14, color: AppColors.text999999 },
+    rowLabel: { fontSize: 14, color: AppColors.text },
     rowValue: { fontSize: 14, color: '#405060' },
   }),
 };

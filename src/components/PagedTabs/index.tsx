@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     lineHeight: TranslateH(42),
     fontSize: 15,
-    color: '#495060',
+    color: AppColors.text,
   },
   titleActive: { color: AppColors.main },
   underline: { height: 2, backgroundColor: 'transparent' },

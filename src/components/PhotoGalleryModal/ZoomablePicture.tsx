@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { AppColors } from '../../app/theme';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
@@ -61,7 +62,7 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       {loading ? (
         <ActivityIndicator
           size="large"
-          color="#ffffff"
+          color={AppColors.white}
           style={[styles.spinner, { top: height / 2 - 20 }]}
           pointerEvents="none"
         />

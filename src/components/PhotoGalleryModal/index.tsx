@@ -4,6 +4,7 @@ import { FlatList, Modal, StyleSheet, Text, View, type ListRenderItem } from 're
 import { Global } from '../../app/globals';
 import { saveToPhotoAlbum } from '../../app/platform/album';
 import { ZoomablePicture } from './ZoomablePicture';
+import { AppColors } from '../../app/theme';
 
 export interface PhotoGalleryModalProps {
   /** Picture addresses, in the order shown. */
@@ -96,10 +97,10 @@ export function PhotoGalleryModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: AppColors.black },
   noticeWrap: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center' },
   notice: {
-    color: '#fff',
+    color: AppColors.white,
     fontSize: 14,
     paddingHorizontal: 16,
     paddingVertical: 10,

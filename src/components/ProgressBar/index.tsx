@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '../../app/theme';
 
 interface Props {
   /** The filled share: 0 to 1; more than 1 is drawn full, less than 0 (or none) empty. */
@@ -21,6 +22,6 @@ export function ProgressBar({ share, style, fillStyle, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  track: { overflow: 'hidden', backgroundColor: '#EEEEEE' },
-  fill: { height: '100%', backgroundColor: '#28BBA1' },
+  track: { overflow: 'hidden', backgroundColor: AppColors.textEEEEEE },
+  fill: { height: '100%', backgroundColor: AppColors.text28BBA1 },
 });

@@ -2,6 +2,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { fixedTwo } from '../../app/format';
 import { TranslateH, TranslateW } from '../../app/scale';
+import { AppColors } from '../../app/theme';
 
 const face = require('../SummaryHeaderCard/entrancePool.png');
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { color: '#fff', fontSize: 13 },
-  figure: { marginTop: 8, color: '#fff', fontSize: 30, fontWeight: 'bold' },
+  caption: { color: AppColors.white, fontSize: 13 },
+  figure: { marginTop: 8, color: AppColors.white, fontSize: 30, fontWeight: 'bold' },
   sign: { fontSize: 18 },
 });

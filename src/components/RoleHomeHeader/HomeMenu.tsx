@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     width: TranslateW(100),
     borderRadius: 5,
     backgroundColor: AppColors.white,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   entry: { height: 50, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 15, color: AppColors.dark3 },
-  line: { height: 1, backgroundColor: '#e6e6eb' },
+  line: { height: 1, backgroundColor: AppColors.borderColor },
   dot: {
     // 18 left of the text's start; centred on the 50-high entry, i.e. 18 from its top.
     position: 'absolute',
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#FF3B30',
+    backgroundColor: AppColors.unread,
   },
 });

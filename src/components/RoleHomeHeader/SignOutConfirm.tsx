@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: AppColors.white,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -14,6 +14,7 @@ import { getCountUnRead } from './api';
 import { HomeMenu, type MenuEntry } from './HomeMenu';
 import { SignOutConfirm } from './SignOutConfirm';
 import { signOut } from './signOut';
+import { AppColors } from '../../app/theme';
 
 export { signOut } from './signOut';
 
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     borderColor: '#BDD2FD',
     borderRadius: 10,
   },
-  badgeText: { color: '#fff', fontSize: 11, lineHeight: 20, textAlign: 'center' },
+  badgeText: { color: AppColors.white, fontSize: 11, lineHeight: 20, textAlign: 'center' },
   menuButton: { marginRight: 10 },
   menuIcon: { width: TranslateW(30), height: TranslateW(30) },
 });

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TranslateW } from '../../app/scale';
+import { AppColors } from '../../app/theme';
 
 export interface SelectItem {
   label: string;
@@ -68,7 +69,7 @@ export function SelectField({
         dropdownIconColor="transparent"
       >
         {value === null ? (
-          <Picker.Item label={placeholder} value={PLACEHOLDER} color="#999999" />
+          <Picker.Item label={placeholder} value={PLACEHOLDER} color={AppColors.text999999} />
         ) : null}
         {items.map((item) => (
           <Picker.Item key={item.value} label={item.label} value={item.value} />
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   box: {
     width: TranslateW(300),
     height: 44,
-    backgroundColor: '#F7F8F9',
+    backgroundColor: AppColors.background,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 10,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#495060',
+    borderTopColor: AppColors.text,
   },
   denseTriangle: {
     right: 6,

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   gift: { fontSize: 12, color: AppColors.white },
   lower: { width: TranslateW(345), flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
-  divider: { borderRightWidth: 1, borderRightColor: 'rgba(255,255,255,0.2)' },
+  divider: { borderRightWidth: 1, borderRightColor: AppColors.lineOnColour },
   cellValue: { fontSize: 20, fontWeight: 'bold', color: AppColors.white },
   cellCaption: { fontSize: 12, color: AppColors.white, marginTop: TranslateH(10) },
 });

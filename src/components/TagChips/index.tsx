@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { text } from '../../app/format';
 import { asList } from '../../app/globals';
 import { TranslateH, TranslateW } from '../../app/scale';
+import { AppColors } from '../../app/theme';
 
 export interface TagChipsProps {
   /** The tag names as the server sends them; anything but a list shows no chips. */
@@ -44,7 +45,7 @@ export const TagChips = memo(function TagChips({
   height = 19,
   bordered = false,
   look = 'row',
-  face = '#DDDEE1',
+  face = AppColors.textDDDEE1,
   empty,
 }: TagChipsProps) {
   const shown = tagNames(names, max);
@@ -86,11 +87,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: TranslateW(11),
     marginRight: TranslateW(10),
     borderRadius: 2,
-    backgroundColor: '#E9EAEC',
+    backgroundColor: AppColors.chipFace,
     flexShrink: 0,
   },
-  border: { borderWidth: 1, borderColor: '#DDDEE1' },
-  text: { fontSize: 11, color: '#657180' },
+  border: { borderWidth: 1, borderColor: AppColors.textDDDEE1 },
+  text: { fontSize: 11, color: AppColors.textSecondary },
 });
 
 const formStyles = StyleSheet.create({
@@ -102,7 +103,7 @@ const formStyles = StyleSheet.create({
     paddingVertical: TranslateH(4),
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: '#DDDEE1',
+    borderColor: AppColors.textDDDEE1,
   },
-  chipText: { fontSize: 11, color: '#495060' },
+  chipText: { fontSize: 11, color: AppColors.text },
 });

@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignItems: 'center',
   },
-  text: { color: '#000', fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  text: { color: AppColors.black, fontSize: 16, lineHeight: 22, textAlign: 'center' },
   button: {
     marginTop: 24,
     paddingHorizontal: 24,
     paddingVertical: 8,
     borderRadius: 5,
-    backgroundColor: '#0084FF',
+    backgroundColor: AppColors.accent,
   },
   buttonText: { color: AppColors.white, fontSize: 16 },
 });

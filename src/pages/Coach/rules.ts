@@ -4,6 +4,7 @@
 import { formatTime, num, text } from '../../app/format';
 import { isRecord } from '../../app/globals';
 import type { StudentListType } from './lists';
+import { AppColors } from '../../app/theme';
 
 export type Row = Record<string, unknown>;
 
@@ -129,10 +130,10 @@ export function dealIdOf(info: Row, prefer: 'customerDealID' | 'customerDealId')
 
 const BOOKING_STATES: Record<number, { label: string; colour: string }> = {
   0: { label: '正常预约上课', colour: '#00BB66' },
-  1: { label: '未预约上课', colour: '#FF3333' },
+  1: { label: '未预约上课', colour: AppColors.textFF3333 },
   2: { label: '改预约上课', colour: '#FF8308' },
-  3: { label: '预约未上课', colour: '#0084FF' },
-  4: { label: '未预约未上课', colour: '#999999' },
+  3: { label: '预约未上课', colour: AppColors.accent },
+  4: { label: '未预约未上课', colour: AppColors.text999999 },
 };
 
 /** The label of a booking's state, sent as a number or its text; none for other values. */

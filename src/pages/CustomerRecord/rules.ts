@@ -1,6 +1,7 @@
 // The display rules of a member's record screens, kept pure so that each can be read (and
 // tested) on its own.
 import { formatTime, text } from '../../app/format';
+import { AppColors } from '../../app/theme';
 
 export type Row = Record<string, unknown>;
 
@@ -23,8 +24,8 @@ export function daySumOf(rows: readonly Row[]): string {
 
 // Hardware exercise data
 
-export const RING_SET = '#28BBA1';
-export const RING_UNSET = '#EEEEEE';
+export const RING_SET = AppColors.text28BBA1;
+export const RING_UNSET = AppColors.textEEEEEE;
 
 /** A ring is coloured when its value is set and is neither 0 nor "0.00". */
 export function ringColour(value: unknown): string {
@@ -51,7 +52,7 @@ export function weekChartOption(trainData: unknown, today: string): ChartOption 
     values.push(e.y2 ?? null);
   }
   return {
-    color: ['#28BBA1'],
+    color: [AppColors.text28BBA1],
     tooltip: {},
     legend: { data: ['锻炼情况'], bottom: 0 },
     xAxis: {
@@ -70,9 +71,9 @@ export function weekChartOption(trainData: unknown, today: string): ChartOption 
 // Purchase records
 
 export function lockerColour(useState: unknown): string {
-  if (useState === '租用中') return '#0084FF';
-  if (useState === '到期未归还') return '#FF0000';
-  return '#FFA127';
+  if (useState === '租用中') return AppColors.accent;
+  if (useState === '到期未归还') return AppColors.textFF0000;
+  return AppColors.textFFA127;
 }
 
 export interface ProductOrder extends Row {
@@ -119,7 +120,7 @@ export function orderView(order: ProductOrder): OrderView {
 
 // Account change histories
 
-export const AMOUNT_UP = '#FF3333';
+export const AMOUNT_UP = AppColors.textFF3333;
 export const AMOUNT_DOWN = '#05B236';
 
 /**

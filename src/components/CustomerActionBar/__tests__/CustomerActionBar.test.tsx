@@ -12,8 +12,8 @@ describe('CustomerActionBar', () => {
     const onRight = jest.fn();
     await render(<CustomerActionBar onLeft={onLeft} onRight={onRight} />);
     expect(screen.getByText('跟进记录')).toHaveStyle({ color: '#495060', fontSize: 16 });
-    expect(screen.getByText('电话')).toHaveStyle({ color: '#F7F8F9', fontSize: 16 });
-    expect(screen.getByTestId('action-bar-left')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByText('电话')).toHaveStyle({ color: '#f7f8f9', fontSize: 16 });
+    expect(screen.getByTestId('action-bar-left')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByTestId('action-bar-right')).toHaveStyle({ backgroundColor: '#24BDA2' });
     await fireEvent.press(screen.getByText('跟进记录'));
     await fireEvent.press(screen.getByText('电话'));

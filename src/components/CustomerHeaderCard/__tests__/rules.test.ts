@@ -31,7 +31,7 @@ describe('the radar option', () => {
   ])('%s', (_label, scores, names) => {
     const option = radarOption(scores, names) as unknown as RadarShape;
     expect(option.radar.indicator).toEqual(names.map((name) => ({ name, max: 10 })));
-    expect(option.radar.axisName.color).toBe('#fff');
+    expect(option.radar.axisName.color).toBe('#FFFFFF');
     expect(option.radar.splitLine.lineStyle.color).toBe('rgba(88, 246, 252, 0.3)');
     expect(option.radar.splitArea.show).toBe(false);
     expect(option.radar.axisLine.lineStyle.color).toBe('rgba(45, 140, 240, 0)');

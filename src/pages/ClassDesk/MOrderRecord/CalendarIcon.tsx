@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../app/theme';
 
 /** The white calendar of the header: a page with two rings and a line of days. */
 export function CalendarIcon({ onPress }: { onPress: () => void }) {
@@ -21,14 +22,12 @@ export function CalendarIcon({ onPress }: { onPress: () => void }) {
   );
 }
 
-const WHITE = '#FFFFFF';
-
 const styles = StyleSheet.create({
   button: { width: 22, height: 22, marginRight: 15, justifyContent: 'flex-end' },
-  page: { height: 18, borderWidth: 2, borderColor: WHITE, borderRadius: 3 },
-  top: { height: 3, backgroundColor: WHITE },
-  days: { marginTop: 3, marginHorizontal: 3, height: 2, backgroundColor: WHITE },
-  ring: { position: 'absolute', top: 0, width: 2, height: 6, backgroundColor: WHITE },
+  page: { height: 18, borderWidth: 2, borderColor: AppColors.white, borderRadius: 3 },
+  top: { height: 3, backgroundColor: AppColors.white },
+  days: { marginTop: 3, marginHorizontal: 3, height: 2, backgroundColor: AppColors.white },
+  ring: { position: 'absolute', top: 0, width: 2, height: 6, backgroundColor: AppColors.white },
   left: { left: 5 },
   right: { right: 5 },
 });

@@ -27,9 +27,9 @@ import {
 const TIME_WIDTH = 57;
 const COLUMN_WIDTH = (Global.SCREEN_WIDTH - TIME_WIDTH) / 7;
 const HEAD_HEIGHT = 44;
-const BOOKED = '#0085FF';
+const BOOKED = AppColors.main;
 const EMPTY = '#F7F5FA';
-const SPINNER = '#495060';
+const SPINNER = AppColors.text;
 
 /** The rows of a grid: its time labels, each `labelHeight` high, level with the cells. */
 export interface GridForm {

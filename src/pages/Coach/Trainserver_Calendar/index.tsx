@@ -41,7 +41,7 @@ export function Trainserver_Calendar() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#f8f8f9', paddingTop: 16 },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: AppColors.textF8F8F9, paddingTop: 16 },
   row: {
     width: TranslateW(345),
     height: TranslateH(45),
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 10 },
-  caption: { fontSize: 15, color: '#495060' },
+  caption: { fontSize: 15, color: AppColors.text },
   arrow: { width: 7, height: 13 },
 });

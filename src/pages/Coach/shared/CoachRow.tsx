@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: TranslateW(12) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   second: { marginTop: TranslateH(8) },
-  title: { fontSize: 15, color: '#495060', flexShrink: 1 },
-  titleRight: { fontSize: 14, color: '#495060', marginLeft: 8 },
+  title: { fontSize: 15, color: AppColors.text, flexShrink: 1 },
+  titleRight: { fontSize: 14, color: AppColors.text, marginLeft: 8 },
   small: { fontSize: 12, color: AppColors.text999999 },
-  lead: { color: '#0084FF' },
+  lead: { color: AppColors.accent },
 });

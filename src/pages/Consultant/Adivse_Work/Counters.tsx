@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     ...cardShadow,
   },
-  tileCount: { fontSize: 27, color: '#0084FF' },
-  tileCaption: { marginTop: 6, fontSize: 12, color: '#495060' },
+  tileCount: { fontSize: 27, color: AppColors.accent },
+  tileCaption: { marginTop: 6, fontSize: 12, color: AppColors.text },
 });

@@ -9,6 +9,7 @@ import { headPicture } from '../../../components/HeadPicture';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { TargetPercentText } from './targetPercent';
 import type { Figures } from './useDashboard';
+import { AppColors } from '../../../app/theme';
 
 const band = require('../../../images/work_top_bg210.png');
 
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16 },
   name: { marginLeft: 10, fontSize: 17, color: 'white' },
   cards: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
-  divider: { width: 1, height: 70, backgroundColor: 'rgba(255,255,255,0.2)' },
+  divider: { width: 1, height: 70, backgroundColor: AppColors.lineOnColour },
   card: { flex: 1, alignItems: 'center' },
   amountLine: { color: 'white' },
   amount: { fontSize: 24, fontWeight: 'bold', color: 'white' },

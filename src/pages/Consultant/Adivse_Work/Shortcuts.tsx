@@ -41,7 +41,7 @@ export function Shortcuts() {
 }
 
 export const cardShadow = {
-  shadowColor: '#000000',
+  shadowColor: AppColors.black,
   shadowOpacity: 0.08,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
   picture: { width: 37, height: 37 },
-  caption: { marginTop: 8, fontSize: 12, color: '#495060' },
+  caption: { marginTop: 8, fontSize: 12, color: AppColors.text },
 });

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   badgeText: { fontSize: 11, color: AppColors.main },
-  text: { flex: 1, fontSize: 14, color: '#495060' },
+  text: { flex: 1, fontSize: 14, color: AppColors.text },
   label: {
     width: 67,
     height: 24,

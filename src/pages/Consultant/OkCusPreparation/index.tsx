@@ -6,7 +6,7 @@ import { useParams } from '../../../app/hooks/useParams';
 import type { ParamsOf } from '../../../app/navigation/types';
 import { Toast } from '../../../app/platform/toast';
 import { TranslateH, TranslateW } from '../../../app/scale';
-import { noFocusRing } from '../../../app/theme';
+import { AppColors, noFocusRing } from '../../../app/theme';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
 import { showDatePicker } from '../../../components/PullUpPicker';
 import { FormBox, FormPage, useFormState } from '../../../components/FormKit';
@@ -26,8 +26,6 @@ import {
 } from './filterModel';
 
 type FilterCallBack = ParamsOf<'OkCusPreparation'>['callBack'];
-
-const BLUE = '#0084FF';
 
 /** The closed-deal list's filter: gathers it, hands it back through `callBack`, asks nothing. */
 export function OkCusPreparation() {
@@ -91,7 +89,7 @@ export function OkCusPreparation() {
           leftText="重置"
           onLeft={reset}
           rightText="搜索"
-          rightColor={hasFilter(form) ? BLUE : 'lightgrey'}
+          rightColor={hasFilter(form) ? AppColors.accent : 'lightgrey'}
           onRight={search}
         />
       }
@@ -103,7 +101,7 @@ export function OkCusPreparation() {
             testID="filter-cardName"
             style={styles.field}
             placeholder="请输入卡名称"
-            placeholderTextColor="#D7DADC"
+            placeholderTextColor={AppColors.textD7DADC}
             defaultValue={form.cardName}
             onChangeText={(cardName) => patch({ cardName })}
           />
@@ -196,7 +194,7 @@ function DigitBox({
           style={styles.field}
           keyboardType="numeric"
           placeholder={`请输入${title}`}
-          placeholderTextColor="#D7DADC"
+          placeholderTextColor={AppColors.textD7DADC}
           value={value ?? ''}
           onChangeText={(typed) => onChange(digitsOnly(typed))}
         />
@@ -212,17 +210,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: TranslateW(10),
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#D7DADC',
-    backgroundColor: '#F8F8F9',
+    borderColor: AppColors.textD7DADC,
+    backgroundColor: AppColors.textF8F8F9,
     fontSize: 14,
-    color: '#495060',
+    color: AppColors.text,
     ...noFocusRing,
   },
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateButton: { width: TranslateW(150), justifyContent: 'center' },
-  tilde: { fontSize: 14, color: '#495060' },
-  placeholder: { fontSize: 14, color: '#D7DADC' },
-  value: { fontSize: 14, color: '#495060' },
+  tilde: { fontSize: 14, color: AppColors.text },
+  placeholder: { fontSize: 14, color: AppColors.textD7DADC },
+  value: { fontSize: 14, color: AppColors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: TranslateH(10) },
   chip: {
     height: TranslateH(34),
@@ -233,8 +231,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  chipPlain: { backgroundColor: '#E9EAEC', borderColor: '#DDDEE1' },
-  chipChosen: { backgroundColor: '#FFFFFF', borderColor: BLUE },
-  chipText: { fontSize: 14, color: '#495060' },
-  chipTextChosen: { fontSize: 14, color: BLUE },
+  chipPlain: { backgroundColor: AppColors.chipFace, borderColor: AppColors.textDDDEE1 },
+  chipChosen: { backgroundColor: AppColors.white, borderColor: AppColors.accent },
+  chipText: { fontSize: 14, color: AppColors.text },
+  chipTextChosen: { fontSize: 14, color: AppColors.accent },
 });

@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: TranslateW(15),
     backgroundColor: AppColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6EB',
+    borderBottomColor: AppColors.borderColor,
   },
-  caption: { fontSize: 14, color: '#495060' },
+  caption: { fontSize: 14, color: AppColors.text },
   total: { fontWeight: 'bold', color: '#0086FF' },
 });

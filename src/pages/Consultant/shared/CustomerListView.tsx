@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: 12, justifyContent: 'center' },
   line: { borderBottomWidth: 1, borderBottomColor: AppColors.borderColor },
   first: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
-  name: { flex: 1, fontSize: 15, color: '#495060' },
-  card: { fontSize: 14, color: '#495060' },
+  name: { flex: 1, fontSize: 15, color: AppColors.text },
+  card: { fontSize: 14, color: AppColors.text },
   mobile: { marginTop: 8, fontSize: 13, color: AppColors.text999999 },
   chips: { height: 30, marginTop: 10, flexDirection: 'row', overflow: 'hidden' },
 });

@@ -62,7 +62,7 @@ const ARROW = { width: 7, height: 13 };
 
 /** The customer tab's screen: search band, link lines, a gap, then the list. */
 export const customerScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f8f8f9' },
+  screen: { flex: 1, backgroundColor: AppColors.textF8F8F9 },
   gap: { height: 10 },
 });
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   field: { width: TranslateW(289) },
   filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: TranslateW(12) },
   filterIcon: { width: 14, height: 14, marginRight: 4 },
-  filterText: { fontSize: 14, color: '#495060' },
+  filterText: { fontSize: 14, color: AppColors.text },
   link: {
     height: 44,
     flexDirection: 'row',
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.borderColor,
   },
-  linkText: { fontSize: 16, color: '#495060' },
+  linkText: { fontSize: 16, color: AppColors.text },
 });

@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     marginBottom: 1,
     backgroundColor: AppColors.white,
   },
-  bandText: { fontSize: 14, color: '#495060' },
+  bandText: { fontSize: 14, color: AppColors.text },
   total: { color: AppColors.main },
   banner: {
     height: 36,
@@ -221,5 +221,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.background,
   },
-  bannerText: { fontSize: 14, color: '#657180' },
+  bannerText: { fontSize: 14, color: AppColors.textSecondary },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   gapBox: { marginTop: 10 },
   band: { height: TranslateH(84), flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center', paddingTop: TranslateH(19.5) },
-  number: { fontSize: 20, color: '#0084FF', marginBottom: 14 },
-  label: { fontSize: 13, color: '#657180' },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#E6E6EB' },
+  number: { fontSize: 20, color: AppColors.accent, marginBottom: 14 },
+  label: { fontSize: 13, color: AppColors.textSecondary },
+  rule: { borderBottomWidth: 1, borderBottomColor: AppColors.borderColor },
 });

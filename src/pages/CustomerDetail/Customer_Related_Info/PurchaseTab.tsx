@@ -12,6 +12,7 @@ import { buyCardInfo, getCabinets, getLeaveState, getOrderProduct, getOrderState
 import { CourseBadge } from './CourseRows';
 import { contractProgress } from './rules';
 import { HeadLine, PageActionBar, pageStyles, type CustomerPageProps } from './shared';
+import { AppColors } from '../../../app/theme';
 
 /** A member's course package, as `dealrecord/getOrderState` lists them. */
 export interface CourseContract {
@@ -156,7 +157,7 @@ export function PurchaseTab(props: CustomerPageProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#F7F8F9' },
+  scroll: { flex: 1, backgroundColor: AppColors.background },
   gapBox: { marginTop: TranslateH(11) },
   leave: {
     alignSelf: 'center',
@@ -164,22 +165,22 @@ const styles = StyleSheet.create({
     height: TranslateH(60),
     marginTop: TranslateH(11),
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     paddingLeft: TranslateW(73),
     paddingRight: TranslateW(15),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  leaveText: { flex: 1, fontSize: 14, color: '#495060' },
-  leaveState: { fontSize: 16, color: '#0085FF' },
-  leaveLink: { fontSize: 12, color: '#0084FF' },
+  leaveText: { flex: 1, fontSize: 14, color: AppColors.text },
+  leaveState: { fontSize: 16, color: AppColors.main },
+  leaveLink: { fontSize: 12, color: AppColors.accent },
   contract: { flexDirection: 'row', alignItems: 'center', paddingVertical: TranslateH(15) },
   contractBody: { flex: 1, marginLeft: 12 },
   lineOne: { height: 24, flexDirection: 'row', alignItems: 'center' },
-  service: { fontSize: 15, color: '#495060' },
+  service: { fontSize: 15, color: AppColors.text },
   serviceName: { flexShrink: 1 },
-  small: { fontSize: 12, color: '#999' },
+  small: { fontSize: 12, color: AppColors.text999999 },
   counts: { flexShrink: 0, maxWidth: '100%' },
   keep: { flexShrink: 0 },
   lineTwo: { height: 24, flexDirection: 'row', alignItems: 'center' },
@@ -195,14 +196,14 @@ const styles = StyleSheet.create({
   },
   proportion: { minWidth: 32, textAlign: 'right' },
   fill: { borderRadius: 6 },
-  cabinet: { borderBottomWidth: 1, borderBottomColor: '#E6E6EB' },
+  cabinet: { borderBottomWidth: 1, borderBottomColor: AppColors.borderColor },
   cabinetTop: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cabinetNumber: { fontSize: 15, fontWeight: 'bold', color: '#495060' },
-  useState: { fontSize: 13, color: '#495060' },
+  cabinetNumber: { fontSize: 15, fontWeight: 'bold', color: AppColors.text },
+  useState: { fontSize: 13, color: AppColors.text },
   cabinetBottom: { height: 30, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TranslateH } from '../../../app/scale';
+import { AppColors } from '../../../app/theme';
 
 const moreSelected = require('../../../images/icon_more_selected.png');
 const moreDefault = require('../../../images/icon_more_default.png');
@@ -9,7 +10,7 @@ const moreDefault = require('../../../images/icon_more_default.png');
 export const TAB_TITLES = ['跟进', '购买', '锻炼', '更多'] as const;
 
 const ACTIVE = '#337AB7';
-const IDLE = '#999999';
+const IDLE = AppColors.text999999;
 
 interface Props {
   active: number;
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
   strip: {
     height: TranslateH(44),
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6EB',
+    borderBottomColor: AppColors.borderColor,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   titleBox: { alignItems: 'stretch' },

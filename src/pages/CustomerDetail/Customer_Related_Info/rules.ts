@@ -1,11 +1,13 @@
+import { AppColors } from '../../../app/theme';
+
 // Pure rules of the customer detail's pages.
 
 const STATE_COLOURS: Record<number, string> = {
-  0: '#0084FF',
-  1: '#FFA127',
-  2: '#FF0000',
-  3: '#0084FF',
-  4: '#FFA127',
+  0: AppColors.accent,
+  1: AppColors.textFFA127,
+  2: AppColors.textFF0000,
+  3: AppColors.accent,
+  4: AppColors.textFFA127,
 };
 
 /**

@@ -6,6 +6,7 @@ import { push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { CustomerActionBar, followUpIcon } from '../../../components/CustomerActionBar';
 import { callPhone } from '../../../components/CustomerHeaderCard/mobile';
+import { AppColors } from '../../../app/theme';
 
 const arrow = require('../../../images/icon_right_arrow.png');
 
@@ -73,8 +74,8 @@ export function HeadLine({
 }
 
 export const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9' },
-  box: { backgroundColor: '#fff', paddingHorizontal: TranslateW(15) },
+  page: { flex: 1, backgroundColor: AppColors.background },
+  box: { backgroundColor: AppColors.white, paddingHorizontal: TranslateW(15) },
 });
 
 const styles = StyleSheet.create({
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6EB',
+    borderBottomColor: AppColors.borderColor,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#282828' },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: AppColors.text282828 },
   arrowTouch: {
     width: TranslateW(44),
     height: TranslateH(44),

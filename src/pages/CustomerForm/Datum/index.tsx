@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   editArrow: { width: TranslateW(6), height: TranslateH(11) },
   viewRow: { flexDirection: 'row', alignItems: 'center', minHeight: TranslateH(36) },
   viewLabel: { width: TranslateW(90), fontSize: 14, color: AppColors.text999999 },
-  viewValue: { flex: 1, fontSize: 14, color: '#495060' },
+  viewValue: { flex: 1, fontSize: 14, color: AppColors.text },
 });

@@ -38,7 +38,12 @@ const Chip = memo(function Chip({
 });
 
 /** The catalogue group by group, each tag a chip that shows whether it is chosen. */
-export function TagCatalogue({ catalogue, selected, onClickTag, face = '#f0f5ff' }: Props) {
+export function TagCatalogue({
+  catalogue,
+  selected,
+  onClickTag,
+  face = AppColors.textf0f5ff,
+}: Props) {
   return (
     <>
       {catalogue.map((group, gi) => (
@@ -76,7 +81,7 @@ const styles = StyleSheet.create({
     height: TranslateH(44),
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6EB',
+    borderBottomColor: AppColors.borderColor,
   },
   captionText: { fontSize: 16, fontWeight: 'bold', color: AppColors.text282828 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -87,11 +92,11 @@ const styles = StyleSheet.create({
     marginRight: TranslateW(10),
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#DDDEE1',
+    borderColor: AppColors.textDDDEE1,
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: AppColors.white, borderColor: '#0084FF' },
-  chipText: { fontSize: 14, color: '#495060' },
-  chipTextOn: { color: '#0084FF' },
+  chipOn: { backgroundColor: AppColors.white, borderColor: AppColors.accent },
+  chipText: { fontSize: 14, color: AppColors.text },
+  chipTextOn: { color: AppColors.accent },
   band: { height: TranslateH(10), backgroundColor: AppColors.background },
 });

@@ -11,6 +11,7 @@ import { CancelSaveBar, FormPage } from '../../../components/FormKit';
 import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { TagCatalogue } from './TagCatalogue';
 import { catalogueOf, startSelection, toggleTag } from './tagSelection';
+import { AppColors } from '../../../app/theme';
 
 /** The tag picker: hands the chosen tags back through `callBack`; saves nothing itself. */
 export function EditTag() {
@@ -83,7 +84,7 @@ export function EditTag() {
             leftText="重置"
             onLeft={resetTags}
             rightText="搜索"
-            rightColor={selectedTags.length > 0 ? '#0084FF' : '#C8CBD0'}
+            rightColor={selectedTags.length > 0 ? AppColors.accent : '#C8CBD0'}
             onRight={searchCustomerByTags}
           />
         ) : (

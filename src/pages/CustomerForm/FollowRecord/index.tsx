@@ -15,6 +15,7 @@ import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
 import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { customerTagsOf, tagsFromPicker } from '../shared/tags';
 import { buildFollowUpRecord } from './followRecord';
+import { AppColors } from '../../../app/theme';
 
 /** One contact with a customer, with the customer's tags editable on the way. */
 export function FollowRecord() {
@@ -89,7 +90,7 @@ export function FollowRecord() {
     <FormPage footer={<CancelSaveBar onCancel={goBack} onSave={save} />}>
       <CustomerHeaderCard customerId={customerId} />
       <FormBox title="客户标签" link="编辑标签" onLink={editTags}>
-        <TagChips look="form" names={tagList} empty="暂无标签" face="#E9EAEC" />
+        <TagChips look="form" names={tagList} empty="暂无标签" face={AppColors.chipFace} />
       </FormBox>
       <FollowUpFields values={follow} onChange={changeFollow} />
     </FormPage>

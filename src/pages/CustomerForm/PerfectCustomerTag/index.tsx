@@ -7,6 +7,7 @@ import { getLables } from '../api';
 import { TagCatalogue } from '../EditTag/TagCatalogue';
 import { catalogueOf, toggleTag } from '../EditTag/tagSelection';
 import { CancelSaveBar, FormPage } from '../../../components/FormKit';
+import { AppColors } from '../../../app/theme';
 
 /** The shop's tag catalogue with chips that light up on a tap; its buttons only raise an alert. */
 export function PerfectCustomerTag() {
@@ -33,7 +34,7 @@ export function PerfectCustomerTag() {
       <TagCatalogue
         catalogue={catalogue}
         selected={highlighted}
-        face="#E9EAEC"
+        face={AppColors.chipFace}
         onClickTag={(tag) => setHighlighted((current) => toggleTag(current, tag))}
       />
     </FormPage>

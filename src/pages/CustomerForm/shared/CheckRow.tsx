@@ -2,6 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TranslateW } from '../../../app/scale';
+import { AppColors } from '../../../app/theme';
 
 interface Props {
   label: string;
@@ -23,7 +24,7 @@ export function CheckRow({ label, checked, onPress, testID }: Props) {
       <Checkbox
         value={checked}
         onValueChange={onPress}
-        color={checked ? '#0084FF' : undefined}
+        color={checked ? AppColors.accent : undefined}
         style={styles.box}
       />
       <Text style={styles.label}>{label}</Text>
@@ -34,5 +35,5 @@ export function CheckRow({ label, checked, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: TranslateW(16) },
   box: { width: 16, height: 16, borderRadius: 3 },
-  label: { fontSize: 14, color: '#495060', marginLeft: TranslateW(6) },
+  label: { fontSize: 14, color: AppColors.text, marginLeft: TranslateW(6) },
 });

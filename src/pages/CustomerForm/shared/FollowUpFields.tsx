@@ -94,7 +94,7 @@ export function FollowUpFields({ values, onChange, minDate, heading }: Props) {
         multiline
         textAlignVertical="top"
         placeholder="点击输入..."
-        placeholderTextColor="#D7DADC"
+        placeholderTextColor={AppColors.textD7DADC}
         onChangeText={(content) => onChange({ content })}
       />
     </>
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     marginBottom: TranslateH(8),
     padding: TranslateW(8),
     fontSize: 14,
-    color: '#495060',
+    color: AppColors.text,
     backgroundColor: AppColors.background,
     borderRadius: 4,
   },

@@ -118,10 +118,10 @@ export const OrderCard = memo(function OrderCard({ item, onToggle }: OrderProps)
 
 const styles = StyleSheet.create({
   ...recordStyles,
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#495060' },
-  title: { fontSize: 15, color: '#495060', flexShrink: 1 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: AppColors.text },
+  title: { fontSize: 15, color: AppColors.text, flexShrink: 1 },
   grey: { fontSize: 12, color: AppColors.text999999 },
-  detail: { fontSize: 12, color: '#657180', marginTop: TranslateH(6) },
+  detail: { fontSize: 12, color: AppColors.textSecondary, marginTop: TranslateH(6) },
   stateText: { fontSize: 13 },
   course: { alignItems: 'flex-start' },
   besideBadge: { marginLeft: TranslateW(12) },
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderColor,
   },
   toggle: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  count: { fontSize: 13, color: '#495060' },
+  count: { fontSize: 13, color: AppColors.text },
   arrowRight: { width: 7, height: 13, marginLeft: 6 },
   arrowDown: { width: 13, height: 7, marginLeft: 6 },
   orderLine: { minHeight: TranslateH(40), paddingVertical: TranslateH(8) },

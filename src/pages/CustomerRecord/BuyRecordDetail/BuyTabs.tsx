@@ -8,6 +8,7 @@ import { PagedTab, TabList } from '../../../components/PagedTabs';
 import { buyCardList, customerIdOf, dealRecordPage, membershipId } from '../api';
 import { foldOrders, type ProductOrder, type Row } from '../rules';
 import { CabinetRow, CardRow, CourseRow, LeaveRow, OrderCard } from './BuyRows';
+import { AppColors } from '../../../app/theme';
 
 interface TabProps {
   customerInfo?: CustomerRef;
@@ -127,5 +128,5 @@ export function ProductOrderTab({ customerInfo }: TabProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F7F8F9' },
+  list: { flex: 1, backgroundColor: AppColors.background },
 });

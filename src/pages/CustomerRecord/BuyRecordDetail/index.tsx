@@ -11,6 +11,7 @@ import {
   LeaveRecordTab,
   ProductOrderTab,
 } from './BuyTabs';
+import { AppColors } from '../../../app/theme';
 
 const TITLES = ['卡项', '课程', '租柜', '请假', '商品'] as const;
 
@@ -35,5 +36,5 @@ export function BuyRecordDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8F9' },
+  page: { flex: 1, backgroundColor: AppColors.background },
 });

@@ -93,9 +93,9 @@ export function FigureBar({ children }: { children: ReactElement | ReactElement[
 }
 
 export const barStyles = StyleSheet.create({
-  caption: { fontSize: 15, color: '#495060' },
-  figure: { fontSize: 15, fontWeight: 'bold', color: '#0085FF' },
-  level: { fontSize: 15, color: '#0085FF' },
+  caption: { fontSize: 15, color: AppColors.text },
+  figure: { fontSize: 15, fontWeight: 'bold', color: AppColors.main },
+  level: { fontSize: 15, color: AppColors.main },
 });
 
 const styles = StyleSheet.create({
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   second: { marginTop: TranslateH(6) },
-  title: { fontSize: 15, color: '#495060', flexShrink: 1 },
-  value: { fontSize: 15, color: '#495060' },
+  title: { fontSize: 15, color: AppColors.text, flexShrink: 1 },
+  value: { fontSize: 15, color: AppColors.text },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

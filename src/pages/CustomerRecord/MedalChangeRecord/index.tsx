@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: AppColors.lightGray,
   },
-  name: { marginTop: TranslateH(6), fontSize: 13, color: '#495060' },
+  name: { marginTop: TranslateH(6), fontSize: 13, color: AppColors.text },
   none: { flex: 1, textAlign: 'center', fontSize: 14, color: AppColors.text999999 },
 });

@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: AppColors.white },
   figure: { fontSize: 36, color: AppColors.white, marginTop: TranslateH(6) },
   freeDate: { width: TranslateW(92) },
-  freeDay: { fontSize: 15, color: '#495060' },
+  freeDay: { fontSize: 15, color: AppColors.text },
   freeYear: { fontSize: 12, color: AppColors.text999999, marginTop: TranslateH(4) },
-  title: { fontSize: 15, color: '#495060' },
+  title: { fontSize: 15, color: AppColors.text },
   line: { fontSize: 12, color: AppColors.text999999, marginTop: TranslateH(5) },
 });

@@ -208,6 +208,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.borderColor,
   },
   icon: { width: TranslateW(18), height: TranslateW(18) },
-  figureCaption: { flex: 1, marginLeft: TranslateW(10), fontSize: 14, color: '#495060' },
+  figureCaption: { flex: 1, marginLeft: TranslateW(10), fontSize: 14, color: AppColors.text },
   figureValue: { fontSize: 14, color: AppColors.text282828 },
 });

@@ -9,6 +9,7 @@ import { barStyles, FigureBar, HistoryList } from '../History/HistoryList';
 import { recordStyles } from '../ListParts';
 import { DEFAULT_HEADS, isFemaleHead } from '../../../components/HeadPicture';
 import type { Row } from '../rules';
+import { AppColors } from '../../../app/theme';
 
 const ReferralRow = memo(function ReferralRow({ item }: { item: Row }) {
   const female = isFemaleHead(item.sex, 'not01');
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   avatar: { width: TranslateW(44), height: TranslateW(44), borderRadius: TranslateW(22) },
   column: { flex: 1, marginLeft: TranslateW(12) },
   second: { marginTop: TranslateH(6) },
-  name: { fontSize: 15, color: '#495060' },
-  card: { fontSize: 13, color: '#495060' },
+  name: { fontSize: 15, color: AppColors.text },
+  card: { fontSize: 13, color: AppColors.text },
 });

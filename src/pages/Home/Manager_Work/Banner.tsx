@@ -6,6 +6,7 @@ import { TranslateH, TranslateW } from '../../../app/scale';
 import { settings } from '../../../app/settings';
 import { headPicture } from '../../../components/HeadPicture';
 import type { CustomerCount } from '../../Manager/api';
+import { AppColors } from '../../../app/theme';
 
 const background = require('../../../images/CDataNum_BG.png');
 
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: TranslateH(150), paddingHorizontal: TranslateW(15) },
   who: { flexDirection: 'row', alignItems: 'center', marginTop: TranslateH(15) },
   head: { width: 32, height: 32, borderRadius: 16 },
-  name: { marginLeft: 10, color: '#fff', fontSize: 15, flexShrink: 1 },
+  name: { marginLeft: 10, color: AppColors.white, fontSize: 15, flexShrink: 1 },
   figures: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, alignItems: 'center' },
-  value: { color: '#fff', fontSize: 26, fontWeight: 'bold', minHeight: 34 },
+  value: { color: AppColors.white, fontSize: 26, fontWeight: 'bold', minHeight: 34 },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   icon: { width: 14, height: 14, marginRight: 4 },
-  caption: { color: '#fff', fontSize: 12 },
+  caption: { color: AppColors.white, fontSize: 12 },
   divider: { width: 1, height: TranslateH(40), backgroundColor: 'rgba(255,255,255,0.5)' },
 });

@@ -102,13 +102,13 @@ export function KnowledgeListPage({ config }: { config: KnowledgePageConfig }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  strip: { height: 11, backgroundColor: '#F7F8F9' },
+  strip: { height: 11, backgroundColor: AppColors.background },
   body: { flex: 1, flexDirection: 'row' },
-  column: { width: 86, flexGrow: 0, backgroundColor: '#f7f8f9' },
+  column: { width: 86, flexGrow: 0, backgroundColor: AppColors.background },
   category: { width: 86, height: 49, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: AppColors.white },
-  caption: { fontSize: 14, color: '#495060', textAlign: 'center' },
-  chosenCaption: { color: '#0084FF' },
+  caption: { fontSize: 14, color: AppColors.text, textAlign: 'center' },
+  chosenCaption: { color: AppColors.accent },
   articles: { flex: 1, backgroundColor: AppColors.white },
   articlesContent: { paddingHorizontal: TranslateW(15), paddingBottom: 120 },
   article: {
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 9,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6EB',
+    borderBottomColor: AppColors.borderColor,
   },
-  title: { fontSize: 15, color: '#495060' },
+  title: { fontSize: 15, color: AppColors.text },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 9 },
-  metaText: { fontSize: 11, color: '#D3D3D3' },
+  metaText: { fontSize: 11, color: AppColors.textD3D3D3 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { RenderHTML, type RenderersProps } from 'react-native-render-html';
 
 import { openWebLink } from '../../../app/platform/webLink';
+import { AppColors } from '../../../app/theme';
 
 // The server's HTML is not trusted: what could run code or load another page inside the app is
 // dropped with all it holds.
@@ -28,8 +29,8 @@ const RENDERERS: Partial<RenderersProps> = {
 };
 
 const TAGS_STYLES = {
-  body: { color: '#495060', fontSize: 15, lineHeight: 24 },
-  a: { color: '#0084FF' },
+  body: { color: AppColors.text, fontSize: 15, lineHeight: 24 },
+  a: { color: AppColors.accent },
 };
 
 /** An article's HTML drawn as native views, its pictures no wider than `width`. */

@@ -61,14 +61,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
   content: { paddingTop: INSET, paddingHorizontal: INSET, paddingBottom: INSET },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#495060' },
+  heading: { fontSize: 17, fontWeight: 'bold', color: AppColors.text },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, marginBottom: 29 },
-  metaText: { fontSize: 11, color: '#D3D3D3' },
+  metaText: { fontSize: 11, color: AppColors.textD3D3D3 },
   source: {
     height: 41,
     paddingHorizontal: INSET,
-    backgroundColor: '#F7F8F9',
+    backgroundColor: AppColors.background,
     justifyContent: 'center',
   },
-  sourceText: { fontSize: 11, color: '#D3D3D3', textAlign: 'right' },
+  sourceText: { fontSize: 11, color: AppColors.textD3D3D3, textAlign: 'right' },
 });

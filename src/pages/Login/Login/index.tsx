@@ -132,7 +132,7 @@ export function Login() {
             accessibilityLabel="记住密码"
             value={rememberPas}
             onValueChange={setRememberPas}
-            color={rememberPas ? '#0084FF' : undefined}
+            color={rememberPas ? AppColors.accent : undefined}
             style={styles.checkbox}
           />
           <Pressable onPress={() => setRememberPas((on) => !on)} hitSlop={6}>
@@ -163,16 +163,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { alignItems: 'center', paddingBottom: 20 },
   logo: { width: 60, height: 90, marginTop: TranslateH(45), marginBottom: 10 },
-  slogan: { fontSize: 14, color: '#657180', marginTop: -10 },
+  slogan: { fontSize: 14, color: AppColors.textSecondary, marginTop: -10 },
   accountRow: { marginTop: 41 },
   passwordRow: { marginTop: 25 },
   options: { width: TranslateW(300), marginTop: 20, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   checkbox: { width: 14, height: 14, marginRight: 6 },
-  optionText: { fontSize: 13, color: '#666666' },
+  optionText: { fontSize: 13, color: AppColors.text666666 },
   button: { marginTop: 40, marginBottom: 10 },
   agreementLine: { flexDirection: 'row', alignItems: 'center' },
-  agreementText: { fontSize: 12, color: '#666666' },
-  agreementLink: { fontSize: 12, color: '#0084FF' },
+  agreementText: { fontSize: 12, color: AppColors.text666666 },
+  agreementLink: { fontSize: 12, color: AppColors.accent },
 });

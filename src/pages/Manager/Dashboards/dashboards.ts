@@ -14,6 +14,7 @@ import {
 import type { ChartCardForm } from '../../../components/ChartView/ChartCard';
 import { seriesLists, seriesRows, sliceRows, type Reader } from './readers';
 import type { ChartSpec, DashboardSpec, KeyContext, RequestSpec, SummarySpec } from './types';
+import { AppColors } from '../../../app/theme';
 
 /** A request's keys when they are the shop keys alone, in the request's order and spelling. */
 const shopOnly =
@@ -170,7 +171,7 @@ export const DASHBOARDS = {
         },
         {
           seriesName: '直接访问',
-          colour: '#20BCA0',
+          colour: AppColors.text20BCA0,
           tooltip: true,
           ticksUnderLabels: true,
           barWidth: '60%',

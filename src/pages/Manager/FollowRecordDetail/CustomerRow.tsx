@@ -55,6 +55,6 @@ export const CustomerRow = memo(function CustomerRow({ row, tab, index, onPress 
 
 const styles = StyleSheet.create({
   name: { fontSize: 15, color: AppColors.dark3 },
-  deal: { color: '#FA7070' },
+  deal: { color: AppColors.textFA7070 },
   line: { marginTop: 6, fontSize: 12, color: AppColors.dark9 },
 });

@@ -3,9 +3,14 @@
 import { isRecord, asList } from '../../../app/globals';
 import type { ChartOption } from '../../../components/ChartView';
 import { moneyAxisFormatter } from '../../../components/ChartView/reportCharts';
+import { AppColors } from '../../../app/theme';
 
 /** Target bar, actual bar, completion line. */
-export const KpiPalette = ['#3691E6', '#FA7070', '#20BCA0'] as const;
+export const KpiPalette = [
+  AppColors.text3691E6,
+  AppColors.textFA7070,
+  AppColors.text20BCA0,
+] as const;
 
 /** The consultants' charts (`laxinTarget`, `achTarget`) and the coaches' (`PrivateTarget`). */
 export type KpiForm = 'consultant' | 'coach';
@@ -104,7 +109,10 @@ export function kpiComboOption(
 
   return {
     color: [...KpiPalette],
-    tooltip: { trigger: 'axis', axisPointer: { type: 'cross', crossStyle: { color: '#999' } } },
+    tooltip: {
+      trigger: 'axis',
+      axisPointer: { type: 'cross', crossStyle: { color: AppColors.text999999 } },
+    },
     legend: { data: [...names], bottom: 0 },
     grid: f.grid,
     xAxis: [monthAxis],

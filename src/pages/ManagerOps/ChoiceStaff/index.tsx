@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: TranslateW(15),
     backgroundColor: AppColors.white,
   },
-  name: { marginLeft: TranslateW(12), fontSize: 15, color: '#495060' },
+  name: { marginLeft: TranslateW(12), fontSize: 15, color: AppColors.text },
 });

@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   lines: { flex: 1, marginLeft: TranslateW(12) },
-  name: { fontSize: 15, color: '#495060' },
+  name: { fontSize: 15, color: AppColors.text },
   courses: { marginTop: 6, fontSize: 12, color: AppColors.text999999 },
 });

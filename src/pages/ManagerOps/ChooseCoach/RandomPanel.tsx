@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: TranslateW(15),
     backgroundColor: AppColors.white,
   },
-  name: { flex: 1, fontSize: 15, color: '#495060' },
+  name: { flex: 1, fontSize: 15, color: AppColors.text },
   input: {
     ...noFocusRing,
     width: TranslateW(70),
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: AppColors.dark3,
   },
-  unit: { fontSize: 14, color: '#495060' },
-  summary: { flex: 1, fontSize: 14, color: '#495060' },
-  red: { color: '#FA5151' },
+  unit: { fontSize: 14, color: AppColors.text },
+  summary: { flex: 1, fontSize: 14, color: AppColors.text },
+  red: { color: AppColors.textFA5151 },
   button: { minWidth: TranslateW(110), height: 38 },
 });

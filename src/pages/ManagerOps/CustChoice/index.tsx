@@ -24,7 +24,6 @@ export const CUSTOMER_TYPE_FILTER: readonly CustomerTypeChip[] = [
 ];
 
 const STAFF_PROMPT = '请选择员工';
-const BLUE = '#0084FF';
 
 /** The filter of the all-customer list: a customer type and the staff member following up. */
 export function CustChoice() {
@@ -137,13 +136,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: '#DCDEE2',
-    backgroundColor: '#f0f5ff',
+    backgroundColor: AppColors.textf0f5ff,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipChosen: { backgroundColor: AppColors.white, borderColor: BLUE },
-  chipText: { fontSize: 14, color: '#999999' },
-  chipTextChosen: { color: BLUE },
+  chipChosen: { backgroundColor: AppColors.white, borderColor: AppColors.accent },
+  chipText: { fontSize: 14, color: AppColors.text999999 },
+  chipTextChosen: { color: AppColors.accent },
   box: {
     height: 40,
     marginTop: TranslateH(12),
@@ -153,7 +152,7 @@ const styles = StyleSheet.create({
     borderColor: '#DCDEE2',
     justifyContent: 'center',
   },
-  boxText: { fontSize: 14, color: '#495060' },
+  boxText: { fontSize: 14, color: AppColors.text },
   reset: {
     flex: 1,
     height: 40,
@@ -164,9 +163,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resetText: { fontSize: 15, color: '#495060' },
+  resetText: { fontSize: 15, color: AppColors.text },
   search: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  searchActive: { backgroundColor: BLUE },
+  searchActive: { backgroundColor: AppColors.accent },
   searchIdle: { backgroundColor: '#DCDEE2' },
   searchText: { fontSize: 15, color: AppColors.white },
 });

@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   filterIcon: { width: 16, height: 16 },
-  filterText: { marginLeft: 4, fontSize: 14, color: '#495060' },
+  filterText: { marginLeft: 4, fontSize: 14, color: AppColors.text },
 });

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.background },
   content: { paddingBottom: FOOTER_HEIGHT },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
-  count: { flex: 1, marginLeft: TranslateW(16), fontSize: 14, color: '#495060' },
-  red: { color: '#FA5151' },
+  count: { flex: 1, marginLeft: TranslateW(16), fontSize: 14, color: AppColors.text },
+  red: { color: AppColors.textFA5151 },
   button: { minWidth: TranslateW(110), height: 38 },
 });

@@ -12,8 +12,6 @@ interface Props {
   testID?: string;
 }
 
-const BLUE = '#0084FF';
-
 /** A tick box, with a label after it that takes taps too. */
 export const TickBox = memo(function TickBox({ ticked, onPress, round, label, testID }: Props) {
   return (
@@ -46,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   round: { borderRadius: 9 },
-  ticked: { borderColor: BLUE, backgroundColor: BLUE },
+  ticked: { borderColor: AppColors.accent, backgroundColor: AppColors.accent },
   mark: { color: AppColors.white, fontSize: 12, lineHeight: 14, fontWeight: '700' },
-  label: { marginLeft: 6, fontSize: 14, color: '#495060' },
+  label: { marginLeft: 6, fontSize: 14, color: AppColors.text },
 });

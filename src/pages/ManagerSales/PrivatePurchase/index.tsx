@@ -6,6 +6,7 @@ import { PaymentRow, PickRow, SalesFormPage } from '../shared/FormParts';
 import { NoteBox } from '../shared/NoteBox';
 import { daysText } from './saleForm';
 import { usePurchase } from './usePurchase';
+import { AppColors } from '../../../app/theme';
 
 /** A shown value, or its placeholder in the light colour. */
 function Shown({
@@ -34,7 +35,7 @@ function NumberBox(props: {
   return (
     <TextInput
       style={formStyles.input}
-      placeholderTextColor="#D7DADC"
+      placeholderTextColor={AppColors.textD7DADC}
       keyboardType="numeric"
       {...props}
     />
@@ -147,5 +148,5 @@ export function PrivatePurchase() {
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 14, color: '#495060' },
+  value: { fontSize: 14, color: AppColors.text },
 });

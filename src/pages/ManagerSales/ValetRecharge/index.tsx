@@ -6,6 +6,7 @@ import { chooseCustomer } from '../shared/choices';
 import { PaymentRow, PickRow, SalesFormPage } from '../shared/FormParts';
 import { NoteBox } from '../shared/NoteBox';
 import { useRecharge } from './useRecharge';
+import { AppColors } from '../../../app/theme';
 
 /** An amount of the chosen card type followed by "元"; 0 without one (or an empty one). */
 function amount(value: unknown): string {
@@ -67,5 +68,5 @@ export function ValetRecharge() {
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 14, color: '#495060' },
+  value: { fontSize: 14, color: AppColors.text },
 });

@@ -23,7 +23,7 @@ export function NoteBox({
         multiline
         textAlignVertical="top"
         placeholder="点击输入..."
-        placeholderTextColor="#D7DADC"
+        placeholderTextColor={AppColors.textD7DADC}
         onChangeText={onChangeText}
       />
     </>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     marginVertical: TranslateH(8),
     padding: 8,
     fontSize: 14,
-    color: '#495060',
+    color: AppColors.text,
     backgroundColor: AppColors.background,
     borderRadius: 4,
   },

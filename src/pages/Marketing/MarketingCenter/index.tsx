@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6EB',
+    borderBottomColor: AppColors.borderColor,
   },
-  theme: { flex: 1, fontSize: 15, color: '#495060' },
-  count: { fontSize: 14, color: '#999999', marginLeft: TranslateW(10), marginRight: 8 },
+  theme: { flex: 1, fontSize: 15, color: AppColors.text },
+  count: { fontSize: 14, color: AppColors.text999999, marginLeft: TranslateW(10), marginRight: 8 },
   arrow: { width: 7, height: 13 },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     marginLeft: TranslateW(16),
     marginBottom: TranslateH(6),
     fontSize: 11,
-    color: '#C3CBD6',
+    color: AppColors.textC3CBD6,
   },
   textCard: {
     marginHorizontal: TranslateW(16),
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignItems: 'center',
   },
-  text: { alignSelf: 'stretch', fontSize: 15, lineHeight: 22, color: '#495060' },
+  text: { alignSelf: 'stretch', fontSize: 15, lineHeight: 22, color: AppColors.text },
   pictureCard: {
     marginHorizontal: TranslateW(15),
     marginTop: TranslateH(10),

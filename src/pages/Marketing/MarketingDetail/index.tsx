@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   bannerImage: { borderRadius: 4 },
-  theme: { fontSize: 18, color: '#495060' },
-  period: { marginTop: 4, fontSize: 14, color: '#C3CBD6' },
+  theme: { fontSize: 18, color: AppColors.text },
+  period: { marginTop: 4, fontSize: 14, color: AppColors.textC3CBD6 },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   // The lines stop short of the tick's corner, so a chosen card's text is never under it (and
   // choosing moves no line).
-  content: { fontSize: 15, lineHeight: 22, color: '#495060', marginRight: TICK - 16 },
+  content: { fontSize: 15, lineHeight: 22, color: AppColors.text, marginRight: TICK - 16 },
   tick: { position: 'absolute', right: 0, bottom: 0, width: TICK, height: TICK, borderRadius: 4 },
   footer: { backgroundColor: AppColors.background },
 });

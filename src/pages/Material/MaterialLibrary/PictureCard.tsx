@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  name: { flex: 1, fontSize: 14, color: '#495060' },
+  name: { flex: 1, fontSize: 14, color: AppColors.text },
   box: { width: 26, height: 26 },
 });

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
-  name: { fontSize: 17, color: '#495060' },
+  name: { fontSize: 17, color: AppColors.text },
   thumbnails: {
     marginTop: 10,
     paddingHorizontal: TranslateW(15),
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   thumbnail: { width: THUMB_W, height: THUMB_H, marginBottom: 16 },
-  chosen: { borderWidth: 2, borderColor: '#0084FF' },
+  chosen: { borderWidth: 2, borderColor: AppColors.accent },
   thumbnailPicture: { width: '100%', height: '100%' },
 });

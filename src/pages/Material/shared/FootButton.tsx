@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.background,
   },
   button: { height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: '#0084FF' },
-  idle: { backgroundColor: '#D7DADC' },
+  active: { backgroundColor: AppColors.accent },
+  idle: { backgroundColor: AppColors.textD7DADC },
   label: { fontSize: 16, color: AppColors.white },
 });

@@ -10,6 +10,7 @@ import {
 
 import { text } from '../../../app/format';
 import type { CategoryRecord } from '../../../components/DMFlatList';
+import { AppColors } from '../../../app/theme';
 
 interface Props {
   types: readonly CategoryRecord[];
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: '#FFFFFF', borderColor: '#0084FF' },
-  other: { backgroundColor: '#E9EAEC', borderColor: '#E9EAEC' },
-  caption: { fontSize: 14, color: '#495060' },
-  chosenCaption: { color: '#0084FF' },
+  chosen: { backgroundColor: AppColors.white, borderColor: AppColors.accent },
+  other: { backgroundColor: AppColors.chipFace, borderColor: AppColors.chipFace },
+  caption: { fontSize: 14, color: AppColors.text },
+  chosenCaption: { color: AppColors.accent },
 });

@@ -16,6 +16,7 @@ import {
   type StaffMessage,
 } from '../../../components/RoleHomeHeader/api';
 import { MessageRow } from './MessageRow';
+import { AppColors } from '../../../app/theme';
 
 const pageSize = 8;
 
@@ -104,6 +105,6 @@ export function MessageList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f8f9' },
+  page: { flex: 1, backgroundColor: AppColors.background },
   list: { flex: 1 },
 });

@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 80, backgroundColor: AppColors.white },
   gap: { marginTop: 25 },
   block: { width, marginVertical: 15, paddingLeft: 15 },
-  hint: { color: '#333' },
-  note: { color: '#999' },
+  hint: { color: AppColors.textBlack },
+  note: { color: AppColors.text999999 },
 });

@@ -28,12 +28,12 @@ export const guideLayout = {
   title: {
     marginTop: TranslateW(45),
     marginBottom: TranslateW(20),
-    color: '#333333',
+    color: AppColors.textBlack,
     fontSize: 28,
     fontWeight: 'bold',
     textAlign: 'center',
   } satisfies TextStyle,
-  line: { color: '#999999', fontSize: 15, textAlign: 'center' } satisfies TextStyle,
+  line: { color: AppColors.text999999, fontSize: 15, textAlign: 'center' } satisfies TextStyle,
   nextLine: { marginTop: TranslateW(5) } satisfies TextStyle,
   dots: {
     position: 'absolute',

@@ -217,7 +217,7 @@ describe('KpiComboChart', () => {
     expect(o.color).toEqual([...KpiPalette]);
     expect(o.tooltip).toEqual({
       trigger: 'axis',
-      axisPointer: { type: 'cross', crossStyle: { color: '#999' } },
+      axisPointer: { type: 'cross', crossStyle: { color: '#999999' } },
     });
     expect(o.legend).toEqual({ data: [...names], bottom: 0 });
     expect(o.yAxis[0].axisLabel).toEqual({ formatter: moneyAxisFormatter });
