@@ -67,7 +67,7 @@ describe('a demo that runs across the studio’s midnight', () => {
     });
     const desk = { paymentMethod: 2, operatorStaffId: 'sf-ly-301' };
     studio().addBalance('deal-001', { card: '3000元储值卡', price: 3000, gift: 500, ...desk });
-    studio().addCourse('deal-002', {
+    const sold = studio().addCourse('deal-002', {
       code: 'SJ-NIGHT-1',
       serviceName: '私教减脂课',
       coachStaffId: 'sf-ly-201',
@@ -79,6 +79,7 @@ describe('a demo that runs across the studio’s midnight', () => {
       ...desk,
     });
     const booking = studio().addBooking('co-109', '2027-04-02 10:00:00');
+    const soldBooking = studio().addBooking(sold.orderId ?? '', '2027-04-03 09:00:00');
     studio().writeOffLesson('at-104', {
       state: '0',
       endTime: '15:00',
@@ -112,6 +113,23 @@ describe('a demo that runs across the studio’s midnight', () => {
         ?.courses.find((c) => c.code === 'SJ-NIGHT-1'),
     ).toMatchObject({ startDate: '2027-03-31', surplusTime: 10 });
     expect(studio().booking(booking.id)).toMatchObject({ appointmentTime: '2027-04-02 10:00:00' });
+    // The recharge and the sale stay in the takings of the day they were made; the sold package
+    // is still the coach's, and its course order at the class desk keeps its booking.
+    const night = studio().takingsOf(shop.shopId, '2027-03-31', '2027-03-31');
+    expect(night).toContainEqual(
+      expect.objectContaining({ kind: 'topUp', cents: 300000, time: '23:58:00' }),
+    );
+    expect(night).toContainEqual(
+      expect.objectContaining({ kind: 'course', packageId: sold.id, cents: 200000 }),
+    );
+    expect(studio().takingsOf(shop.shopId, '2027-04-01', '2027-04-01')).not.toContainEqual(
+      expect.objectContaining({ packageId: sold.id }),
+    );
+    expect(studio().coachCourses(shop.shopId, 'sf-ly-201')).toContainEqual(
+      expect.objectContaining({ id: sold.id, soldOn: '2027-03-31', surplusTime: 10 }),
+    );
+    expect(studio().courseOrder(sold.orderId ?? '')).toMatchObject({ serviceTime: 10 });
+    expect(studio().booking(soldBooking.id)).toMatchObject({ orderId: sold.orderId });
     // The sample's lesson of the day before moved with the sample; its write-off stays.
     expect(studio().attendance('at-104')).toMatchObject({
       state: '0',
