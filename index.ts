@@ -1,8 +1,8 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app/AppRoot';
-import { prepareFirstPaint } from './src/app/firstPaint';
+import { AppRoot } from './src/routes/AppRoot';
+import { prepareFirstPaint } from './src/routes/firstPaint';
 
 export const AppName = { name: 'qv_brisko_studio', displayName: 'qv_brisko_studio' };
 

@@ -184,6 +184,7 @@ export async function storedUserInfo(page: Page): Promise<Record<string, unknown
 export async function snap(page: Page, name: string): Promise<void> {
   if (!process.env.E2E_SHOTS) return;
   await page.waitForLoadState('networkidle'); // let pictures arrive
+  await page.waitForTimeout(1500); // and charts finish drawing in
   const file = test.info().outputPath(`${name}.png`);
   await page.screenshot({ path: file });
   await test.info().attach(name, { path: file, contentType: 'image/png' });

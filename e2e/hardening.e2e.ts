@@ -12,6 +12,7 @@ import {
   fillSignIn,
   headerTitle,
   openTab,
+  ORIGIN,
   PASSWORD,
   signInAs,
   signInToRoleChoice,
@@ -140,7 +141,15 @@ test('a remembered password stays out of the browser’s storage and fills the s
 
 test('the web build opened as localhost signs in against the server under its other name', async ({
   page,
+  playwright,
+  instant,
 }) => {
+  // Under the other name the page calls the API cross-site, so this case's tenant cookie stays
+  // behind: its requests reach the app of requests without a tenant, whose clock must then start
+  // where the page's does.
+  const untenanted = await playwright.request.newContext();
+  await untenanted.post(`${ORIGIN}/__test__/core/clock`, { data: { at: instant } });
+  await untenanted.dispose();
   const origin = `http://localhost:${DEMO_PORT}`;
   await page.goto(origin);
   await page.evaluate(() => window.localStorage.setItem('isOpened', 'true'));

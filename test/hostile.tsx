@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
-import { AppRoot } from '../src/app/AppRoot';
+import { AppRoot } from '../src/routes/AppRoot';
 import { isRecord } from '../src/app/globals';
-import { navigate, topRouteName } from '../src/app/navigation/nav';
-import { navigationRef, type RouteParams } from '../src/app/navigation/navigationRef';
+import { topRouteName } from '../src/app/navigation/nav';
+import { navigationRef } from '../src/app/navigation/navigationRef';
 import { clearDevice } from './device';
 import type { FakeServer } from './fakeServer';
+import { anyRoute, loose, type RouteParams } from './looseNavigation';
 import { ACCOUNTS, freshServer } from './renderApp';
 
 // The test kit's animation frame comes at once, so a drawn chart would repaint without pause
@@ -293,14 +294,14 @@ export async function openHostile(
     await render(
       <Boundary onError={(e) => errors.push(`render error: ${shortError(e)}`)}>
         <AppRoot
-          initialRouteName={opening.tabOf ?? route}
+          initialRouteName={anyRoute(opening.tabOf ?? route)}
           initialParams={opening.tabOf ? undefined : params}
         />
       </Boundary>,
     );
     await settle(server, answers);
     if (opening.tabOf) {
-      await act(async () => navigate(route, params));
+      await act(async () => loose.navigate(route, params));
       await settle(server, answers);
     }
     if (opening.page) {

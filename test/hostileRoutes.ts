@@ -1,3 +1,4 @@
+import type { RouteName } from '../src/app/navigation/types';
 import { loginInfoFor } from '../demo-server/areas/auth';
 import { materialRow } from '../demo-server/areas/marketing';
 import { FOLLOW_ADVISER, FOLLOW_COACH } from '../demo-server/studio/seed/staffPerformance';
@@ -53,14 +54,14 @@ const ofEitherMember = (extra: Record<string, unknown> = {}, more: Opening = {})
 
 /**
  * Every route of the app and every tab of a role home, opened as its openers open it: who is
- * signed in and the parameters they pass. A route missing here fails the hostile-answer suite.
+ * signed in and the parameters they pass. A route of the list missing here does not compile.
  * A new screen adds one line (its placeholder line becomes the screen's line when it lands):
  *   MyRoute: { ...consultant, params: { customerInfo: MEMBER } },
  * `empty` names the text its list shows when the answer holds no rows; a list of openings
  * covers a screen opened in several ways (or a page tab of it, `page`); `andBadDay` adds the
  * opening whose handed-on row is as broken as the case makes the answers.
  */
-export const HOSTILE_ROUTES: Record<string, HostileRoute> = {
+export const HOSTILE_ROUTES: Record<RouteName, HostileRoute> = {
   // Start, sign-in and the role homes.
   Load: { leadsTo: 'Guidance' },
   Guidance: {},

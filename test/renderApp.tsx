@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 
 import { loginInfoFor } from '../demo-server/areas/auth';
-import { AppRoot } from '../src/app/AppRoot';
+import { AppRoot } from '../src/routes/AppRoot';
 import { Global, defaultRememberPsd, startUserInfo } from '../src/app/globals';
-import type { RouteParams } from '../src/app/navigation/navigationRef';
 import { Overlay } from '../src/app/platform/overlay';
 import { Toast } from '../src/app/platform/toast';
 import { storage } from '../src/app/storage';
 import type { LoginInfo, UserInfoRecord } from '../src/app/types';
 import { installFakeServer, type FakeServer } from './fakeServer';
+import { anyRoute, type RouteParams } from './looseNavigation';
 
 export const ACCOUNTS = {
   huiJi: '13800000001',
@@ -71,7 +71,10 @@ export function freshServer(
   return server;
 }
 
-/** Renders the whole app (real navigator, toast and overlay hosts) opened on `route`. */
+/**
+ * Renders the whole app (real navigator, toast and overlay hosts) opened on `route`. Loose on
+ * purpose: screen tests open routes with odd parameters too.
+ */
 export async function renderApp(route: string, params?: RouteParams) {
-  return render(<AppRoot initialRouteName={route} initialParams={params} />);
+  return render(<AppRoot initialRouteName={anyRoute(route)} initialParams={params} />);
 }

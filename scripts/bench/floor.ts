@@ -21,7 +21,7 @@ import appConfig from '../../app.config';
 
 const SOURCE = /\.(ts|tsx)$/;
 const NOT_IN_WEB_BUILD = /\.(native|ios|android)\.tsx?$/;
-const TEST_ONLY = /^(__tests__|__testing__|__testSupport__)$|\.test\.tsx?$/;
+const TEST_ONLY = /^(__tests__|__testSupport__)$|\.test\.tsx?$/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,12 +1,12 @@
 // The customer row that lists hand on whole to the customer screens as `customerInfo`.
 // `customerId` always; `customerDealId` (the membership record) for members only.
 export interface CustomerRef {
-  customerId?: string;
-  customerDealId?: string;
-  name?: string;
-  mobile?: string;
-  sex?: number;
-  headUrl?: string;
+  customerId?: unknown;
+  customerDealId?: unknown;
+  name?: unknown;
+  mobile?: unknown;
+  sex?: unknown;
+  headUrl?: unknown;
   [key: string]: unknown;
 }
 

@@ -74,17 +74,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The chosen shop, or an empty record when the signed-in record holds none. */
-export function getShop(): StaffShopRelation {
-  const shop = Global.UserInfo?.shop;
-  return isRecord(shop) ? shop : {};
-}
-
-/** True when a shop with at least one field has been chosen. */
-export function hasShop(): boolean {
-  return Object.keys(getShop()).length > 0;
-}
-
 /** The sign-in answer kept as JSON text in `UserInfo.info`; an empty record when unreadable. */
 export function parseLoginInfo(text: unknown): LoginInfo {
   if (typeof text !== 'string' || text === '') return {};
@@ -107,6 +96,13 @@ export function asList<T>(value: unknown): T[] {
 /** The records of a list: anything but a list gives none, and so does an entry that is no record. */
 export function asRecords<T extends object>(value: unknown): T[] {
   return asList<unknown>(value).filter(isRecord) as T[];
+}
+
+/** The rows of an answer at `data` (or `list.data`), keeping only records. */
+export function rowsOf(response: unknown, nested = false): Record<string, unknown>[] {
+  const holder = nested && isRecord(response) ? response.list : response;
+  const data = isRecord(holder) ? holder.data : undefined;
+  return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
 export function rolesOf(info: LoginInfo): StaffRole[] {

@@ -1,6 +1,6 @@
 import { Global } from '../../../src/app/globals';
 import { FETCH } from '../../../src/app/request';
-import { signedInServer } from '../../../src/pages/CustomerRecord/__testSupport__/session';
+import { signedInServer } from '../../../test/customerSession';
 
 describe('the records area of the demo server', () => {
   // Requests go through the app's own request layer to the in-process demo server.

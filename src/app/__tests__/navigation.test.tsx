@@ -1,15 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installFakeServer } from '../../../test/fakeServer';
+import { loose } from '../../../test/looseNavigation';
 import { renderApp, resetApp, signIn, ACCOUNTS } from '../../../test/renderApp';
 import { emit } from '../events';
-import { Global, getShop } from '../globals';
-import { goBack, navigate, push, replace, resetTo, stackRouteNames } from '../navigation/nav';
+import { Global } from '../globals';
+import { getShop } from '../shop';
+import { goBack, stackRouteNames } from '../navigation/nav';
 import { navigationRef } from '../navigation/navigationRef';
 import { FETCH } from '../request';
 
 // A small route table of bare screens, so that the stack is tested apart from the real ones.
-jest.mock('../navigation/routes', () => {
+jest.mock('../../routes', () => {
   const { titledPlaceholder } = jest.requireActual('../../../test/titledPlaceholder');
   const { Text: RNText } = jest.requireActual('react-native');
   const { useGoToLogin: listen } = jest.requireActual('../hooks/useGoToLogin');
@@ -27,6 +29,9 @@ jest.mock('../navigation/routes', () => {
     },
   };
 });
+
+// The placeholder table and the partial merges are no routes and parameters of the list.
+const { navigate, push, replace, resetTo } = loose;
 
 function paramsOf(index: number) {
   return navigationRef.getRootState()?.routes[index]?.params;

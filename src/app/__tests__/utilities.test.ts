@@ -1,13 +1,6 @@
 import { MoneyFixed, MoneyText, formatTime, num, text } from '../format';
-import {
-  Global,
-  getLoginInfo,
-  getShop,
-  hasShop,
-  parseLoginInfo,
-  rolesOf,
-  shopsOf,
-} from '../globals';
+import { Global, getLoginInfo, parseLoginInfo, rolesOf, shopsOf } from '../globals';
+import { getShop, hasShop, shopKeys, shopName, shopTexts, shopValues } from '../shop';
 import { TranslateH, TranslateW, setScaleWindow } from '../scale';
 import { checkPassWord, isEmptyString, isIdCard, isPoneAvailable, toFloat } from '../validators';
 
@@ -146,6 +139,58 @@ describe('readers of the signed-in record', () => {
     Global.UserInfo = { token: 't', shop: { shopId: 's1', shopName: '一店' } };
     expect(getShop()).toEqual({ shopId: 's1', shopName: '一店' });
     expect(hasShop()).toBe(true);
+  });
+
+  it('names the shop keys as each endpoint spells them, in the order asked', () => {
+    Global.UserInfo = {
+      token: 't',
+      shop: { companyId: 'c1', shopId: 's1', staffId: 'sf1', shopName: '一店' },
+    };
+    expect(Object.entries(shopKeys('shopid', 'companyId', 'coachId'))).toEqual([
+      ['shopid', 's1'],
+      ['companyId', 'c1'],
+      ['coachId', 'sf1'],
+    ]);
+    expect(Object.keys(shopKeys('receiverId', 'operatorId', 'staffid', 'companyid'))).toEqual([
+      'receiverId',
+      'operatorId',
+      'staffid',
+      'companyid',
+    ]);
+    expect(shopName()).toBe('一店');
+  });
+
+  it.each<[string, (...k: ('companyId' | 'staffId' | 'shopId')[]) => object, unknown[][]]>([
+    [
+      'as stored',
+      shopKeys,
+      [
+        ['companyId', 'c1'],
+        ['staffId', undefined],
+        ['shopId', 7],
+      ],
+    ],
+    [
+      'as texts',
+      shopTexts,
+      [
+        ['companyId', 'c1'],
+        ['staffId', ''],
+        ['shopId', '7'],
+      ],
+    ],
+    [
+      'with values only',
+      shopValues,
+      [
+        ['companyId', 'c1'],
+        ['shopId', 7],
+      ],
+    ],
+  ])('gives a shop without a staff id %s', (_n, keys, entries) => {
+    Global.UserInfo = { token: 't', shop: { companyId: 'c1', shopId: 7 as unknown as string } };
+    expect(Object.entries(keys('companyId', 'staffId', 'shopId'))).toEqual(entries);
+    expect(shopName()).toBe('');
   });
 
   it.each<[string, unknown]>([

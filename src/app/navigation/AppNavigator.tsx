@@ -2,22 +2,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultScreenOptions } from './headerOptions';
 import { LAUNCH_ROUTE } from './launchRoute';
-import type { RouteParams } from './navigationRef';
-import { routeTable } from './routes';
+import type { RouteTable, StackRouteName } from './types';
 
 export { LAUNCH_ROUTE } from './launchRoute';
 
 const Stack = createStackNavigator();
 
 interface Props {
-  initialRouteName?: string;
-  initialParams?: RouteParams;
+  /** Every screen of the stack, by route name. */
+  routes: RouteTable;
+  initialRouteName?: StackRouteName;
+  initialParams?: object;
 }
 
-export function AppNavigator({ initialRouteName = LAUNCH_ROUTE, initialParams }: Props) {
+export function AppNavigator({ routes, initialRouteName = LAUNCH_ROUTE, initialParams }: Props) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultScreenOptions}>
-      {Object.entries(routeTable).map(([name, entry]) => (
+      {Object.entries(routes).map(([name, entry]) => (
         <Stack.Screen
           key={name}
           name={name}

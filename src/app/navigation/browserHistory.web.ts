@@ -2,7 +2,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { LAUNCH_ROUTE } from './launchRoute';
-import { navigationRef, type RootParamList } from './navigationRef';
+import { navigationRef } from './navigationRef';
+import type { StackParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -23,7 +24,7 @@ export function addressOf(state: AnyState): string {
  * page kept (parameters and all). An address alone opens nothing: a reload, or an entry left
  * from before it, starts at the launch screen, which leads a signed-in user to the home.
  */
-export const browserHistory: LinkingOptions<RootParamList> = {
+export const browserHistory: LinkingOptions<StackParamList> = {
   prefixes: [],
   getStateFromPath: () => undefined,
   getPathFromState: (state) => addressOf(state),

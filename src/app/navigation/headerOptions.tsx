@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { BackButton } from '../../components/BackButton';
+import { BackButton } from './BackButton';
 import { AppColors } from '../theme';
 import { goBack } from './nav';
 

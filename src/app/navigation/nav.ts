@@ -1,8 +1,12 @@
 import { CommonActions, StackActions, type StackActionType } from '@react-navigation/native';
 
-import { navigationRef, type RouteParams } from './navigationRef';
+import { navigationRef } from './navigationRef';
+import type { ParamsArg, RouteName, RouteParamList, StackRouteName, StackRoutes } from './types';
 
-type TabSwitcher = (route: string, params?: RouteParams) => boolean;
+/** The parameters as the navigator keeps them. */
+type StoredParams = object | undefined;
+
+type TabSwitcher = (route: RouteName, params?: StoredParams) => boolean;
 let tabSwitcher: TabSwitcher | null = null;
 
 /**
@@ -34,7 +38,10 @@ export function topRouteName(): string | undefined {
  * Back to the first entry of the route when the stack holds one (entries above it close and the
  * parameters are merged into it); otherwise a new entry is pushed.
  */
-export function navigate(route: string, params?: RouteParams): void {
+export function navigate<R extends RouteName>(
+  route: R,
+  ...[params]: ParamsArg<RouteParamList[R]>
+): void {
   if (tabSwitcher?.(route, params)) return;
   const state = rootState();
   if (!state) return;
@@ -63,16 +70,25 @@ function dispatchToStack(action: StackActionType): void {
   if (state) navigationRef.dispatch({ ...action, target: state.key });
 }
 
-export function push(route: string, params?: RouteParams): void {
+export function push<R extends StackRouteName>(
+  route: R,
+  ...[params]: ParamsArg<StackRoutes[R]>
+): void {
   dispatchToStack(StackActions.push(route, params));
 }
 
-export function replace(route: string, params?: RouteParams): void {
+export function replace<R extends StackRouteName>(
+  route: R,
+  ...[params]: ParamsArg<StackRoutes[R]>
+): void {
   dispatchToStack(StackActions.replace(route, params));
 }
 
 /** The whole stack becomes a single entry of the route. */
-export function resetTo(route: string, params?: RouteParams): void {
+export function resetTo<R extends StackRouteName>(
+  route: R,
+  ...[params]: ParamsArg<StackRoutes[R]>
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
-export type RootParamList = Record<string, RouteParams>;
+import type { StackParamList } from './types';
 
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export const navigationRef = createNavigationContainerRef<StackParamList>();

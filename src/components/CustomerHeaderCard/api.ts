@@ -1,5 +1,5 @@
-import { getShop } from '../../app/globals';
 import { FETCH } from '../../app/request';
+import { shopTexts } from '../../app/shop';
 import type { ScoreBase } from './rules';
 
 /** The answer of `customer/countScore`; every field may be missing. */
@@ -11,10 +11,10 @@ export interface CustomerScoreCard {
 }
 
 export function countScore(customerId: string): Promise<CustomerScoreCard | null> {
-  const shop = getShop();
+  const { companyid, shopid } = shopTexts('companyid', 'shopid');
   return FETCH<CustomerScoreCard | null>(
     'customer/countScore',
-    { companyid: shop.companyId ?? '', customerid: customerId, shopid: shop.shopId ?? '' },
+    { companyid, customerid: customerId, shopid },
     'GET',
     { showLoading: false },
   );
@@ -22,7 +22,7 @@ export function countScore(customerId: string): Promise<CustomerScoreCard | null
 
 /** The customer's photos; a prospect without a membership record leaves the key out. */
 export function getPicture(customerDealId: string | undefined): Promise<unknown> {
-  const params: Record<string, unknown> = { shopId: getShop().shopId ?? '' };
+  const params: Record<string, unknown> = shopTexts('shopId');
   if (customerDealId) params.customerDealId = customerDealId;
   return FETCH('dealrecord/getPicture', params, 'GET', { showLoading: false });
 }

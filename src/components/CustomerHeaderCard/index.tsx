@@ -45,7 +45,7 @@ const RADAR_WIDTH = Math.round(Global.SCREEN_WIDTH * 0.6) - 1;
 
 /** The band at the top of the customer screens: avatar, name, mobile and the score radar. */
 export function CustomerHeaderCard({ customerId, customerInfo }: CustomerHeaderCardProps) {
-  const params = useParams<{ customerInfo: CustomerRef }>();
+  const params = useParams<'Customer_Related_Info' | 'FollowRecord' | 'Datum'>();
   const customer = customerInfo ?? params.customerInfo;
   const id = idOf(customerId);
   const dealId = idOf(customer?.customerDealId);

@@ -9,6 +9,8 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -16,7 +18,7 @@ import {
 
 import { EmptyDataView } from './EmptyDataView';
 import { State, type ListState } from './state';
-import { useFillWindow } from './useFillWindow';
+import { END_THRESHOLD, useFillWindow } from './useFillWindow';
 
 export { EmptyDataView } from './EmptyDataView';
 export { keyById, mergeById, type IdOf } from './rowIds';
@@ -43,8 +45,11 @@ export interface DMFlatListProps<Row> extends PassThrough<Row> {
   data?: readonly Row[];
   renderItem?: ListRenderItem<Row>;
   requestState?: ListState;
-  /** `toFill` is set when the list asks by itself because its rows do not fill it. */
-  onRequest?: (isRefresh: boolean, toFill?: boolean) => void;
+  /**
+   * `toFill` is set when the list asks by itself because its rows do not fill it. The paging
+   * hook's answers false when it asked nothing (a page was out).
+   */
+  onRequest?: (isRefresh: boolean, toFill?: boolean) => boolean | void;
   /** Whether a list whose rows leave its window part empty asks the next page (default true). */
   fillWindow?: boolean;
   keyExtractor?: (item: Row, index: number) => string;
@@ -82,6 +87,7 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
     fillWindow = true,
     onLayout,
     onContentSizeChange,
+    onScroll,
     contentContainerStyle,
     ListFooterComponentStyle,
     ...rest
@@ -96,19 +102,33 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
     if (canRefresh) onRequest(true);
   }, [canRefresh, onRequest]);
 
-  const _onEndReached = useCallback(() => {
-    if (canLoad) onRequest(false);
-  }, [canLoad, onRequest]);
-
   const _reRequest = useCallback(() => onRequest(true), [onRequest]);
 
-  const { onLayout: fillOnLayout, onContentSizeChange: fillOnContent } = useFillWindow({
+  const {
+    onLayout: fillOnLayout,
+    onContentSizeChange: fillOnContent,
+    onScroll: fillOnScroll,
+    reachEnd,
+    noteDrawn,
+  } = useFillWindow({
     data,
     requestState,
     onRequest,
     horizontal: rest.horizontal === true,
     enabled: fillWindow,
   });
+
+  const _renderItem: ListRenderItem<Row> = useCallback(
+    (info) => {
+      noteDrawn(info.index, info.item);
+      return renderItem(info);
+    },
+    [renderItem, noteDrawn],
+  );
+
+  const _onEndReached = useCallback(() => {
+    if (canLoad) reachEnd();
+  }, [canLoad, reachEnd]);
   const _onLayout = useCallback(
     (e: LayoutChangeEvent) => {
       onLayout?.(e);
@@ -122,6 +142,14 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
       fillOnContent(width, height);
     },
     [onContentSizeChange, fillOnContent],
+  );
+
+  const _onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(e);
+      fillOnScroll(e);
+    },
+    [onScroll, fillOnScroll],
   );
 
   const _keyExtractor = useCallback(
@@ -172,16 +200,17 @@ export function DMFlatList<Row>(props: DMFlatListProps<Row>) {
     <FlatList<Row>
       style={styles.list}
       onEndReached={_onEndReached}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
       onRefresh={enableRefresh ? _onRefresh : undefined}
       refreshing={enableRefresh && requestState === State.REFRESHING}
       ListFooterComponent={_renderFooter()}
-      renderItem={renderItem}
+      renderItem={_renderItem}
       extraData={requestState}
       {...rest}
       {...(style !== undefined ? { style } : null)}
       onLayout={_onLayout}
       onContentSizeChange={_onContentSizeChange}
+      onScroll={_onScroll}
       contentContainerStyle={
         showsEmpty ? [styles.fillContent, contentContainerStyle] : contentContainerStyle
       }

@@ -90,13 +90,13 @@ export function useCategoryPagedList<Row>({
 
   const guarded = useCallback(
     (isRefresh: boolean, toFill?: boolean) => {
-      if (categoryId.current !== '') onRequest(isRefresh, toFill);
+      return categoryId.current !== '' && onRequest(isRefresh, toFill);
     },
     [onRequest],
   );
 
   const guardedList = useMemo(
-    () => ({ ...list, onRequest: guarded, refresh: () => guarded(true) }),
+    () => ({ ...list, onRequest: guarded, refresh: () => void guarded(true) }),
     [list, guarded],
   );
   return { categories, chosenIndex, choose, list: guardedList };

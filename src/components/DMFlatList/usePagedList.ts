@@ -51,9 +51,10 @@ export interface PagedList<Row> {
   /**
    * Hand this to `DMFlatList`: true asks for page 1 (replacing rows), false for the next page.
    * `toFill` marks the list's own ask for rows to fill its window, which only a paged list
-   * heeds (a whole list comes in one answer).
+   * heeds (a whole list comes in one answer). False when nothing was asked (a page is out, or
+   * the ask is not heeded).
    */
-  onRequest: (isRefresh: boolean, toFill?: boolean) => void;
+  onRequest: (isRefresh: boolean, toFill?: boolean) => boolean;
   /** Keys by the record's id, given `idOf`. */
   keyExtractor?: (row: Row, index: number) => string;
   /** The same as `onRequest(true)`. */
@@ -130,9 +131,11 @@ export function usePagedList<Row, Res = unknown>(
     (isRefresh: boolean, toFill = false) => {
       const opts = optionsRef.current;
       // A reload handed to another screen may be called after this list has gone.
-      if (!mounted.current) return;
-      if (!isRefresh && pending.current) return;
-      if (toFill && (isRefresh || !isPaged(opts.variant) || repeats.current >= MAX_REPEATS)) return;
+      if (!mounted.current) return false;
+      if (!isRefresh && pending.current) return false;
+      if (toFill && (isRefresh || !isPaged(opts.variant) || repeats.current >= MAX_REPEATS)) {
+        return false;
+      }
       generation.current += 1;
       const mine = generation.current;
       const replace = isRefresh || opts.variant?.reloadAtEnd === true;
@@ -167,11 +170,14 @@ export function usePagedList<Row, Res = unknown>(
           pending.current = false;
           if (!opts.variant?.keepStateOnError) setRequestState(State.ERROR);
         });
+      return true;
     },
     [show],
   );
 
-  const refresh = useCallback(() => onRequest(true), [onRequest]);
+  const refresh = useCallback(() => {
+    onRequest(true);
+  }, [onRequest]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { PickerPanel } from '../PullUpPicker/PickerPanel';
-import { Wheel } from '../PullUpPicker/Wheel';
+import { PickerPanel } from '../PickerPanel/PickerPanel';
+import { Wheel } from '../PickerPanel/Wheel';
 import {
   applyTurn,
   daySwitch,

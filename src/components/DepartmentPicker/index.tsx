@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { asList } from '../../app/globals';
 import { text } from '../../app/format';
-import { PickerPanel } from '../PullUpPicker/PickerPanel';
-import { Wheel } from '../PullUpPicker/Wheel';
+import { PickerPanel } from '../PickerPanel/PickerPanel';
+import { Wheel } from '../PickerPanel/Wheel';
 
 /** A department of the shop, as the staff pickers list it (some screens list coaches too). */
 export interface Department {

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { TranslateH, TranslateW } from '../../app/scale';
 import { AppColors } from '../../app/theme';
 import {
-  DMFlatList,
   usePagedList,
   type DMFlatListProps,
   type PagedList,
   type PagedListOptions,
 } from '../DMFlatList';
+import { PagedFlatList } from '../DMFlatList/PagedFlatList';
 
 interface StripProps {
   titles: readonly string[];
@@ -101,17 +101,8 @@ export interface TabListProps<Row> extends Omit<
 }
 
 /** The paged list of one tab, fed by that tab's own `usePagedList` (keyed by its ids, if any). */
-export function TabList<Row>({ list, ...rest }: TabListProps<Row>) {
-  return (
-    <DMFlatList<Row>
-      data={list.data}
-      requestState={list.requestState}
-      onRequest={list.onRequest}
-      keyExtractor={list.keyExtractor}
-      ItemSeparatorComponent={RowLine}
-      {...rest}
-    />
-  );
+export function TabList<Row>(props: TabListProps<Row>) {
+  return <PagedFlatList<Row> ItemSeparatorComponent={RowLine} {...props} />;
 }
 
 export interface PagedTabProps<Row>

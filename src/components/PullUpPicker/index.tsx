@@ -4,9 +4,9 @@ import { Overlay, type OverlayHandle } from '../../app/platform/overlay';
 import { DateWheelPicker, type DateWheelPickerProps } from '../DateWheelPicker';
 import { DepartmentPicker, type DepartmentPickerProps } from '../DepartmentPicker';
 
-export { PickerBar } from './PickerBar';
-export { PickerPanel } from './PickerPanel';
-export { Wheel, WHEEL_HEIGHT, WHEEL_ROW_HEIGHT, type WheelProps } from './Wheel';
+export { PickerBar } from '../PickerPanel/PickerBar';
+export { PickerPanel } from '../PickerPanel/PickerPanel';
+export { Wheel, WHEEL_HEIGHT, WHEEL_ROW_HEIGHT, type WheelProps } from '../PickerPanel/Wheel';
 
 /**
  * What a picker hands its choice to. Returning false refuses the choice: the picker stays open

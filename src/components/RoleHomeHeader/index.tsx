@@ -4,12 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addListener } from '../../app/events';
-import { Global, hasShop } from '../../app/globals';
+import { Global } from '../../app/globals';
+import { hasShop } from '../../app/shop';
 import { text } from '../../app/format';
 import { push } from '../../app/navigation/nav';
 import { Overlay, type OverlayHandle } from '../../app/platform/overlay';
 import { TranslateW } from '../../app/scale';
-import { getCountUnRead } from '../../pages/Message/api';
+import { getCountUnRead } from './api';
 import { HomeMenu, type MenuEntry } from './HomeMenu';
 import { SignOutConfirm } from './SignOutConfirm';
 import { signOut } from './signOut';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../app/format';
 import { asList } from '../../app/globals';
-import { TranslateW } from '../../app/scale';
+import { TranslateH, TranslateW } from '../../app/scale';
 
 export interface TagChipsProps {
   /** The tag names as the server sends them; anything but a list shows no chips. */
@@ -16,6 +16,16 @@ export interface TagChipsProps {
   height?: number;
   /** A thin border around each chip. */
   bordered?: boolean;
+  /**
+   * "row" (default): the grey chips of a customer row. "form": a form's tag box, with taller
+   * bordered chips in dark text on `face`, the text `empty` as the one chip when there are
+   * none, and nothing at all without that text.
+   */
+  look?: 'row' | 'form';
+  /** The chips' background in a form. */
+  face?: string;
+  /** A form's text when there are no tags. */
+  empty?: string;
 }
 
 /** The names a chip row shows: the readable, non-empty ones, the first `max` when given. */
@@ -26,17 +36,34 @@ export function tagNames(names: unknown, max?: number): string[] {
   return max === undefined ? all : all.slice(0, max);
 }
 
-/** The tag names of a customer row as small grey chips. */
+/** Tag names as small chips: grey ones in a customer row, or a form's tag box. */
 export const TagChips = memo(function TagChips({
   names,
   max,
   wrap = true,
   height = 19,
   bordered = false,
+  look = 'row',
+  face = '#DDDEE1',
+  empty,
 }: TagChipsProps) {
+  const shown = tagNames(names, max);
+  if (look === 'form') {
+    const chips = shown.length > 0 ? shown : empty ? [empty] : [];
+    if (chips.length === 0) return null;
+    return (
+      <View style={formStyles.chips}>
+        {chips.map((name, i) => (
+          <View key={`${name}-${i}`} style={[formStyles.chip, { backgroundColor: face }]}>
+            <Text style={formStyles.chipText}>{name}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, wrap ? styles.wrap : styles.oneLine]} testID="tag-chips">
-      {tagNames(names, max).map((name, i) => (
+      {shown.map((name, i) => (
         <View
           key={`${name}-${i}`}
           style={[styles.chip, { height, marginBottom: wrap ? 4 : 0 }, bordered && styles.border]}
@@ -64,4 +91,18 @@ const styles = StyleSheet.create({
   },
   border: { borderWidth: 1, borderColor: '#DDDEE1' },
   text: { fontSize: 11, color: '#657180' },
+});
+
+const formStyles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: TranslateH(4) },
+  chip: {
+    marginRight: TranslateW(10),
+    marginTop: TranslateH(10),
+    paddingHorizontal: TranslateW(11),
+    paddingVertical: TranslateH(4),
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: '#DDDEE1',
+  },
+  chipText: { fontSize: 11, color: '#495060' },
 });

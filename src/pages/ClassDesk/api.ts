@@ -1,21 +1,17 @@
 // The requests of the class desk. Each key is spelled, and each method written, as its
 // endpoint expects it; the shop context comes from the chosen shop.
 import { text } from '../../app/format';
-import { Global, getShop } from '../../app/globals';
+import { Global } from '../../app/globals';
 import {
   FETCH,
   type FetchOptions,
   type FetchParams,
   type ResponseEnvelope,
 } from '../../app/request';
+import { shopTexts } from '../../app/shop';
 
 const quiet = { showLoading: false };
 const busy = { showLoading: true };
-
-function shop() {
-  const s = getShop();
-  return { shopId: text(s.shopId), companyId: text(s.companyId) };
-}
 
 export interface OrderQuery {
   /** The search text; sent only when not empty. */
@@ -31,7 +27,7 @@ export function studentClassList({ name, coachId, from }: OrderQuery): Promise<u
   const coach = text(coachId);
   const params: FetchParams = coach === '' ? {} : { coachId: coach };
   params.isPage = false;
-  params.shopId = shop().shopId;
+  params.shopId = shopTexts('shopId').shopId;
   if (name !== '') params.name = name;
   const path = from === 'manager' ? 'record/findGlAllCourse' : 'course/findAllCourse';
   return FETCH(path, params, 'GET', quiet);
@@ -41,7 +37,7 @@ export function studentClassList({ name, coachId, from }: OrderQuery): Promise<u
 export function addAppointment(orderId: string, appointmentTime: string): Promise<unknown> {
   return FETCH(
     'course/addAppointment',
-    { orderId, shopId: shop().shopId, appointmentTime },
+    { orderId, ...shopTexts('shopId'), appointmentTime },
     'POST',
     busy,
   );
@@ -68,13 +64,12 @@ export function writeOffValite(attendId: string, orderId?: string): Promise<unkn
 
 /** The shop's face-check switch (`FaceCheckSwitch`); may answer nothing. */
 export function getSwitch(): Promise<unknown> {
-  const { companyId, shopId } = shop();
-  return FETCH('course/getSwitch', { companyId, shopId }, 'GET', busy);
+  return FETCH('course/getSwitch', shopTexts('companyId', 'shopId'), 'GET', busy);
 }
 
 /** The face comparison on the API host: the whole answer comes back, whatever its code. */
 export function faceCompare(imgBase64: string, dealId: string): Promise<Partial<ResponseEnvelope>> {
-  const { companyId, shopId } = shop();
+  const { companyId, shopId } = shopTexts('companyId', 'shopId');
   return FETCH(
     `${Global.ServerUrl}/face/faceCompareBase64`,
     { imgBase64, clientId: companyId, shopId, dealId, value: 1 },
@@ -119,7 +114,7 @@ export function findPutCourse(
 ): Promise<unknown> {
   return FETCH(
     'course/findPutCourse',
-    { currentPage, pageSize, shopId: shop().shopId, searchTime },
+    { currentPage, pageSize, ...shopTexts('shopId'), searchTime },
     'GET',
     quiet,
   );

@@ -1,13 +1,10 @@
 // The requests of the booking and attendance records and of the coach filter of the manager's
 // views. Each key is spelled, and each method written, as its endpoint expects it ("get" in
 // lower case travels as a query like "GET"); the shop context comes from the chosen shop.
-import { text } from '../../app/format';
-import { getShop } from '../../app/globals';
 import { FETCH, type FetchParams } from '../../app/request';
+import { shopTexts } from '../../app/shop';
 
 const quiet = { showLoading: false };
-
-const shopId = () => text(getShop().shopId);
 
 /** A coach filter sent only with a coach. */
 function withCoach(params: FetchParams, staffId: string | undefined): FetchParams {
@@ -22,7 +19,7 @@ export function findGlAppointmentList(
   searchTime: string,
   staffId: string | undefined,
 ): Promise<unknown> {
-  const params = { currentPage, pageSize, shopId: shopId(), searchTime };
+  const params = { currentPage, pageSize, ...shopTexts('shopId'), searchTime };
   return FETCH('record/findGlAppointmentList', withCoach(params, staffId), 'get', quiet);
 }
 
@@ -31,21 +28,20 @@ export function findGlAppointmentTotal(
   searchTime: string,
   staffId: string | undefined,
 ): Promise<unknown> {
-  const params = { shopId: shopId(), searchTime };
+  const params = { ...shopTexts('shopId'), searchTime };
   return FETCH('record/findGlAppointmentTotal', withCoach(params, staffId), 'get', quiet);
 }
 
 /** The departments of the booking records and the coach calendar, a bare list. */
 export function getStaffManagement1(): Promise<unknown> {
-  return FETCH('customer/getStaffManagement1', { shopId: shopId() }, 'GET', quiet);
+  return FETCH('customer/getStaffManagement1', shopTexts('shopId'), 'GET', quiet);
 }
 
 /** Every staff member of a department, a bare list. */
 export function getCoachByDepart(department: unknown): Promise<unknown> {
-  const shop = getShop();
   return FETCH(
     '/customer/getStaffByDepartment',
-    { department, companyid: text(shop.companyId), shopid: text(shop.shopId), isPage: false },
+    { department, ...shopTexts('companyid', 'shopid'), isPage: false },
     'GET',
     quiet,
   );
@@ -75,12 +71,12 @@ export function attendList(
   pageSize: number,
 ): Promise<unknown> {
   const path = isOwn(owner) ? '/course/findNewAttendList' : '/record/findGlAttendList';
-  const params = { ...range, shopId: shopId(), currentPage, pageSize, ...ownerKeys(owner) };
+  const params = { ...range, ...shopTexts('shopId'), currentPage, pageSize, ...ownerKeys(owner) };
   return FETCH(path, params, 'GET', quiet);
 }
 
 /** `getTotalPrice`: the money total of the same records. */
 export function attendTotalPrice(owner: RecordOwner, range: RecordRange): Promise<unknown> {
   const path = isOwn(owner) ? '/course/findNewAttendTotalPrice' : '/record/findGlAttendTotalPrice';
-  return FETCH(path, { ...range, shopId: shopId(), ...ownerKeys(owner) }, 'GET', quiet);
+  return FETCH(path, { ...range, ...shopTexts('shopId'), ...ownerKeys(owner) }, 'GET', quiet);
 }

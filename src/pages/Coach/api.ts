@@ -1,16 +1,10 @@
 // The requests of the coach's screens. Each key is spelled, and each method written, as its
 // endpoint expects it; the shop context comes from the chosen shop.
-import { text } from '../../app/format';
-import { getShop } from '../../app/globals';
 import { FETCH, type FetchParams } from '../../app/request';
-import { COACH_LISTS, SHOP_KEY_SOURCE, type CoachListName } from './lists';
+import { shopTexts } from '../../app/shop';
+import { COACH_LISTS, type CoachListName } from './lists';
 
 const quiet = { showLoading: false };
-
-function shop() {
-  const s = getShop();
-  return { shopId: text(s.shopId), companyId: text(s.companyId), staffId: text(s.staffId) };
-}
 
 /** The search key goes only with a text that is not empty. */
 function withSearch(params: FetchParams, key: string, search: string): FetchParams {
@@ -19,7 +13,7 @@ function withSearch(params: FetchParams, key: string, search: string): FetchPara
 
 /** `_getIndexData`: the dashboard's figures, asked for with the shop alone. */
 export function getIndexData(): Promise<unknown> {
-  return FETCH('homepage/coach', { shopId: shop().shopId }, 'POST', quiet);
+  return FETCH('homepage/coach', shopTexts('shopId'), 'POST', quiet);
 }
 
 /** One page of one of the coach's prospect and student lists. */
@@ -30,9 +24,7 @@ export function coachListPage(
   search: string,
 ): Promise<unknown> {
   const spec = COACH_LISTS[name];
-  const context = shop();
-  const params: FetchParams = {};
-  for (const key of spec.shopKeys) params[key] = context[SHOP_KEY_SOURCE[key]];
+  const params: FetchParams = shopTexts(...spec.shopKeys);
   params.currentPage = currentPage;
   params.pageSize = pageSize;
   return FETCH(spec.path, withSearch(params, spec.searchKey, search), spec.method, quiet);
@@ -40,8 +32,7 @@ export function coachListPage(
 
 /** A coach's month-by-month figures, this month first. */
 export function monthHistory(path: string): Promise<unknown> {
-  const { companyId, shopId, staffId } = shop();
-  return FETCH(path, { companyId, shopId, staffId }, 'POST', quiet);
+  return FETCH(path, shopTexts('companyId', 'shopId', 'staffId'), 'POST', quiet);
 }
 
 export interface DayRange {
@@ -56,9 +47,8 @@ export function saleList(
   range: DayRange,
   keyword: string,
 ): Promise<unknown> {
-  const { shopId, staffId } = shop();
   const params = withSearch(
-    { currentPage, pageSize, shopId, coachId: staffId },
+    { currentPage, pageSize, ...shopTexts('shopId', 'coachId') },
     'keyword',
     keyword,
   );
@@ -88,7 +78,7 @@ export function studentRecords(
       : 'education/selectCustomertransaction';
   return FETCH(
     path,
-    { coachId: shop().staffId, customerDealId, currentPage, pageSize },
+    { ...shopTexts('coachId'), customerDealId, currentPage, pageSize },
     'GET',
     quiet,
   );

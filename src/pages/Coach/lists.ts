@@ -1,18 +1,9 @@
 // The coach's prospect and student lists: one table row per list, so that each list's path,
 // method text, shop keys, search key and search box are read in one place.
+import type { ShopKey } from '../../app/shop';
 
 export type StudentListType =
   'regular' | 'buythismonth' | 'finishsoon' | 'finished' | 'longdismiss';
-
-/** How a shop key is filled from the chosen shop. */
-export const SHOP_KEY_SOURCE = {
-  shopId: 'shopId',
-  companyId: 'companyId',
-  coachId: 'staffId',
-  staffId: 'staffId',
-} as const;
-
-export type ShopKey = keyof typeof SHOP_KEY_SOURCE;
 
 export interface CoachListSpec {
   path: string;

@@ -1,6 +1,5 @@
 // What the coach's screens show of the server's rows: names, row texts, month and range rules,
 // the booking labels and the student profile. Every field may be missing or odd.
-import type { Dayjs } from 'dayjs';
 
 import { formatTime, num, text } from '../../app/format';
 import { isRecord } from '../../app/globals';
@@ -100,21 +99,9 @@ export function hasCustomer(row: Row): boolean {
 
 // ---- monthly figures ----------------------------------------------------------------------
 
-export function monthStrip(now: Dayjs): string {
-  return now.format('YYYY年-M月');
-}
-
-export function bannerMonth(now: Dayjs): string {
-  return now.format('MM月');
-}
-
 /** The banner's figure: the first row's value, 0 without a row or a value. */
 export function bannerValue(rows: readonly Row[], valueKey: string): string {
   return text(rows[0]?.[valueKey]) || '0';
-}
-
-export function monthLabel(row: Row): string {
-  return `${text(row.currentYear)}年${text(row.currentMonth)}月`;
 }
 
 // ---- sales range --------------------------------------------------------------------------

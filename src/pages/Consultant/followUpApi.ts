@@ -1,8 +1,9 @@
 // The requests of the follow-up lists, today's and the closed-deal customers and the monthly
 // history. Each key is spelled as its endpoint expects it; a key without a value is left out.
-import { getShop, isRecord } from '../../app/globals';
+import { isRecord } from '../../app/globals';
 import { withValues } from '../../app/params';
 import { FETCH, type FetchOptions, type FetchParams } from '../../app/request';
+import { shopValues } from '../../app/shop';
 import { QUIET } from './api';
 
 /** The rows under an answer's `data`; an answer without them is a failed page, not an empty one. */
@@ -10,17 +11,6 @@ export function requiredRows(response: unknown): Record<string, unknown>[] {
   const data = isRecord(response) ? response.data : undefined;
   if (!Array.isArray(data)) throw new Error('no rows in the answer');
   return data.filter(isRecord);
-}
-
-/** The signed-in staff member's id in the shop, as the only shop key. */
-export function staffIdAlone(): FetchParams {
-  return withValues({ staffId: getShop().staffId });
-}
-
-/** The shop context of the coach's lists: the staff id in the shop travels as `coachId`. */
-export function coachContext(): FetchParams {
-  const s = getShop();
-  return withValues({ companyId: s.companyId, shopId: s.shopId, coachId: s.staffId });
 }
 
 /** Tells the server that the prospect is being followed up; only its success counts. */
@@ -40,7 +30,7 @@ export function todayCustomerList(currentPage: number, pageSize: number, keyword
     {
       currentPage,
       pageSize,
-      ...withValues({ shopid: getShop().shopId }),
+      ...shopValues('shopid'),
       ...(keywords !== '' ? { keywords } : null),
     },
     'get',
@@ -79,12 +69,11 @@ export function getAppCustomerDealList(
   filter: DealFilterKeys,
   customerName: string,
 ) {
-  const s = getShop();
   const params: FetchParams = {
-    ...withValues({ companyId: s.companyId }),
+    ...shopValues('companyId'),
     currentPage,
     pageSize,
-    ...withValues({ shopId: s.shopId, staffId: s.staffId }),
+    ...shopValues('shopId', 'staffId'),
   };
   for (const key of FILTER_ORDER) {
     const value = filter[key];
@@ -96,6 +85,5 @@ export function getAppCustomerDealList(
 
 /** A figure or history of the shop, asked with the company and the shop alone. */
 export function shopMonthFigure(path: string) {
-  const s = getShop();
-  return FETCH<unknown>(path, withValues({ companyId: s.companyId, shopId: s.shopId }), 'POST');
+  return FETCH<unknown>(path, shopValues('companyId', 'shopId'), 'POST');
 }

@@ -1,15 +1,10 @@
-import { getShop } from '../../app/globals';
 import { FETCH } from '../../app/request';
+import { shopTexts } from '../../app/shop';
 
 // The requests of the customer detail's pages. A member's requests carry its membership id; a
 // prospect has none, and the key is then left out rather than sent as a placeholder.
 
 const quiet = { showLoading: false };
-
-function shopKeys() {
-  const shop = getShop();
-  return { companyId: shop.companyId ?? '', shopId: shop.shopId ?? '' };
-}
 
 function withId(key: string, id: string | undefined): Record<string, string> {
   return id ? { [key]: id } : {};
@@ -51,10 +46,14 @@ function exercisePage(
   currentPage: number,
   pageSize: number,
 ) {
-  const { companyId, shopId } = shopKeys();
   return FETCH(
     path,
-    { ...withId(idKey, customerDealId), companyId, shopId, currentPage, pageSize },
+    {
+      ...withId(idKey, customerDealId),
+      ...shopTexts('companyId', 'shopId'),
+      currentPage,
+      pageSize,
+    },
     'GET',
     quiet,
   );
@@ -81,20 +80,18 @@ export interface ExerciseTotals {
 }
 
 export function findExerciseIndexRecord(customerDealId: string | undefined) {
-  const { companyId, shopId } = shopKeys();
   return FETCH<ExerciseTotals | null>(
     'client/findExerciseIndexRecord',
-    { ...withId('customerDealId', customerDealId), companyId, shopId },
+    { ...withId('customerDealId', customerDealId), ...shopTexts('companyId', 'shopId') },
     'GET',
     quiet,
   );
 }
 
 function memberRecord(path: string, customerDealId: string | undefined) {
-  const { companyId, shopId } = shopKeys();
   return FETCH(
     path,
-    { companyId, shopId, ...withId('customerDealId', customerDealId) },
+    { ...shopTexts('companyId', 'shopId'), ...withId('customerDealId', customerDealId) },
     'GET',
     quiet,
   );
@@ -110,10 +107,9 @@ export const getOrderState = (customerDealId: string | undefined) =>
   memberRecord('dealrecord/getOrderState', customerDealId);
 
 export function buyCardInfo(customerId: string | undefined) {
-  const { companyId, shopId } = shopKeys();
   return FETCH(
     'buyCardInfo',
-    { companyId, shopId, ...withId('customerId', customerId) },
+    { ...shopTexts('companyId', 'shopId'), ...withId('customerId', customerId) },
     'POST',
     quiet,
   );

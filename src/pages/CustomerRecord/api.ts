@@ -1,9 +1,9 @@
 // The requests of a member's record screens: exercise, hardware data, purchases and the
 // account histories. Each key is spelled as its endpoint expects it.
 import type { CustomerRef } from '../../app/customerTypes';
-import { getShop } from '../../app/globals';
 import { text } from '../../app/format';
 import { FETCH } from '../../app/request';
+import { shopTexts } from '../../app/shop';
 import * as exercise from '../CustomerDetail/api';
 
 const quiet = { showLoading: false };
@@ -20,11 +20,6 @@ export function membershipId(customerInfo: CustomerRef | undefined): string {
 
 export function customerIdOf(customerInfo: CustomerRef | undefined): string {
   return text(customerInfo?.customerId);
-}
-
-function shop() {
-  const s = getShop();
-  return { shopId: text(s.shopId), companyId: text(s.companyId) };
 }
 
 /** Sends only when the record's id is known. */
@@ -49,18 +44,26 @@ export const findAppionmentPage = (customerDealId: string, currentPage: number, 
 // Hardware exercise data: `type` 1 today, 2 this week.
 
 export function runDate(dealId: string, type: 1 | 2) {
-  const { shopId, companyId } = shop();
   return forMember(dealId, () =>
-    FETCH('/hardwareExercise/runDate', { dealId, type, shopId, companyId }, 'GET', quiet),
+    FETCH(
+      '/hardwareExercise/runDate',
+      { dealId, type, ...shopTexts('shopId', 'companyId') },
+      'GET',
+      quiet,
+    ),
   );
 }
 
 // Purchase records
 
 export function buyCardList(customerId: string, currentPage: number, pageSize: number) {
-  const { companyId, shopId } = shop();
   return forMember(customerId, () =>
-    FETCH('buyCardList', { currentPage, pageSize, companyId, shopId, customerId }, 'POST', quiet),
+    FETCH(
+      'buyCardList',
+      { currentPage, pageSize, ...shopTexts('companyId', 'shopId'), customerId },
+      'POST',
+      quiet,
+    ),
   );
 }
 
@@ -76,9 +79,13 @@ export function dealRecordPage(
   currentPage: number,
   pageSize: number,
 ) {
-  const { companyId, shopId } = shop();
   return forMember(customerDealId, () =>
-    FETCH(path, { currentPage, pageSize, companyId, shopId, customerDealId }, 'GET', quiet),
+    FETCH(
+      path,
+      { currentPage, pageSize, ...shopTexts('companyId', 'shopId'), customerDealId },
+      'GET',
+      quiet,
+    ),
   );
 }
 
@@ -93,18 +100,21 @@ export function historyPage(
   currentPage: number,
   pageSize: number,
 ) {
-  const { shopId, companyId } = shop();
   return forMember(customerDealId, () =>
-    FETCH(path, { shopId, companyId, customerDealId, currentPage, pageSize }, 'GET', quiet),
+    FETCH(
+      path,
+      { ...shopTexts('shopId', 'companyId'), customerDealId, currentPage, pageSize },
+      'GET',
+      quiet,
+    ),
   );
 }
 
 export function getMedalRecord(customerDealId: string) {
-  const { shopId, companyId } = shop();
   return forMember(customerDealId, () =>
     FETCH(
       '/dealrecord/getMedalRecord',
-      { shopId, companyId, customerDealId, isPage: false },
+      { ...shopTexts('shopId', 'companyId'), customerDealId, isPage: false },
       'GET',
       quiet,
     ),
@@ -117,11 +127,10 @@ export function findRecommendCustomerList(
   currentPage: number,
   pageSize: number,
 ) {
-  const { shopId, companyId } = shop();
   return forMember(customerDealId, () =>
     FETCH(
       '/customer/findRecommendCustomerList',
-      { shopid: shopId, companyId, customerDealId, currentPage, pageSize },
+      { ...shopTexts('shopid', 'companyId'), customerDealId, currentPage, pageSize },
       'GET',
       quiet,
     ),

@@ -148,10 +148,3 @@ export function levelName(level: unknown): string {
   const name = text(level);
   return name === '' ? '普通会员' : name;
 }
-
-/** The rows of an answer at `data` (or `list.data`), keeping only records. */
-export function rowsOf(response: unknown, nested = false): Row[] {
-  const holder = nested && isRecord(response) ? response.list : response;
-  const data = isRecord(holder) ? holder.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-}

@@ -21,14 +21,14 @@ import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { text } from '../../app/format';
-import { getShop } from '../../app/globals';
 import { setTabSwitcher } from '../../app/navigation/nav';
-import type { ScreenGetter } from '../../app/navigation/types';
+import type { HomeTabName, ScreenGetter } from '../../app/navigation/types';
+import { shopName } from '../../app/shop';
 import { AppColors } from '../../app/theme';
 import { useRoleHomeHeader } from '../../components/RoleHomeHeader';
 
-export interface HomeTab {
-  name: string;
+export interface HomeTab<N extends HomeTabName = HomeTabName> {
+  name: N;
   label: string;
   icon: ImageSourcePropType;
   iconStyle: ImageStyle;
@@ -41,7 +41,11 @@ export interface HomeTab {
 export const TAB_ICON: ImageStyle = { width: 30, height: 29 };
 
 /** The first tab of a home: its dashboard, "工作台", titled by the shop's name in the header. */
-export function workbenchTab(name: string, title: string, getComponent: ScreenGetter): HomeTab {
+export function workbenchTab<N extends HomeTabName>(
+  name: N,
+  title: string,
+  getComponent: ScreenGetter,
+): HomeTab<N> {
   return {
     name,
     label: '工作台',
@@ -118,10 +122,9 @@ export function HomeTabsFrame({ tabs }: { tabs: readonly HomeTab[] }) {
   );
 
   const isFirst = active.name === first.name;
-  const shopName = text(getShop().shopName);
   useRoleHomeHeader({
     tab: active.name,
-    title: isFirst ? shopName || active.title : active.title,
+    title: isFirst ? shopName() || active.title : active.title,
     withMenu: isFirst,
   });
 
@@ -131,8 +134,10 @@ export function HomeTabsFrame({ tabs }: { tabs: readonly HomeTab[] }) {
       () =>
         setTabSwitcher((route, params) => {
           const nav = tabNav.current;
-          if (!nav || !tabs.some((t) => t.name === route)) return false;
-          nav.navigate(route, params, { merge: true });
+          const tab = tabs.find((t) => t.name === route);
+          if (!nav || !tab) return false;
+          const name: string = tab.name;
+          nav.navigate(name, params, { merge: true });
           return true;
         }),
       [tabs],

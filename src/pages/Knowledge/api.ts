@@ -1,15 +1,13 @@
 // The knowledge base's requests: the company comes from the chosen shop, as every shop key does.
-import { getShop } from '../../app/globals';
 import { withValues } from '../../app/params';
 import { FETCH } from '../../app/request';
-
-const companyId = () => getShop().companyId;
+import { shopKeys } from '../../app/shop';
 
 export const getLibraryTypeList = () =>
-  FETCH<unknown>('library/getLibraryTypeList', withValues({ companyId: companyId() }), 'GET');
+  FETCH<unknown>('library/getLibraryTypeList', withValues(shopKeys('companyId')), 'GET');
 
 export const getStudyTypeList = () =>
-  FETCH<unknown>('study/getStudyTypeList', withValues({ companyId: companyId() }), 'GET');
+  FETCH<unknown>('study/getStudyTypeList', withValues(shopKeys('companyId')), 'GET');
 
 export const getLibraryContentList = (
   currentPage: number,
@@ -18,14 +16,14 @@ export const getLibraryContentList = (
 ) =>
   FETCH<unknown>(
     'library/getLibraryContentList',
-    withValues({ currentPage, pageSize, libraryTypeId, companyId: companyId() }),
+    withValues({ currentPage, pageSize, libraryTypeId, ...shopKeys('companyId') }),
     'GET',
   );
 
 export const getStudyContentList = (currentPage: number, pageSize: number, studyTypeId: string) =>
   FETCH<unknown>(
     'study/getStudyContentList',
-    withValues({ currentPage, pageSize, studyTypeId, companyId: companyId() }),
+    withValues({ currentPage, pageSize, studyTypeId, ...shopKeys('companyId') }),
     'GET',
   );
 

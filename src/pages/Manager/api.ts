@@ -1,17 +1,12 @@
 // The requests of the manager's workbench and reports. Every one carries the shop context as
 // `companyId` then `shopId`, followed by its own keys, all in the query.
-import { getShop } from '../../app/globals';
 import { FETCH } from '../../app/request';
+import { shopKeys } from '../../app/shop';
 
 const quiet = { showLoading: false };
 
-function shop() {
-  const s = getShop();
-  return { companyId: s.companyId, shopId: s.shopId };
-}
-
 function get<T>(path: string, keys: Record<string, unknown> = {}): Promise<T> {
-  return FETCH<T>(path, { ...shop(), ...keys }, 'GET', quiet);
+  return FETCH<T>(path, { ...shopKeys('companyId', 'shopId'), ...keys }, 'GET', quiet);
 }
 
 /** The two month figures of the workbench's banner. */
@@ -147,12 +142,10 @@ export interface StaffPage {
 }
 
 /** One page of the shop's staff; the method is written in lower case, as the server lists it. */
-export const getStaffs = (currentPage: number, pageSize: number) => {
-  const { companyId, shopId } = shop();
-  return FETCH<StaffPage>(
+export const getStaffs = (currentPage: number, pageSize: number) =>
+  FETCH<StaffPage>(
     'staff/getStaffs',
-    { currentPage, pageSize, companyId, shopId },
+    { currentPage, pageSize, ...shopKeys('companyId', 'shopId') },
     'get',
     quiet,
   );
-};

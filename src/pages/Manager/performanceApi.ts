@@ -1,16 +1,11 @@
 // The requests of the staff rankings, targets and follow-up statistics. Each key is spelled as
 // its endpoint expects it (`companyid` beside `companyId`, `keyWord` beside `keyword`) and sent
 // in the order listed; the shop context comes from the chosen shop.
-import { getShop } from '../../app/globals';
 import { FETCH, type FetchParams } from '../../app/request';
+import { shopKeys } from '../../app/shop';
 import { getStaffManagement as getOpsDepartments } from '../ManagerOps/api';
 
 const quiet = { showLoading: false };
-
-function shop() {
-  const s = getShop();
-  return { companyId: s.companyId, shopId: s.shopId };
-}
 
 function get<T = unknown>(path: string, params: FetchParams): Promise<T> {
   return FETCH<T>(path, params, 'GET', quiet);
@@ -24,8 +19,7 @@ function withSearch(params: FetchParams, key: string, search: string): FetchPara
 // Departments
 
 /** The departments of the rankings (and of the coaching screens): a bare list. */
-export const getStaffManagement1 = () =>
-  get('customer/getStaffManagement1', { shopId: getShop().shopId });
+export const getStaffManagement1 = () => get('customer/getStaffManagement1', shopKeys('shopId'));
 
 /** The departments of the follow-up list (and of the operation screens): a bare list. */
 export const getStaffManagement = () => getOpsDepartments(quiet);
@@ -50,10 +44,8 @@ export interface RankQuery {
 }
 
 export function rankingPage(path: string, currentPage: number, pageSize: number, q: RankQuery) {
-  const { companyId, shopId } = shop();
   return get(path, {
-    companyId,
-    shopId,
+    ...shopKeys('companyId', 'shopId'),
     currentPage,
     pageSize,
     startDate: q.startDate,
@@ -69,10 +61,8 @@ export function rankCustomerList(
   currentPage: number,
   pageSize: number,
 ) {
-  const { companyId, shopId } = shop();
   return FETCH('rank/customerList', {
-    shopId,
-    companyId,
+    ...shopKeys('shopId', 'companyId'),
     staffId,
     startDate,
     currentPage,
@@ -87,11 +77,9 @@ export function rankStudentList(
   currentPage: number,
   pageSize: number,
 ) {
-  const { companyId, shopId } = shop();
   return get('rank/staffAttendCustomerList', {
     staffId,
-    companyId,
-    shopId,
+    ...shopKeys('companyId', 'shopId'),
     currentPage,
     pageSize,
     startDate,
@@ -102,13 +90,12 @@ export function rankStudentList(
 
 /** A consultant's targets of a quarter (`staff/getStaffKpi` or `staff/getStaffKpiSales`). */
 export function getStaffKpi(path: string, staffid: unknown, year: string, quarter: number) {
-  const { companyId, shopId } = shop();
-  return get(path, { companyid: companyId, shopid: shopId, staffid, year, quarter });
+  return get(path, { ...shopKeys('companyid', 'shopid'), staffid, year, quarter });
 }
 
 /** A coach's course-sales targets of a quarter, the quarter sent as `type`. */
 export function getCoachTargets(coachId: unknown, year: string, type: number) {
-  return get('admin/education/getOne', { ...shop(), coachId, year, type });
+  return get('admin/education/getOne', { ...shopKeys('companyId', 'shopId'), coachId, year, type });
 }
 
 // Follow-up statistics
@@ -131,7 +118,11 @@ export interface FollowStatRow {
 
 /** The staff of a side with their counts, the whole list at once. */
 export function getDistributeList(side: unknown, keyWord: string, departmentId?: unknown) {
-  let params = withSearch({ ...shop(), isPage: false, type: sideCode(side) }, 'keyWord', keyWord);
+  let params = withSearch(
+    { ...shopKeys('companyId', 'shopId'), isPage: false, type: sideCode(side) },
+    'keyWord',
+    keyWord,
+  );
   // A department the server sent without an id is not sent back as "null".
   if (departmentId !== undefined && departmentId !== null) params = { ...params, departmentId };
   return get('/customer/getDistributeList', params);
@@ -176,7 +167,7 @@ export interface FollowQuery {
 export function followCustomerPage(q: FollowQuery, currentPage: number, pageSize: number) {
   const tab = FOLLOW_TABS[q.tab] ?? FOLLOW_TABS[0];
   const params: FetchParams = {
-    ...shop(),
+    ...shopKeys('companyId', 'shopId'),
     currentPage,
     pageSize,
     staffId: q.staffId,

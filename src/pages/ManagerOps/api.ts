@@ -1,8 +1,9 @@
 // The requests of the manager's operations: the prospect distribution lists and allocations,
 // the shop's departments and their staff, and the search over all customers.
-import { Global, asRecords, getShop, isRecord } from '../../app/globals';
+import { Global, asRecords, isRecord } from '../../app/globals';
 import { num } from '../../app/format';
 import { FETCH, type FetchOptions } from '../../app/request';
+import { shopKeys } from '../../app/shop';
 import type { DistributionSide } from './sides';
 
 const quiet: FetchOptions = { showLoading: false };
@@ -33,10 +34,8 @@ export function getDistributeList(
   pageSize: number,
   keyWord: string,
 ): Promise<PageAnswer> {
-  const shop = getShop();
   const params: Record<string, unknown> = {
-    companyId: shop.companyId,
-    shopId: shop.shopId,
+    ...shopKeys('companyId', 'shopId'),
     currentPage,
     pageSize,
     type,
@@ -48,7 +47,7 @@ export function getDistributeList(
 
 /** The shop's departments, a bare list. */
 export function getStaffManagement(options: FetchOptions = {}): Promise<unknown> {
-  return FETCH('customer/getStaffManagement', { shopId: getShop().shopId }, 'GET', options);
+  return FETCH('customer/getStaffManagement', shopKeys('shopId'), 'GET', options);
 }
 
 export function getStaffByDepartment(
@@ -58,11 +57,9 @@ export function getStaffByDepartment(
   flg: string,
   options: FetchOptions = {},
 ): Promise<PageAnswer> {
-  const shop = getShop();
   const params: Record<string, unknown> = {
     department,
-    companyid: shop.companyId,
-    shopid: shop.shopId,
+    ...shopKeys('companyid', 'shopid'),
     currentPage,
     pageSize,
   };
@@ -72,11 +69,8 @@ export function getStaffByDepartment(
 
 /** Who allocates: the shop context and the signed-in staff member. */
 function operator() {
-  const shop = getShop();
   return {
-    companyId: shop.companyId,
-    shopId: shop.shopId,
-    operatorId: shop.staffId,
+    ...shopKeys('companyId', 'shopId', 'operatorId'),
     operatorName: Global.UserInfo?.name,
   };
 }
@@ -135,12 +129,10 @@ export function findAllCustomerList(
   pageSize: number,
   { staffId, keywords, type }: CustomerFilter,
 ): Promise<PageAnswer> {
-  const shop = getShop();
   const params: Record<string, unknown> = {
     currentPage,
     pageSize,
-    shopId: shop.shopId,
-    companyId: shop.companyId,
+    ...shopKeys('shopId', 'companyId'),
   };
   if (staffId !== undefined && staffId !== null && staffId !== '') params.staffId = staffId;
   if (keywords !== '') params.keywords = keywords;

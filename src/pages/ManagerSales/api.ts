@@ -1,7 +1,8 @@
 // The requests of the manager's front-desk sales: the shop pickers, the stored-value recharge
 // and the private-coaching sale.
-import { Global, getShop } from '../../app/globals';
+import { Global } from '../../app/globals';
 import { FETCH, type FetchOptions } from '../../app/request';
+import { shopKeys } from '../../app/shop';
 import type { PageAnswer } from '../ManagerOps/api';
 
 const quiet: FetchOptions = { showLoading: false };
@@ -60,10 +61,9 @@ export type PaymentCode = 2 | 3 | 4;
 
 /** One page of a picker; the method is written in lower case, as the server lists them. */
 function pickerPage(path: string, currentPage: number, pageSize: number, further = {}) {
-  const { shopId, companyId } = getShop();
   return FETCH<PageAnswer>(
     path,
-    { currentPage, pageSize, shopId, companyId, ...further },
+    { currentPage, pageSize, ...shopKeys('shopId', 'companyId'), ...further },
     'get',
     quiet,
   );
@@ -87,8 +87,12 @@ export const classList = (currentPage: number, pageSize: number, name: string) =
   });
 
 export function getStoredValueCardList(): Promise<unknown> {
-  const { companyId, shopId } = getShop();
-  return FETCH('/storedValueCard/appGetStoredValueCardList', { companyId, shopId }, 'GET', quiet);
+  return FETCH(
+    '/storedValueCard/appGetStoredValueCardList',
+    shopKeys('companyId', 'shopId'),
+    'GET',
+    quiet,
+  );
 }
 
 export interface Recharge {
@@ -100,11 +104,8 @@ export interface Recharge {
 
 /** A recharge, sent as the server takes it: a GET with every value in the query. */
 export function appBalance({ customerDealId, storedId, paymentMethod, notes }: Recharge) {
-  const shop = getShop();
   const query: Record<string, unknown> = {
-    companyId: shop.companyId,
-    shopId: shop.shopId,
-    operatorId: shop.staffId,
+    ...shopKeys('companyId', 'shopId', 'operatorId'),
     operatorName: Global.UserInfo?.name,
     customerDealId,
     storedId,

@@ -1,8 +1,8 @@
 // The requests of the marketing tasks. The task list is the dashboard's request too (its prompt
 // asks whether there is any task), so it lives with the consultant's.
-import { getShop } from '../../app/globals';
 import { withValues } from '../../app/params';
 import { FETCH } from '../../app/request';
+import { shopKeys } from '../../app/shop';
 
 export { getGuideMarketingTasks } from '../Consultant/api';
 
@@ -14,7 +14,7 @@ export type Sheet = (typeof SHEET)[keyof typeof SHEET];
 export function getGuideMarketingTaskDetail(taskId: unknown, isTouch: Sheet) {
   return FETCH<unknown>(
     'Marketing/GetGuideMarketingTaskDetail',
-    withValues({ shopId: getShop().shopId, taskId, isTouch }),
+    withValues({ ...shopKeys('shopId'), taskId, isTouch }),
     'GET',
   );
 }
@@ -23,7 +23,7 @@ export function getGuideMarketingTaskDetail(taskId: unknown, isTouch: Sheet) {
 export function updateCustomerTouchStatus(taskId: unknown, customerId: unknown) {
   return FETCH<unknown>(
     'Marketing/UpdateCustomerTouchStatus',
-    withValues({ taskId, shopId: getShop().shopId, customerId }),
+    withValues({ taskId, ...shopKeys('shopId'), customerId }),
     'GET',
   );
 }

@@ -5,7 +5,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { topRouteName } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { saveToPhotoAlbum } from '../../../app/platform/album';
-import { signedInServer } from '../../../pages/CustomerRecord/__testSupport__/session';
+import { signedInServer } from '../../../../test/customerSession';
 
 jest.mock('../../../app/platform/album', () => ({ saveToPhotoAlbum: jest.fn(async () => true) }));
 

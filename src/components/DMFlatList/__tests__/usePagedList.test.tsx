@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -298,6 +298,14 @@ const windowOf = (height: number) =>
   });
 const laidOut = (height: number) =>
   fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, height);
+const scrolledTo = (y: number) =>
+  fireEvent(screen.getByTestId('list'), 'scroll', {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 1000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
 
 describe('a list whose rows do not fill its window', () => {
   it('asks the next page once its rows are laid out short, one at a time, up to the last', async () => {
@@ -311,6 +319,12 @@ describe('a list whose rows do not fill its window', () => {
     await windowOf(600);
     expect(server.pages()).toEqual([1, 2]); // page 2 is pending
     await server.calls[1].resolve(rows(8, 3));
+    // The list draws ten rows at first: a length measured before the last row is drawn asks
+    // nothing, the one measured after it does.
+    expect(screen.queryByText('行10')).toBeNull();
+    await laidOut(520);
+    expect(server.pages()).toEqual([1, 2]);
+    await waitFor(() => expect(screen.getByText('行10')).toBeOnTheScreen());
     await laidOut(560);
     expect(server.pages()).toEqual([1, 2, 3]);
     await server.calls[2].resolve([]);
@@ -345,6 +359,43 @@ describe('a list whose rows do not fill its window', () => {
     await laidOut(520);
     expect(server.pages()).toEqual([1, 2]);
     expect(screen.getByText('点击重新加载...')).toBeOnTheScreen();
+  });
+});
+
+describe('a list scrolled to its end while a page was out', () => {
+  it('asks the next page once the answer is in, though the end was reported while it was out', async () => {
+    const server = await open(8);
+    await windowOf(600);
+    await server.calls[0].resolve(rows(0, 8));
+    await laidOut(1000);
+    expect(server.pages()).toEqual([1]);
+    // A new search while the user scrolls to the end: the end is reported while page 1 is out,
+    // and page 1 comes back as long as before, so the list reports no end again.
+    await act(async () => fireEvent.press(screen.getByText('搜索')));
+    await scrolledTo(400);
+    await endReached();
+    expect(server.pages()).toEqual([1, 1]);
+    await server.calls[1].resolve(rows(0, 8));
+    // The answer's rows are given a moment to be laid out first.
+    expect(server.pages()).toEqual([1, 1]);
+    await waitFor(() => expect(server.pages()).toEqual([1, 1, 2]));
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['rows that make the content longer (the list reports that end itself)', () => laidOut(1300)],
+    ['a scroll back up', () => scrolledTo(100)],
+  ])('asks nothing after %s', async (_name, then) => {
+    const server = await open(8);
+    await windowOf(600);
+    await server.calls[0].resolve(rows(0, 8));
+    await laidOut(1000);
+    await act(async () => fireEvent.press(screen.getByText('搜索')));
+    await scrolledTo(400);
+    await endReached();
+    await server.calls[1].resolve(rows(0, 8));
+    await then();
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(server.pages()).toEqual([1, 1]);
   });
 });
 

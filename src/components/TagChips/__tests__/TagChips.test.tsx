@@ -23,4 +23,13 @@ describe('TagChips', () => {
     await render(<TagChips names="减脂,增肌" />);
     expect(screen.queryAllByText(/.+/)).toHaveLength(0);
   });
+
+  it('in a form shows its empty text when there are no tags, and nothing without one', async () => {
+    await render(<TagChips look="form" names={[]} empty="暂无标签" />);
+    expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['暂无标签']);
+    await render(<TagChips look="form" names={['减脂']} empty="暂无标签" />);
+    expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['减脂']);
+    const { toJSON } = await render(<TagChips look="form" names={[]} />);
+    expect(toJSON()).toBeNull();
+  });
 });

@@ -5,6 +5,7 @@ import { todayText } from '../../../app/dates';
 import { Global } from '../../../app/globals';
 import { usePullSpinner } from '../../../app/hooks/usePullSpinner';
 import { push } from '../../../app/navigation/nav';
+import type { ParamsOf } from '../../../app/navigation/types';
 import { withValues } from '../../../app/params';
 import { studentClassList } from '../api';
 import type { Row } from '../rules';
@@ -89,7 +90,7 @@ export function ArrangeCalendarGrid({ coachId, started, getIsShowFilterState }: 
     (appointmentData: CellEntry | '') =>
       push(
         'ClassCopy',
-        withValues({
+        withValues<ParamsOf<'ClassCopy'>>({
           appointmentData,
           type: 'appointment',
           coachId: held.current,

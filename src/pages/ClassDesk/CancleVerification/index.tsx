@@ -23,26 +23,17 @@ const PHOTO_BLOCKS: { list: PhotoListName; icon: string; title: string; testID: 
   { list: 'windPathList', icon: 'icon_type3.png', title: '学员风采', testID: 'wind-photos' },
 ];
 
-interface Params {
-  orderId: unknown;
-  attendId: unknown;
-  title: unknown;
-  refreshList: unknown;
-  from: unknown;
-}
-
 /**
  * `CancleVerification`: the write-off of one lesson (its end and photos), and the exercise
  * record of a lesson already written off. `from` "manager" only reads it.
  */
 export function CancleVerification() {
-  const params = useParams<Params>();
+  const params = useParams<'CancleVerification'>();
   const navigation = useNavigation();
   const title = text(params.title) || '上课核销';
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const readOnly = params.from === 'manager';
-  const refreshList =
-    typeof params.refreshList === 'function' ? (params.refreshList as () => void) : undefined;
+  const refreshList = typeof params.refreshList === 'function' ? params.refreshList : undefined;
   const screen = useWriteOffScreen(text(params.orderId), text(params.attendId), refreshList);
   const { detail, photos, times } = screen;
 

@@ -17,7 +17,7 @@ export function firstTab(activeIndex: unknown): number {
 
 /** `ClassPlan` ("排课"): the day desk and the shop's calendar, both created with the screen. */
 export function ClassPlan() {
-  const { activeIndex } = useParams<{ activeIndex: unknown }>();
+  const { activeIndex } = useParams<'ClassPlan'>();
   const [index, changeIndex] = useState(() => firstTab(activeIndex));
   return (
     <PagedTabs titles={TITLES} activeIndex={index} onChange={changeIndex} style={styles.frame}>

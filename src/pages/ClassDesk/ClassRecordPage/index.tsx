@@ -18,7 +18,7 @@ import { useClassRecords } from '../shared/useClassRecords';
  * at once; the prompt's "确认" refreshes the records and their total.
  */
 export function ClassRecordPage() {
-  const { from } = useParams<{ from: unknown }>();
+  const { from } = useParams<'ClassRecordPage'>();
   const keyword = useRef('');
   const records = useClassRecords(() => ({ keyword: keyword.current }), from);
   const { refreshFunc } = records;

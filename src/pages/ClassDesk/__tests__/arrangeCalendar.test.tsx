@@ -9,12 +9,7 @@ import { push, stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
-import {
-  failNext,
-  managerServer,
-  openOverWorkbench,
-  settle,
-} from '../../ManagerOps/__testSupport__/ops';
+import { failNext, managerServer, openOverWorkbench, settle } from '../../../../test/managerOps';
 import { FILTER_BAR_DELAY_MS } from '../ArrangeCalendar';
 import {
   TODAY,

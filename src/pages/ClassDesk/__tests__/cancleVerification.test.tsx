@@ -7,7 +7,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { pickImageBase64 } from '../../../app/platform/camera';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
-import { coachServer } from '../../Coach/__testSupport__/coachServer';
+import { coachServer } from '../../../../test/coachServer';
 import { answered, deskHook, photo } from '../__testSupport__/deskServer';
 
 jest.mock('../../../app/platform/camera', () => ({

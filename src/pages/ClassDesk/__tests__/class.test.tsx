@@ -8,7 +8,7 @@ import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
+import { COACH, coachServer } from '../../../../test/coachServer';
 import { answered, cardOf, deskHook, pressOnCard } from '../__testSupport__/deskServer';
 import { pinClock } from '../../../../test/clock';
 

@@ -6,7 +6,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Toast } from '../../../app/platform/toast';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
-import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
+import { COACH, coachServer } from '../../../../test/coachServer';
 import { answered, cardOf, deskHook, pressOnCard } from '../__testSupport__/deskServer';
 
 const DAY = 'course/findPutCourse';

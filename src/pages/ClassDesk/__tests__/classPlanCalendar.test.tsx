@@ -7,7 +7,7 @@ import { PULL_SPINNER_MS } from '../../../app/hooks/usePullSpinner';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
+import { COACH, coachServer } from '../../../../test/coachServer';
 import {
   TODAY,
   cellOf,

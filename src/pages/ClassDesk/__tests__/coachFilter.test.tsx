@@ -7,13 +7,8 @@ import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
-import { pick } from '../../Manager/__testSupport__/reports';
-import {
-  managerServer,
-  openOverWorkbench,
-  sent,
-  settle,
-} from '../../ManagerOps/__testSupport__/ops';
+import { pick } from '../../../../test/managerReports';
+import { managerServer, openOverWorkbench, sent, settle } from '../../../../test/managerOps';
 import { TODAY, onStudioDay } from '../__testSupport__/calendars';
 import { answered, cardOf } from '../__testSupport__/deskServer';
 

@@ -5,14 +5,14 @@ import { SHOP_LY } from '../../../../demo-server/studio/seed/company';
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
-import { pick } from '../../Manager/__testSupport__/reports';
+import { pick } from '../../../../test/managerReports';
 import {
   endReached,
   managerServer,
   openOverWorkbench,
   sent,
   settle,
-} from '../../ManagerOps/__testSupport__/ops';
+} from '../../../../test/managerOps';
 import { TODAY, inDays, onStudioDay } from '../__testSupport__/calendars';
 import { answered, cardOf } from '../__testSupport__/deskServer';
 

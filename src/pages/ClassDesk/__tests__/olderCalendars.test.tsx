@@ -5,8 +5,8 @@ import { renderApp } from '../../../../test/renderApp';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
-import { settle } from '../../ManagerOps/__testSupport__/ops';
+import { COACH, coachServer } from '../../../../test/coachServer';
+import { settle } from '../../../../test/managerOps';
 import {
   TODAY,
   cellText,

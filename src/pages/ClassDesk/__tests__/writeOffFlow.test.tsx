@@ -6,7 +6,7 @@ import { Global } from '../../../app/globals';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { takePhotoBase64 } from '../../../app/platform/camera';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, coachServer } from '../../Coach/__testSupport__/coachServer';
+import { COACH, coachServer } from '../../../../test/coachServer';
 import { answered, deskHook, photo, pressOnCard } from '../__testSupport__/deskServer';
 
 jest.mock('../../../app/platform/camera', () => ({

@@ -7,6 +7,7 @@ import { push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { settings } from '../../../app/settings';
 import { AppColors } from '../../../app/theme';
+import { DateRangeBar } from '../../../components/DateRangeBar';
 import type { PagedList } from '../../../components/DMFlatList';
 import { headPicture } from '../../../components/HeadPicture';
 import { TabList } from '../../../components/PagedTabs';
@@ -125,15 +126,16 @@ export function ClassRecordList({
   const header = (
     <View>
       {top}
-      <View style={styles.range}>
-        <Pressable style={styles.day} testID="range-start" onPress={() => showTimePicker(0)}>
-          <Text style={styles.dayText}>{range.start || '选择开始时间'}</Text>
-        </Pressable>
-        <Text style={styles.dash}>-</Text>
-        <Pressable style={styles.day} testID="range-end" onPress={() => showTimePicker(1)}>
-          <Text style={styles.dayText}>{range.end || '选择截止时间'}</Text>
-        </Pressable>
-      </View>
+      <DateRangeBar
+        start={range.start || '选择开始时间'}
+        end={range.end || '选择截止时间'}
+        onStart={() => showTimePicker(0)}
+        onEnd={() => showTimePicker(1)}
+        startTestID="range-start"
+        endTestID="range-end"
+        style={styles.range}
+        dayStyle={styles.day}
+      />
       {filter}
       <View style={styles.totals}>
         <Text style={styles.totalText} testID="record-count">
@@ -161,25 +163,8 @@ export function ClassRecordList({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.background },
   content: { paddingBottom: 12 },
-  range: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    backgroundColor: AppColors.white,
-  },
-  day: {
-    width: TranslateW(150),
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#D7DADC',
-    backgroundColor: '#F8F8F9',
-  },
-  dayText: { fontSize: 14, color: '#495060' },
-  dash: { marginHorizontal: 8, color: '#495060' },
+  range: { paddingVertical: 10 },
+  day: { width: TranslateW(150), height: 32 },
   totals: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
+import { DateRangeBar } from '../../../components/DateRangeBar';
 import { TabList } from '../../../components/PagedTabs';
 import { SearchBar } from '../../../components/SearchBar';
-import type { RangeEnd, Row } from '../rules';
+import type { Row } from '../rules';
 import { SaleCard } from './SaleCard';
 import { useSaleList } from './useSaleList';
 
@@ -16,22 +16,19 @@ const renderSale: ListRenderItem<Row> = ({ item }) => <SaleCard sale={item} />;
 /** "销售明细": the packages the coach sold in a range of days, with their total. */
 export function SaleDetail() {
   const { list, range, totalPrice, onSearch, showTimePicker } = useSaleList();
-  const dayBox = useCallback(
-    (end: RangeEnd) => (
-      <Pressable style={styles.day} onPress={() => showTimePicker(end)} testID={`sale-${end}`}>
-        <Text style={styles.dayText}>{range[end]}</Text>
-      </Pressable>
-    ),
-    [range, showTimePicker],
-  );
   return (
     <View style={styles.screen}>
       <SearchBar placeholder="请输入学员姓名/手机号" onChangeText={onSearch} />
-      <View style={styles.range}>
-        {dayBox('startDate')}
-        <Text style={styles.dash}>-</Text>
-        {dayBox('endDate')}
-      </View>
+      <DateRangeBar
+        start={range.startDate}
+        end={range.endDate}
+        onStart={() => showTimePicker('startDate')}
+        onEnd={() => showTimePicker('endDate')}
+        startTestID="sale-startDate"
+        endTestID="sale-endDate"
+        style={styles.range}
+        dayStyle={styles.day}
+      />
       <TabList<Row>
         testID="sale-list"
         style={styles.list}
@@ -53,25 +50,8 @@ export function SaleDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  range: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 12,
-    backgroundColor: AppColors.white,
-  },
-  day: {
-    width: TranslateW(160),
-    height: 34,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: '#D7DADC',
-    backgroundColor: '#F8F8F9',
-  },
-  dayText: { fontSize: 14, color: '#495060' },
-  dash: { marginHorizontal: 8, color: '#495060' },
+  range: { paddingBottom: 12 },
+  day: { width: TranslateW(160), height: 34 },
   list: { flex: 1, backgroundColor: AppColors.background },
   header: { paddingHorizontal: TranslateW(15), paddingTop: TranslateH(12) },
   headerText: { fontSize: 13, lineHeight: 22, color: AppColors.text999999 },

@@ -41,7 +41,7 @@ function useStudentHeader(customerDealId: string): Row {
 
 /** "学员详情": a student's bookings, purchases and profile, with booking and calling. */
 export function TrainserverStudentInfo() {
-  const { studentInfo } = useParams<{ studentInfo: unknown }>();
+  const { studentInfo } = useParams<'TrainserverStudentInfo'>();
   const info = useMemo<Row>(() => (isRecord(studentInfo) ? studentInfo : {}), [studentInfo]);
   const headerDeal = dealIdOf(info, 'customerDealID');
   const header = useStudentHeader(headerDeal);

@@ -1,13 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { push } from '../../../app/navigation/nav';
+import type { RouteLink } from '../../../app/navigation/types';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 
 const arrow = require('../../../images/icon_right_arrow.png');
 
 // `type` tells the two reports apart for whoever opens them this way; the screens read none.
-const REPORTS = [
+const REPORTS: readonly (RouteLink & { caption: string; icon: ImageSourcePropType })[] = [
   {
     caption: '本月销售额',
     icon: require('../../../images/icon_sale_amount.png'),

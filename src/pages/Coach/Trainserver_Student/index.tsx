@@ -13,7 +13,7 @@ function segmentOf(activeIndex: unknown): number {
 
 /** The coach's prospects and students as two segments; a new `activeIndex` switches. */
 export function Trainserver_Student() {
-  const { activeIndex } = useParams<{ activeIndex: unknown }>();
+  const { activeIndex } = useParams<'Trainserver_Student'>();
   const [active, setActive] = useState(() => segmentOf(activeIndex));
   const [given, setGiven] = useState(activeIndex);
   if (given !== activeIndex) {

@@ -14,9 +14,9 @@ import { useCoachDashboard } from './useCoachDashboard';
 
 const bandBackground = require('../../../images/work_top_bg.png');
 
-function open({ route, params, tab }: Opener) {
-  if (tab) navigate(route, params);
-  else push(route, params);
+function open(opener: Opener) {
+  if (opener.tab) navigate(opener.route, opener.params);
+  else push(opener.route, opener.params);
 }
 
 type FigureOf = (key: Figure['key']) => string;

@@ -1,7 +1,7 @@
 // What each place of the coach dashboard shows and opens.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteParams } from '../../../app/navigation/navigationRef';
+import type { HomeTabName, RouteLink } from '../../../app/navigation/types';
 
 export type FigureKey =
   | 'attendReserveToday'
@@ -14,24 +14,20 @@ export type FigureKey =
   | 'attendFinishCourse'
   | 'nextDealRecordCount';
 
-export interface Opener {
-  caption: string;
-  route: string;
-  params?: RouteParams;
+export type Opener = { caption: string } & (
+  | ({ tab?: false } & RouteLink)
   /** A tab of the coach home: the home switches to it instead of opening a screen. */
-  tab?: boolean;
-}
+  | ({ tab: true } & RouteLink<HomeTabName>)
+);
 
-export interface Figure extends Opener {
+export type Figure = Opener & {
   key: FigureKey;
   icon?: ImageSourcePropType;
   /** Drawn after the sign "￥". */
   money?: boolean;
-}
+};
 
-export interface Shortcut extends Opener {
-  icon: ImageSourcePropType;
-}
+export type Shortcut = Opener & { icon: ImageSourcePropType };
 
 export const FIGURES: readonly Figure[] = [
   {

@@ -4,11 +4,12 @@ import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
 import { emit } from '../../../app/events';
 import { FETCH } from '../../../app/request';
-import { getShop, Global } from '../../../app/globals';
+import { Global } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
-import { COACH, answer, coachServer } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer } from '../../../../test/coachServer';
 import { PULL_SPINNER_MS } from '../Trainserver_Work/useCoachDashboard';
 import { realTimers } from '../../../../test/clock';
 

@@ -5,7 +5,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { navigate, stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, answer, coachServer } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer } from '../../../../test/coachServer';
 import { COACH_LISTS, type CoachListName } from '../lists';
 
 let server: FakeServer;

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
 import { FETCH } from '../../../app/request';
-import { COACH, answer, coachServer } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer } from '../../../../test/coachServer';
 import { pinClock } from '../../../../test/clock';
 
 let server: FakeServer;

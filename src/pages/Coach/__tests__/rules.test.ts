@@ -1,12 +1,7 @@
-import dayjs from 'dayjs';
-
 import {
-  bannerMonth,
   bannerValue,
   bookingState,
   dealIdOf,
-  monthLabel,
-  monthStrip,
   prospectRowTexts,
   rangeRefusal,
   studentProfile,
@@ -76,24 +71,12 @@ describe('student rows', () => {
 
 describe('monthly figures', () => {
   it.each([
-    ['2027-03-05', '2027年-3月', '03月'],
-    ['2026-12-31', '2026年-12月', '12月'],
-  ])('on %s the strip reads %s and the banner %s', (day, strip, banner) => {
-    expect(monthStrip(dayjs(day))).toBe(strip);
-    expect(bannerMonth(dayjs(day))).toBe(banner);
-  });
-
-  it.each([
     [[], '0'],
     [[{ salesMoneyTotal: 0 }], '0'],
     [[{}], '0'],
     [[{ salesMoneyTotal: 980.5 }, { salesMoneyTotal: 7 }], '980.5'],
   ])('the banner of %o shows %s', (rows, shown) => {
     expect(bannerValue(rows, 'salesMoneyTotal')).toBe(shown);
-  });
-
-  it('labels a month without a leading zero', () => {
-    expect(monthLabel({ currentYear: 2026, currentMonth: 2 })).toBe('2026年2月');
   });
 });
 

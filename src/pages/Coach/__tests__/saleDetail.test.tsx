@@ -4,7 +4,7 @@ import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
 import { Overlay } from '../../../app/platform/overlay';
 import { Toast } from '../../../app/platform/toast';
-import { COACH, answer, coachServer, rows } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer, rows } from '../../../../test/coachServer';
 import { pinClock } from '../../../../test/clock';
 
 const PATH = 'education/getStaffSaleRecord';

@@ -6,7 +6,7 @@ import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { dialNumber } from '../../../app/platform/dialler';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
-import { COACH, answer, coachServer, rows } from '../__testSupport__/coachServer';
+import { COACH, answer, coachServer, rows } from '../../../../test/coachServer';
 
 jest.mock('../../../app/platform/dialler', () => ({ dialNumber: jest.fn(async () => true) }));
 

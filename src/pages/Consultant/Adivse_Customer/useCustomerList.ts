@@ -6,7 +6,7 @@ import { asList } from '../../../app/globals';
 import { push } from '../../../app/navigation/nav';
 import { newFindCustomerList } from '../api';
 import { customerIdOf, type CustomerRow } from '../shared/CustomerListView';
-import { useSearchedList } from '../shared/useSearchedList';
+import { useSearchedList } from '../../../components/DMFlatList/useSearchedList';
 
 const PAGE_SIZE = 8;
 

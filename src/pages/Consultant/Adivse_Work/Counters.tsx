@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../../../app/format';
 import { navigate, push } from '../../../app/navigation/nav';
+import type { BareStackRoute } from '../../../app/navigation/types';
 import { TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { cardShadow } from './Shortcuts';
@@ -9,10 +10,14 @@ import type { Figures } from './useDashboard';
 
 const arrow = require('../../../images/icon_right_arrow.png');
 
-type Counter = readonly [caption: string, field: string, route: string];
+type Counter = readonly [caption: string, field: string, route: BareStackRoute];
 
 // "全部客户" is the home's own second tab: the home switches to it instead of opening a screen.
-const GROUPS: readonly { head: Counter; open: (route: string) => void; tiles: Counter[] }[] = [
+const GROUPS: readonly {
+  head: Counter;
+  open: (route: BareStackRoute) => void;
+  tiles: Counter[];
+}[] = [
   {
     head: ['全部客户', 'custCounts', 'Adivse_Customer'],
     open: (route) => navigate(route),

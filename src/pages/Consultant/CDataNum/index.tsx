@@ -1,17 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { num, text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
-import { TranslateH, TranslateW } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
-import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
-import { monthLabel, monthStrip } from '../../Coach/rules';
+import { usePagedList } from '../../../components/DMFlatList';
+import { MonthHistory } from '../../../components/MonthHistory';
 import { requiredRows, shopMonthFigure } from '../followUpApi';
-
-const banner = require('../../../images/CDataNum_BG.png');
 
 type Row = Record<string, unknown>;
 
@@ -37,14 +32,12 @@ const KINDS = {
   },
 } as const;
 
-const keyOf = (row: Row, index: number) => `${text(row.id)}#${index}`;
-
 /**
  * The shop's figure of this month in a banner over one row per month of its history. Every
  * month text is the month in which the screen opened, however long it stays open.
  */
 export function CDataNum() {
-  const { type } = useParams<{ type: unknown }>();
+  const { type } = useParams<'CDataNum'>();
   const kind = KINDS[num(type) === 1 ? 1 : 0];
   const navigation = useNavigation();
   const [openedAt] = useState(() => dayjs());
@@ -73,100 +66,20 @@ export function CDataNum() {
     variant: { wholeListEnds: true },
   });
 
-  const renderItem: ListRenderItem<Row> = ({ item }) => (
-    <MonthRow label={monthLabel(item)} value={text(item[kind.valueKey])} />
-  );
-
-  const head = (
-    <View>
-      <ImageBackground source={banner} style={styles.banner} imageStyle={styles.bannerImage}>
-        <Text style={styles.bannerCaption}>{`${openedAt.format('M月')}${kind.caption}`}</Text>
-        <Text style={styles.bannerValue} testID="month-total">
-          {kind.sign ? <Text style={styles.sign}>{kind.sign}</Text> : null}
-          {total}
-        </Text>
-      </ImageBackground>
-      <View style={[styles.line, styles.columns]}>
-        <Text style={styles.columnTitle}>时间</Text>
-        <Text style={styles.columnTitle}>{kind.column}</Text>
-      </View>
-      <Rule />
-    </View>
-  );
-
   return (
-    <View style={styles.screen}>
-      <View style={styles.strip}>
-        <Text style={styles.stripText}>{monthStrip(openedAt)}</Text>
-      </View>
-      <DMFlatList<Row>
-        testID="month-history"
-        style={styles.list}
-        data={history.data}
-        requestState={history.requestState}
-        onRequest={history.onRequest}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={head}
-      />
-    </View>
+    <MonthHistory
+      look="shop"
+      openedAt={openedAt}
+      caption={kind.caption}
+      sign={kind.sign}
+      value={total}
+      valueTitle={kind.column}
+      valueKey={kind.valueKey}
+      rows={history.data}
+      requestState={history.requestState}
+      onRequest={history.onRequest}
+      valueTestID="month-total"
+      listTestID="month-history"
+    />
   );
 }
-
-const MonthRow = memo(function MonthRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View>
-      <View style={styles.line}>
-        <Text style={styles.rowLabel}>{label}</Text>
-        <Text style={styles.rowValue}>{value}</Text>
-      </View>
-      <Rule />
-    </View>
-  );
-});
-
-function Rule() {
-  return (
-    <View style={styles.ruleBox}>
-      <View style={styles.rule} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  strip: {
-    height: TranslateH(49),
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-  },
-  stripText: { fontSize: 16, color: '#495060' },
-  list: { flex: 1, backgroundColor: AppColors.background },
-  banner: {
-    width: TranslateW(345),
-    height: TranslateH(150),
-    marginLeft: TranslateW(15),
-    marginVertical: TranslateH(10),
-    justifyContent: 'center',
-    paddingHorizontal: TranslateW(20),
-  },
-  bannerImage: { borderRadius: 8 },
-  bannerCaption: { fontSize: 12, color: AppColors.white },
-  bannerValue: { marginTop: 8, fontSize: 36, color: AppColors.white },
-  sign: { fontSize: 15 },
-  line: {
-    height: TranslateH(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: TranslateW(30),
-    backgroundColor: AppColors.white,
-  },
-  columns: { height: TranslateH(49) },
-  columnTitle: { fontSize: 14, color: '#999999' },
-  ruleBox: { backgroundColor: AppColors.white },
-  rule: { height: 1, marginHorizontal: TranslateW(30), backgroundColor: AppColors.borderColor },
-  rowLabel: { fontSize: 14, color: '#495060' },
-  rowValue: { fontSize: 14, color: '#405060' },
-});

@@ -1,15 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { todayText } from '../../../app/dates';
 import { useParams } from '../../../app/hooks/useParams';
+import type { ParamsOf } from '../../../app/navigation/types';
 import { Toast } from '../../../app/platform/toast';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { noFocusRing } from '../../../app/theme';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
 import { showDatePicker } from '../../../components/PullUpPicker';
-import { FormBox, FormPage } from '../../CustomerForm/shared/FormBits';
-import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { FormBox, FormPage, useFormState } from '../../../components/FormKit';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import {
   CARD_STATUSES,
   callBackArgs,
@@ -20,43 +21,25 @@ import {
   hasFilter,
   pickDate,
   searchRefusal,
-  type CardStatus,
   type DateEnd,
   type FilterForm,
 } from './filterModel';
 
-type FilterCallBack = (
-  tagList: CardStatus[],
-  startDate?: string | null,
-  endDate?: string | null,
-  expireDays?: string | null,
-  exerciseCount?: string | null,
-  cardName?: string,
-) => void;
-
-interface OkCusPreparationParams {
-  tagList: unknown;
-  startDate: unknown;
-  endDate: unknown;
-  expireDays: unknown;
-  exerciseCount: unknown;
-  cardName: unknown;
-  callBack: FilterCallBack;
-}
+type FilterCallBack = ParamsOf<'OkCusPreparation'>['callBack'];
 
 const BLUE = '#0084FF';
 
 /** The closed-deal list's filter: gathers it, hands it back through `callBack`, asks nothing. */
 export function OkCusPreparation() {
-  const params = useParams<OkCusPreparationParams>();
-  const [form, setFormState] = useState<FilterForm>(() => formFromParams(params));
-  const formRef = useRef(form);
-  const setForm = useCallback((next: FilterForm) => {
-    formRef.current = next;
-    setFormState(next);
-  }, []);
-  // The card name input keeps its own text; a reset draws it afresh.
-  const [nameKey, setNameKey] = useState(0);
+  const params = useParams<'OkCusPreparation'>();
+  const {
+    values: form,
+    latest,
+    set: setForm,
+    patch,
+    redraw,
+    inputKey,
+  } = useFormState<FilterForm>(() => formFromParams(params));
   const goBack = useCloseSelf();
   const leaving = useRef(false);
 
@@ -70,9 +53,9 @@ export function OkCusPreparation() {
       type: 'YYYY-MM-DD',
       minDate: '1900-01-01',
       maxDate: today,
-      defaultValue: formRef.current[end] ?? today,
+      defaultValue: latest()[end] ?? today,
       onOk: (day) => {
-        const { form: next, warning } = pickDate(formRef.current, end, day);
+        const { form: next, warning } = pickDate(latest(), end, day);
         setForm(next);
         if (warning) Toast.info(warning);
       },
@@ -81,7 +64,7 @@ export function OkCusPreparation() {
 
   const search = () => {
     if (leaving.current) return;
-    const current = formRef.current;
+    const current = latest();
     const refusal = searchRefusal(current);
     if (refusal) {
       Toast.info(refusal);
@@ -96,7 +79,8 @@ export function OkCusPreparation() {
 
   const reset = () => {
     setForm(emptyForm());
-    setNameKey((k) => k + 1);
+    // The card name input keeps its own text: the reset draws it afresh.
+    redraw('cardName');
     callBack([]);
   };
 
@@ -115,13 +99,13 @@ export function OkCusPreparation() {
       <FormBox title="卡名称">
         <View style={styles.line}>
           <TextInput
-            key={nameKey}
+            key={inputKey('cardName')}
             testID="filter-cardName"
             style={styles.field}
             placeholder="请输入卡名称"
             placeholderTextColor="#D7DADC"
             defaultValue={form.cardName}
-            onChangeText={(cardName) => setForm({ ...formRef.current, cardName })}
+            onChangeText={(cardName) => patch({ cardName })}
           />
         </View>
       </FormBox>
@@ -136,13 +120,13 @@ export function OkCusPreparation() {
         title="到期天数"
         field="expireDays"
         value={form.expireDays}
-        onChange={(expireDays) => setForm({ ...formRef.current, expireDays })}
+        onChange={(expireDays) => patch({ expireDays })}
       />
       <DigitBox
         title="锻炼天数"
         field="exerciseCount"
         value={form.exerciseCount}
-        onChange={(exerciseCount) => setForm({ ...formRef.current, exerciseCount })}
+        onChange={(exerciseCount) => patch({ exerciseCount })}
       />
       <FormBox title="卡状态">
         <View style={styles.chips}>
@@ -155,7 +139,7 @@ export function OkCusPreparation() {
                 accessibilityState={{ selected: chosen }}
                 testID={`card-status-${status.id}`}
                 style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
-                onPress={() => setForm(chooseChip(formRef.current, status))}
+                onPress={() => setForm(chooseChip(latest(), status))}
               >
                 <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{status.name}</Text>
               </Pressable>

@@ -6,7 +6,7 @@ import { push } from '../../../app/navigation/nav';
 import { getAppCustomerDealList, requiredRows, type DealFilterKeys } from '../followUpApi';
 import type { CardStatus } from '../OkCusPreparation/filterModel';
 import { customerIdOf, type CustomerRow } from '../shared/CustomerListView';
-import { useSearchedList } from '../shared/useSearchedList';
+import { useSearchedList } from '../../../components/DMFlatList/useSearchedList';
 
 const PAGE_SIZE = 8;
 

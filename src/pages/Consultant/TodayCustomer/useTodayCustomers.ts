@@ -4,7 +4,7 @@ import { num } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
 import { requiredRows, todayCustomerList } from '../followUpApi';
 import { customerIdOf, type CustomerRow } from '../shared/CustomerListView';
-import { useSearchedList } from '../shared/useSearchedList';
+import { useSearchedList } from '../../../components/DMFlatList/useSearchedList';
 
 const PAGE_SIZE = 8;
 

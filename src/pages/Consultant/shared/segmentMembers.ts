@@ -4,8 +4,8 @@
 import { formatTime, text } from '../../../app/format';
 import { isRecord } from '../../../app/globals';
 import type { FetchOptions, FetchParams } from '../../../app/request';
-import { lowerShopId, QUIET, shopContext } from '../api';
-import { coachContext, staffIdAlone } from '../followUpApi';
+import { shopValues, type ShopKey } from '../../../app/shop';
+import { QUIET } from '../api';
 
 export type SegmentRow = Record<string, unknown>;
 
@@ -258,11 +258,11 @@ export const SEGMENT_MEMBERS = {
 export type SegmentName = keyof typeof SEGMENT_MEMBERS;
 
 /** The parameter record of one page: shop keys, extra keys, page keys, then the search key. */
-const SHOP_KEYS: Record<SegmentMember['shopKeys'], () => FetchParams> = {
-  context: shopContext,
-  shopid: lowerShopId,
-  staffId: staffIdAlone,
-  coach: coachContext,
+const SHOP_KEYS: Record<SegmentMember['shopKeys'], readonly ShopKey[]> = {
+  context: ['companyId', 'shopId', 'staffId'],
+  shopid: ['shopid'],
+  staffId: ['staffId'],
+  coach: ['companyId', 'shopId', 'coachId'],
 };
 
 export function segmentParams(
@@ -272,7 +272,7 @@ export function segmentParams(
   search: string,
 ): FetchParams {
   return {
-    ...SHOP_KEYS[member.shopKeys](),
+    ...shopValues(...SHOP_KEYS[member.shopKeys]),
     ...member.extra,
     currentPage,
     pageSize,

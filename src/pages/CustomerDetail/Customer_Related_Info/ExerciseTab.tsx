@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { rowsOf } from '../../../app/globals';
 import { text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
-import { rowsOf } from '../../CustomerRecord/rules';
 import { findAppionmentPage, findAttendPage, findExerciseIndexRecord, findFreeList } from '../api';
 import { ClassRecordRow, type CustomerBookingRecord, type CustomerClassRecord } from './CourseRows';
 import { HeadLine, PageActionBar, pageStyles, type CustomerPageProps } from './shared';

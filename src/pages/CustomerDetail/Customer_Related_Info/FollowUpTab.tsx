@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '../../../app/theme';
-import { asList } from '../../../app/globals';
+import { asList, rowsOf } from '../../../app/globals';
 import { formatTime, text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
 import { TranslateH } from '../../../app/scale';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
 import { idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
-import { rowsOf } from '../../CustomerRecord/rules';
 import { getDealRecord, getOneLable, updateLables, type FollowUpRow } from '../api';
 import { badgeText, joinTagIds, randomBadgeColour } from './rules';
 import { HeadLine, PageActionBar, pageStyles, type CustomerPageProps } from './shared';

@@ -1,13 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CustomerRef } from '../../../app/customerTypes';
 import { push } from '../../../app/navigation/nav';
+import type { RoutesTaking } from '../../../app/navigation/types';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { PageActionBar, type CustomerPageProps } from './shared';
 
 interface MoreLink {
   name: string;
-  url: string;
+  url: RoutesTaking<{ customerInfo: CustomerRef }>;
 }
 
 /** The fixed links of the page, each to one of the member's change histories. */

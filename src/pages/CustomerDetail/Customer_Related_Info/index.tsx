@@ -8,9 +8,9 @@ import { emit } from '../../../app/events';
 import { num } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { goBack } from '../../../app/navigation/nav';
-import type { RootParamList } from '../../../app/navigation/navigationRef';
+import type { StackParamList } from '../../../app/navigation/types';
 import { AppColors } from '../../../app/theme';
-import { BackButton } from '../../../components/BackButton';
+import { BackButton } from '../../../app/navigation/BackButton';
 import { CustomerHeaderCard } from '../../../components/CustomerHeaderCard';
 import { ExerciseTab } from './ExerciseTab';
 import { FollowUpTab } from './FollowUpTab';
@@ -18,16 +18,6 @@ import { MoreTab } from './MoreTab';
 import { PurchaseTab } from './PurchaseTab';
 import { TabStrip } from './TabStrip';
 import type { CustomerPageProps } from './shared';
-
-export interface CustomerRelatedInfoParams {
-  customerInfo: CustomerRef;
-  /** 1 gives the screen's own back button, which tells the opener through `cResult`. */
-  isBack?: number;
-  from?: string;
-  type?: string;
-  alreadyAllow?: boolean;
-  navigatePress?: () => void;
-}
 
 const PAGES = [FollowUpTab, PurchaseTab, ExerciseTab, MoreTab] as const;
 
@@ -40,8 +30,8 @@ function OwnBackButton({ onPress }: { onPress?: () => void }) {
 
 /** One customer, prospect or member: the header card over the follow-up, purchase, exercise and more pages. */
 export function Customer_Related_Info() {
-  const params = useParams<CustomerRelatedInfoParams>();
-  const navigation = useNavigation<StackNavigationProp<RootParamList>>();
+  const params = useParams<'Customer_Related_Info'>();
+  const navigation = useNavigation<StackNavigationProp<StackParamList, 'Customer_Related_Info'>>();
   const customerInfo: CustomerRef =
     params.customerInfo && typeof params.customerInfo === 'object' ? params.customerInfo : {};
   const ownBack = num(params.isBack) === 1;

@@ -1,13 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { CustomerRef, Tag } from '../../../app/customerTypes';
 import { emit } from '../../../app/events';
 import { text } from '../../../app/format';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
+import {
+  CancelSaveBar,
+  FormBox,
+  FormPage,
+  FormRow,
+  TextRow,
+  useFormState,
+  usePhoneLookup,
+} from '../../../components/FormKit';
+import { TagChips } from '../../../components/TagChips';
 import {
   addNewCustomer,
   getFriendRelationByMobile,
@@ -15,9 +25,8 @@ import {
   type FriendRelation,
 } from '../api';
 import { CheckRow } from '../shared/CheckRow';
-import { CancelSaveBar, FormBox, FormInput, FormPage, FormRow, TagChips } from '../shared/FormBits';
 import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
-import { useCloseSelf } from '../shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { tagsFromPicker } from '../shared/tags';
 import { checkPhone } from '../validators';
 import {
@@ -38,6 +47,52 @@ const SEXES: { code: number; label: string }[] = [
   { code: 2, label: '女' },
 ];
 
+type TextField = 'mobile' | 'name' | 'introductionMobile' | 'introductionName';
+
+/** The form's text rows, and what typing in each changes besides its own value. */
+const TEXT_ROWS: Record<
+  TextField,
+  {
+    label: string;
+    testID: string;
+    placeholder: string;
+    numeric?: boolean;
+    typed: (value: string) => Partial<CustomerFormModel>;
+  }
+> = {
+  mobile: {
+    label: '手机号',
+    testID: 'form-mobile',
+    placeholder: '请输入客户手机号',
+    numeric: true,
+    typed: (mobile) => ({ mobile }),
+  },
+  name: {
+    label: '姓名',
+    testID: 'form-name',
+    placeholder: '请输入客户姓名',
+    typed: (name) => ({ name }),
+  },
+  // A typed introducer is the user's own: a later lookup no longer takes it out.
+  introductionMobile: {
+    label: '介绍人手机',
+    testID: 'form-intro-mobile',
+    placeholder: '请输入介绍人手机号',
+    numeric: true,
+    typed: (introductionMobile) => ({ introductionMobile, introFromLookup: false }),
+  },
+  introductionName: {
+    label: '介绍人姓名',
+    testID: 'form-intro-name',
+    placeholder: '请输入介绍人姓名',
+    typed: (introductionName) => ({
+      introductionName,
+      introFromLookup: false,
+      introNameFromLookup: false,
+    }),
+  },
+};
+
 interface Props {
   variant: FormVariant;
   /** `Editonce` only: the prospect being completed. */
@@ -54,27 +109,14 @@ function firstModel(variant: FormVariant, customerInfo: CustomerRef | undefined)
 
 /** The customer form behind `AddCustomer`, `AddCustomerManger` and `Editonce`. */
 export function CustomerFormScreen({ variant, customerInfo }: Props) {
-  const [model, setModelState] = useState<CustomerFormModel>(() =>
-    firstModel(variant, customerInfo),
-  );
-  const modelRef = useRef(model);
-  const setModel = useCallback((next: (m: CustomerFormModel) => CustomerFormModel) => {
-    modelRef.current = next(modelRef.current);
-    setModelState(modelRef.current);
-  }, []);
   // Uncontrolled inputs show a lookup's values by being drawn afresh.
-  const [nameKey, setNameKey] = useState(0);
-  const [introKey, setIntroKey] = useState(0);
-  const lookupSeq = useRef(0);
-  // The numbers the last customer and introducer lookups were made for.
-  const lookedUp = useRef<string | undefined>(undefined);
-  const introLookedUp = useRef<string | undefined>(undefined);
-  const introSeq = useRef(0);
-  // The latest lookups, which a save waits for: an answer still on its way may yet take out
-  // what an earlier number filled in.
-  const customerLookup = useRef<Promise<void>>(Promise.resolve());
-  const introLookup = useRef<Promise<void>>(Promise.resolve());
-
+  const {
+    values: model,
+    latest,
+    set: setModel,
+    redraw,
+    inputKey,
+  } = useFormState<CustomerFormModel>(() => firstModel(variant, customerInfo));
   const hasFollowUp = variant !== 'AddCustomerManger';
   const [follow, changeFollow] = useFollowUp();
 
@@ -93,67 +135,42 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
     [variant],
   );
 
-  const lookUpCustomer = useCallback(async () => {
-    lookupSeq.current += 1;
-    const seq = lookupSeq.current;
-    const mobile = modelRef.current.mobile;
-    lookedUp.current = mobile;
-    // A number that fails the rule is not asked about, and the form stays as it was.
-    if (!checkPhone(mobile)) return;
-    let answer: FriendRelation | null = null;
-    try {
-      answer = await getFriendRelationByMobile(mobile as string, modelRef.current.shopid);
-    } catch {
-      answer = null;
-    }
-    // A later lookup of another number has taken over.
-    if (seq !== lookupSeq.current) return;
-    let exists = false;
-    const introBefore = modelRef.current.introductionMobile;
-    setModel((m) => {
-      const outcome = applyCustomerLookup(m, variant, answer);
-      exists = outcome.exists;
-      return outcome.model;
-    });
-    // An introducer phone that the answer put in (or took out) needs no lookup of its own.
-    const introAfter = modelRef.current.introductionMobile;
-    if (introAfter !== introBefore) introLookedUp.current = introAfter;
-    if (exists) Toast.info('客户已存在');
-    setNameKey((k) => k + 1);
-    setIntroKey((k) => k + 1);
-  }, [setModel, variant]);
-
-  const getFriendRelationByMobileOp = useCallback(() => {
-    customerLookup.current = lookUpCustomer();
-    return customerLookup.current;
-  }, [lookUpCustomer]);
-
-  const lookUpIntroducer = useCallback(async () => {
-    introSeq.current += 1;
-    const seq = introSeq.current;
-    const phone = modelRef.current.introductionMobile;
-    introLookedUp.current = phone;
-    if (phone === undefined || phone === '') {
+  const ask = (phone: string) => getFriendRelationByMobile(phone, latest().shopid);
+  // A number that fails the rule is not asked about, and the form stays as it was.
+  const intro = usePhoneLookup<FriendRelation | null>({
+    phone: () => latest().introductionMobile,
+    check: checkPhone,
+    ask,
+    onEmpty: () => {
       setModel(clearIntroducer);
-      setIntroKey((k) => k + 1);
-      return;
-    }
-    if (!checkPhone(phone)) return;
-    let answer: FriendRelation | null = null;
-    try {
-      answer = await getFriendRelationByMobile(phone, modelRef.current.shopid);
-    } catch {
-      answer = null;
-    }
-    if (seq !== introSeq.current) return;
-    setModel((m) => applyIntroLookup(m, answer));
-    setIntroKey((k) => k + 1);
-  }, [setModel]);
-
-  const getIntroduction = useCallback(() => {
-    introLookup.current = lookUpIntroducer();
-    return introLookup.current;
-  }, [lookUpIntroducer]);
+      redraw('introductionMobile', 'introductionName');
+    },
+    apply: (answer) => {
+      setModel((m) => applyIntroLookup(m, answer));
+      redraw('introductionMobile', 'introductionName');
+    },
+  });
+  const customer = usePhoneLookup<FriendRelation | null>({
+    phone: () => latest().mobile,
+    check: checkPhone,
+    ask,
+    apply: (answer) => {
+      let exists = false;
+      const introBefore = latest().introductionMobile;
+      setModel((m) => {
+        const outcome = applyCustomerLookup(m, variant, answer);
+        exists = outcome.exists;
+        return outcome.model;
+      });
+      // An introducer phone that the answer put in (or took out) needs no lookup of its own.
+      const introAfter = latest().introductionMobile;
+      if (introAfter !== introBefore) intro.markLookedUp(introAfter);
+      if (exists) Toast.info('客户已存在');
+      redraw('name', 'introductionMobile', 'introductionName');
+    },
+  });
+  const getFriendRelationByMobileOp = customer.lookUp;
+  const getIntroduction = intro.lookUp;
 
   useEffect(() => {
     if (variant === 'Editonce') void getFriendRelationByMobileOp();
@@ -171,7 +188,7 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
 
   const editTags = () => {
     push('EditTag', {
-      tagList: modelRef.current.tags.map((t: Tag) => ({ ...t })),
+      tagList: latest().tags.map((t: Tag) => ({ ...t })),
       callBack: tagChange,
       type: 1,
       isCallBack: true,
@@ -181,17 +198,19 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
   const save = () => {
     void run(
       async () => {
-        if (!checkPhone(modelRef.current.mobile)) return false;
-        const intro = modelRef.current.introductionMobile;
-        if (intro !== undefined && intro !== '' && !checkPhone(intro)) return false;
-        await customerLookup.current;
-        await introLookup.current;
+        if (!checkPhone(latest().mobile)) return false;
+        const introPhone = latest().introductionMobile;
+        if (introPhone !== undefined && introPhone !== '' && !checkPhone(introPhone)) return false;
+        // The latest lookups: an answer still on its way may yet take out what an earlier
+        // number filled in.
+        await customer.wait();
+        await intro.wait();
         // A tap on "保存" need not take the focus from a phone field first: a number changed
         // since its lookup is looked up now, so that the form never saves what an earlier
         // number filled in (another customer's id, a removed introducer).
-        if (modelRef.current.mobile !== lookedUp.current) await getFriendRelationByMobileOp();
-        if (modelRef.current.introductionMobile !== introLookedUp.current) await getIntroduction();
-        const current = modelRef.current;
+        if (customer.isStale()) await getFriendRelationByMobileOp();
+        if (intro.isStale()) await getIntroduction();
+        const current = latest();
         await addNewCustomer(buildCustomerForm(current, variant, hasFollowUp ? follow : null));
         Toast.success('保存成功', { duration: 1000 });
         if (variant === 'Editonce') {
@@ -211,29 +230,27 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
   };
 
   const sexShown = model.sex ?? 0;
+  const textRow = (field: TextField, onBlur?: () => void) => {
+    const row = TEXT_ROWS[field];
+    return (
+      <TextRow
+        key={inputKey(field)}
+        label={row.label}
+        testID={row.testID}
+        keyboardType={row.numeric ? 'numeric' : undefined}
+        placeholder={row.placeholder}
+        defaultValue={model[field] ?? ''}
+        onChangeText={(value) => setModel((m) => ({ ...m, ...row.typed(value) }))}
+        onBlur={onBlur}
+      />
+    );
+  };
 
   return (
     <FormPage footer={<CancelSaveBar onCancel={goBack} onSave={save} />}>
       <FormBox title="客户信息">
-        <FormRow label="手机号">
-          <FormInput
-            testID="form-mobile"
-            keyboardType="numeric"
-            placeholder="请输入客户手机号"
-            defaultValue={model.mobile ?? ''}
-            onChangeText={(value) => setModel((m) => ({ ...m, mobile: value }))}
-            onBlur={() => void getFriendRelationByMobileOp()}
-          />
-        </FormRow>
-        <FormRow label="姓名">
-          <FormInput
-            key={`name-${nameKey}`}
-            testID="form-name"
-            placeholder="请输入客户姓名"
-            defaultValue={model.name ?? ''}
-            onChangeText={(value) => setModel((m) => ({ ...m, name: value }))}
-          />
-        </FormRow>
+        {textRow('mobile', () => void getFriendRelationByMobileOp())}
+        {textRow('name')}
         <FormRow label="性别">
           {SEXES.map((s) => (
             <CheckRow
@@ -245,39 +262,12 @@ export function CustomerFormScreen({ variant, customerInfo }: Props) {
             />
           ))}
         </FormRow>
-        <FormRow label="介绍人手机">
-          <FormInput
-            key={`intro-mobile-${introKey}`}
-            testID="form-intro-mobile"
-            keyboardType="numeric"
-            placeholder="请输入介绍人手机号"
-            defaultValue={model.introductionMobile ?? ''}
-            onChangeText={(value) =>
-              setModel((m) => ({ ...m, introductionMobile: value, introFromLookup: false }))
-            }
-            onBlur={() => void getIntroduction()}
-          />
-        </FormRow>
-        <FormRow label="介绍人姓名">
-          <FormInput
-            key={`intro-name-${introKey}`}
-            testID="form-intro-name"
-            placeholder="请输入介绍人姓名"
-            defaultValue={model.introductionName ?? ''}
-            onChangeText={(value) =>
-              setModel((m) => ({
-                ...m,
-                introductionName: value,
-                introFromLookup: false,
-                introNameFromLookup: false,
-              }))
-            }
-          />
-        </FormRow>
+        {textRow('introductionMobile', () => void getIntroduction())}
+        {textRow('introductionName')}
       </FormBox>
 
       <FormBox title="客户标签" link="编辑标签" onLink={editTags}>
-        <TagChips names={model.tags.map((t) => t.name)} />
+        <TagChips look="form" names={model.tags.map((t) => t.name)} />
       </FormBox>
 
       {hasFollowUp ? (

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
-import { getShop } from '../../../app/globals';
+import { todayText } from '../../../app/dates';
+import { getShop } from '../../../app/shop';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
@@ -17,26 +17,20 @@ import {
   setKnownMobile,
 } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
-import { showDatePicker } from '../../../components/PullUpPicker';
-import { addNewCustomer, getCustomerInfo, type CustomerProfile } from '../api';
 import {
   CancelSaveBar,
   FormBox,
-  FormInput,
   FormPage,
   FormRow,
+  SelectRow,
+  TextRow,
   formStyles,
-} from '../shared/FormBits';
-import { OptionSelect } from '../shared/OptionSelect';
-import { todayText } from '../FollowRecord/followRecord';
+  useFormState,
+} from '../../../components/FormKit';
+import { showDatePicker } from '../../../components/PullUpPicker';
+import { addNewCustomer, getCustomerInfo, type CustomerProfile } from '../api';
 import { checkPhone } from '../validators';
 import { buildProfileForm, fieldsOf, type GenderText, type ProfileFields } from './profile';
-
-interface DatumParams {
-  customerId: string;
-  customerInfo: CustomerRef;
-  customerDealId: string;
-}
 
 const GENDER_OPTIONS: { value: GenderText; label: string }[] = [
   { value: '男', label: '男' },
@@ -49,15 +43,15 @@ function basicInfoArrow() {
 
 /** One customer's basic data, shown and corrected. */
 export function Datum() {
-  const { customerId, customerInfo, customerDealId } = useParams<DatumParams>();
+  const { customerId, customerInfo, customerDealId } = useParams<'Datum'>();
   const [profile, setProfile] = useState<CustomerProfile | null>(null);
   const [isEdit, setIsEdit] = useState(false);
-  const [fields, setFieldsState] = useState<ProfileFields>(() => fieldsOf(null));
-  const fieldsRef = useRef(fields);
-  const setFields = useCallback((next: ProfileFields) => {
-    fieldsRef.current = next;
-    setFieldsState(next);
-  }, []);
+  const {
+    values: fields,
+    latest,
+    set: setFields,
+    patch,
+  } = useFormState<ProfileFields>(() => fieldsOf(null));
   const profileRef = useRef<CustomerProfile | null>(null);
   const live = useMountedRef();
   const { run } = useSubmitGuard();
@@ -85,8 +79,6 @@ export function Datum() {
     void getCustomerInfoOp();
   }, [customerId, customerDealId, setFields, loadCount, live]);
 
-  const patch = (change: Partial<ProfileFields>) => setFields({ ...fieldsRef.current, ...change });
-
   // Editing is offered only over a loaded profile: a save over empty rows would blank the record.
   const toEdit = () => {
     if (profileRef.current) setIsEdit(true);
@@ -106,14 +98,14 @@ export function Datum() {
       type: 'YYYY-MM-DD',
       minDate: '1900-01-01',
       maxDate: todayText(),
-      defaultValue: fieldsRef.current.birthday,
+      defaultValue: latest().birthday,
       onOk: (value) => patch({ birthday: value }),
     });
   };
 
   const save = () => {
     void run(async () => {
-      const current = fieldsRef.current;
+      const current = latest();
       if (!checkPhone(current.phone)) return;
       await addNewCustomer(buildProfileForm(customerId, current, getShop().shopId));
       Toast.success('保存成功', { duration: 1000 });
@@ -153,35 +145,32 @@ export function Datum() {
       >
         {isEdit ? (
           <>
-            <FormRow label="姓名">
-              <FormInput
-                testID="datum-name"
-                placeholder="请输入客户姓名"
-                defaultValue={fields.name}
-                onChangeText={(value) => patch({ name: value })}
-              />
-            </FormRow>
-            <FormRow label="手机号">
-              <FormInput
-                testID="datum-phone"
-                keyboardType="numeric"
-                placeholder="请输入客户手机号"
-                defaultValue={fields.phone}
-                onChangeText={(value) => patch({ phone: value })}
-                onBlur={() => checkPhone(fieldsRef.current.phone)}
-              />
-            </FormRow>
-            <FormRow label="性别">
-              <OptionSelect
-                testID="datum-gender"
-                options={GENDER_OPTIONS}
-                value={fields.gender === '' ? undefined : fields.gender}
-                placeholder="选择性别"
-                title="选择性别"
-                icon={basicInfoArrow()}
-                onChange={(gender) => patch({ gender })}
-              />
-            </FormRow>
+            <TextRow
+              label="姓名"
+              testID="datum-name"
+              placeholder="请输入客户姓名"
+              defaultValue={fields.name}
+              onChangeText={(value) => patch({ name: value })}
+            />
+            <TextRow
+              label="手机号"
+              testID="datum-phone"
+              keyboardType="numeric"
+              placeholder="请输入客户手机号"
+              defaultValue={fields.phone}
+              onChangeText={(value) => patch({ phone: value })}
+              onBlur={() => checkPhone(latest().phone)}
+            />
+            <SelectRow
+              label="性别"
+              testID="datum-gender"
+              options={GENDER_OPTIONS}
+              value={fields.gender === '' ? undefined : fields.gender}
+              placeholder="选择性别"
+              title="选择性别"
+              icon={basicInfoArrow()}
+              onChange={(gender) => patch({ gender })}
+            />
             <FormRow label="出生年月">
               <Pressable
                 accessibilityRole="button"

@@ -7,23 +7,14 @@ import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { CustomerActionBar } from '../../../components/CustomerActionBar';
 import { getLables } from '../api';
-import { CancelSaveBar, FormPage } from '../shared/FormBits';
-import { useCloseSelf } from '../shared/useCloseSelf';
+import { CancelSaveBar, FormPage } from '../../../components/FormKit';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { TagCatalogue } from './TagCatalogue';
 import { catalogueOf, startSelection, toggleTag } from './tagSelection';
 
-interface EditTagParams {
-  title: string;
-  /** The number 0 selects the search footer; anything else the edit footer. */
-  type: unknown;
-  tagList: unknown;
-  isCallBack: boolean;
-  callBack: (tags: Tag[]) => void;
-}
-
 /** The tag picker: hands the chosen tags back through `callBack`; saves nothing itself. */
 export function EditTag() {
-  const params = useParams<EditTagParams>();
+  const params = useParams<'EditTag'>();
   const navigation = useNavigation();
   const searchMode = params.type === 0;
   const [incoming] = useState(() => startSelection(params.tagList));

@@ -1,12 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { StaffShopRelation } from '../../../app/types';
 import type { FollowUpRecord } from '../api';
 import type { FollowUpValues } from '../shared/FollowUpFields';
-
-export function todayText(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
-}
 
 /** The body of `dealrecord/saveDealRecord`; the next contact travels only while it is ticked. */
 export function buildFollowUpRecord(

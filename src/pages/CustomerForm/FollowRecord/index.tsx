@@ -1,28 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { CustomerRef, Tag } from '../../../app/customerTypes';
-import { getShop } from '../../../app/globals';
+import type { Tag } from '../../../app/customerTypes';
+import { getShop } from '../../../app/shop';
 import { useParams } from '../../../app/hooks/useParams';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { CustomerHeaderCard, idOf } from '../../../components/CustomerHeaderCard';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
+import { CancelSaveBar, FormBox, FormPage } from '../../../components/FormKit';
+import { TagChips } from '../../../components/TagChips';
 import { getOneLable, saveDealRecord, updateLables } from '../api';
-import { CancelSaveBar, FormBox, FormPage, TagChips } from '../shared/FormBits';
 import { FollowUpFields, useFollowUp } from '../shared/FollowUpFields';
-import { useCloseSelf } from '../shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { customerTagsOf, tagsFromPicker } from '../shared/tags';
 import { buildFollowUpRecord } from './followRecord';
 
-interface FollowRecordParams {
-  customerInfo: CustomerRef;
-  callBack: () => void;
-}
-
 /** One contact with a customer, with the customer's tags editable on the way. */
 export function FollowRecord() {
-  const { customerInfo, callBack } = useParams<FollowRecordParams>();
+  const { customerInfo, callBack } = useParams<'FollowRecord'>();
   const customerId = customerInfo?.customerId;
 
   const [follow, changeFollow] = useFollowUp();
@@ -93,7 +89,7 @@ export function FollowRecord() {
     <FormPage footer={<CancelSaveBar onCancel={goBack} onSave={save} />}>
       <CustomerHeaderCard customerId={customerId} />
       <FormBox title="客户标签" link="编辑标签" onLink={editTags}>
-        <TagChips names={tagList} empty="暂无标签" face="#E9EAEC" />
+        <TagChips look="form" names={tagList} empty="暂无标签" face="#E9EAEC" />
       </FormBox>
       <FollowUpFields values={follow} onChange={changeFollow} />
     </FormPage>

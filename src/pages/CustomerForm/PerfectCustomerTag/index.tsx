@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import type { Tag, TagGroup } from '../../../app/customerTypes';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { showAlert } from '../../../app/platform/alert';
 import { getLables } from '../api';
 import { TagCatalogue } from '../EditTag/TagCatalogue';
 import { catalogueOf, toggleTag } from '../EditTag/tagSelection';
-import { CancelSaveBar, FormPage } from '../shared/FormBits';
+import { CancelSaveBar, FormPage } from '../../../components/FormKit';
 
 /** The shop's tag catalogue with chips that light up on a tap; its buttons only raise an alert. */
 export function PerfectCustomerTag() {

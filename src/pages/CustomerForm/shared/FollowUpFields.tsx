@@ -1,14 +1,19 @@
-import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { todayText } from '../../../app/dates';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors, noFocusRing } from '../../../app/theme';
+import {
+  FormBox,
+  FormRow,
+  SelectRow,
+  formStyles,
+  rightArrow,
+  useFormState,
+} from '../../../components/FormKit';
 import { showDatePicker } from '../../../components/PullUpPicker';
-import { todayText } from '../FollowRecord/followRecord';
 import { FOLLOW_TYPE_OPTIONS, type FollowTypeCode } from '../followTypes';
 import { CheckRow } from './CheckRow';
-import { FormBox, FormRow, formStyles, rightArrow } from './FormBits';
-import { OptionSelect } from './OptionSelect';
 
 /** This contact and, when ticked, the next one, as the follow-up block shows them. */
 export interface FollowUpValues {
@@ -26,12 +31,8 @@ const UNTOUCHED: FollowUpValues = { followType: 0, next: false, nextFollowType: 
 
 /** The block's values, starting on "电话沟通" with no next contact. */
 export function useFollowUp(): [FollowUpValues, (change: Partial<FollowUpValues>) => void] {
-  const [values, setValues] = useState(UNTOUCHED);
-  const change = useCallback(
-    (patch: Partial<FollowUpValues>) => setValues((v) => ({ ...v, ...patch })),
-    [],
-  );
-  return [values, change];
+  const { values, patch } = useFormState(UNTOUCHED);
+  return [values, patch];
 }
 
 function TypeRow({
@@ -44,16 +45,15 @@ function TypeRow({
   onChange: (value: FollowTypeCode) => void;
 }) {
   return (
-    <FormRow label="跟进类型">
-      <OptionSelect
-        testID={testID}
-        options={FOLLOW_TYPE_OPTIONS}
-        value={value}
-        placeholder="选择类型"
-        title="跟进类型"
-        onChange={onChange}
-      />
-    </FormRow>
+    <SelectRow
+      label="跟进类型"
+      testID={testID}
+      options={FOLLOW_TYPE_OPTIONS}
+      value={value}
+      placeholder="选择类型"
+      title="跟进类型"
+      onChange={onChange}
+    />
   );
 }
 

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { rowsOf } from '../../../app/globals';
 import type { CustomerRef } from '../../../app/customerTypes';
 import { usePagedList } from '../../../components/DMFlatList';
 import { PagedTab, TabList } from '../../../components/PagedTabs';
 import { buyCardList, customerIdOf, dealRecordPage, membershipId } from '../api';
-import { foldOrders, rowsOf, type ProductOrder, type Row } from '../rules';
+import { foldOrders, type ProductOrder, type Row } from '../rules';
 import { CabinetRow, CardRow, CourseRow, LeaveRow, OrderCard } from './BuyRows';
 
 interface TabProps {

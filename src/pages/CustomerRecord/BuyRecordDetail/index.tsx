@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { useParams } from '../../../app/hooks/useParams';
 import { PagedTabs } from '../../../components/PagedTabs';
 import { initialTab } from '../tabIndex';
@@ -15,14 +14,9 @@ import {
 
 const TITLES = ['卡项', '课程', '租柜', '请假', '商品'] as const;
 
-interface Params {
-  customerInfo: CustomerRef;
-  activeIndex: number;
-}
-
 /** What a member has bought or arranged: cards, courses, lockers, leaves and products. */
 export function BuyRecordDetail() {
-  const params = useParams<Params>();
+  const params = useParams<'BuyRecordDetail'>();
   const [customerInfo] = useState(params.customerInfo);
   const [activeIndex, setActiveIndex] = useState(() =>
     initialTab(params.activeIndex, TITLES.length),

@@ -1,13 +1,14 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { rowsOf } from '../../../app/globals';
 import { text } from '../../../app/format';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { PagedTab } from '../../../components/PagedTabs';
 import { NO_MEMBERSHIP } from '../api';
 import { ListHeading, recordStyles } from '../ListParts';
-import { isRecord, rowsOf, type Row } from '../rules';
+import { isRecord, type Row } from '../rules';
 
 export const HISTORY_PAGE_SIZE = 8;
 

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { useParams } from '../../../app/hooks/useParams';
 import { SummaryHeaderCard, type NumHeader } from '../../../components/SummaryHeaderCard';
 import { membershipId } from '../api';
@@ -29,7 +28,7 @@ export function SummaryHistory({
   renderItem,
   testID,
 }: SummaryHistoryProps) {
-  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
+  const { customerInfo } = useParams<'BalanceChangeRecord' | 'PriceChangeRecord'>();
   const dealId = membershipId(customerInfo);
   const [numHeader, setNumHeader] = useState<NumHeader>(captions);
   const request = useCallback(

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Text, type ListRenderItem } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { formatTime } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { historyPage, membershipId } from '../api';
@@ -18,7 +17,7 @@ const renderChange: ListRenderItem<Row> = ({ item }) => (
 
 /** Changes of a member's level. */
 export function LevelChangeRecord() {
-  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
+  const { customerInfo } = useParams<'LevelChangeRecord'>();
   const dealId = membershipId(customerInfo);
   const [level, setLevel] = useState('普通会员');
   const getLevelList = useCallback(

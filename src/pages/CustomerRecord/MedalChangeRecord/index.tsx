@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
+import { rowsOf } from '../../../app/globals';
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { getMedalRecord as requestMedals, membershipId, NO_MEMBERSHIP } from '../api';
 import { barStyles, FigureBar } from '../History/HistoryList';
-import { isRecord, rowsOf, type Row } from '../rules';
+import { isRecord, type Row } from '../rules';
 
 function Medal({ item }: { item: Row }) {
   const uri = text(item.medalPicture);
@@ -28,7 +28,7 @@ function Medal({ item }: { item: Row }) {
 
 /** The medals a member has earned, all at once in a grid. */
 export function MedalChangeRecord() {
-  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
+  const { customerInfo } = useParams<'MedalChangeRecord'>();
   const dealId = membershipId(customerInfo);
   const [counts, setCounts] = useState<unknown>(0);
   const [medals, setMedals] = useState<Row[]>([]);

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { rowsOf } from '../../../app/globals';
 import type { CustomerRef } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { AppColors } from '../../../app/theme';
 import { PagedTab } from '../../../components/PagedTabs';
 import { ClassRecordRow } from '../../CustomerDetail/Customer_Related_Info/CourseRows';
 import { findAppionmentPage, findAttendPage, findFreeList, membershipId } from '../api';
-import { daySumOf, isRecord, rowsOf, type Row } from '../rules';
+import { daySumOf, isRecord, type Row } from '../rules';
 import { classRowStyle, FigureHeader, FreeVisitRow } from './ClassRows';
 
 const PAGE_SIZE = 5;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { useParams } from '../../../app/hooks/useParams';
 import { AppColors } from '../../../app/theme';
 import { PagedTabs } from '../../../components/PagedTabs';
@@ -10,14 +9,9 @@ import { AppointmentRecordList, AttendRecordList, FreeExerciseRecordList } from 
 
 const TITLES = ['自由锻炼', '上课记录', '预约记录'] as const;
 
-interface Params {
-  customerInfo: CustomerRef;
-  targetIndex: number;
-}
-
 /** A member's free visits, classes attended and bookings, one paged tab each. */
 export function MyTrainList() {
-  const { customerInfo, targetIndex } = useParams<Params>();
+  const { customerInfo, targetIndex } = useParams<'MyTrainList'>();
   const [activeIndex, setActiveIndex] = useState(() => initialTab(targetIndex, TITLES.length));
   return (
     <View style={styles.page}>

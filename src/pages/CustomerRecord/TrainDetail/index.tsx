@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { TranslateH, TranslateW } from '../../../app/scale';
@@ -49,7 +48,7 @@ function FigureLine({
 
 /** A member's hardware exercise data for today or this week. */
 export function TrainDetail() {
-  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
+  const { customerInfo } = useParams<'TrainDetail'>();
   const dealId = membershipId(customerInfo);
   const [activeIndex, setActiveIndex] = useState(0);
   const [trainData, setTrainData] = useState<Row>({});

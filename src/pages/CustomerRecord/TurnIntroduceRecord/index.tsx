@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { CustomerRef } from '../../../app/customerTypes';
 import { text } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { TranslateH, TranslateW } from '../../../app/scale';
@@ -38,7 +37,7 @@ const renderReferral: ListRenderItem<Row> = ({ item }) => <ReferralRow item={ite
 
 /** The customers whom a member introduced. */
 export function TurnIntroduceRecord() {
-  const { customerInfo } = useParams<{ customerInfo: CustomerRef }>();
+  const { customerInfo } = useParams<'TurnIntroduceRecord'>();
   const dealId = membershipId(customerInfo);
   const [counts, setCounts] = useState<unknown>(0);
   const getIntroduceList = useCallback(

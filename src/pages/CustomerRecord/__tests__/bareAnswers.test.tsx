@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
-import { signedInServer } from '../__testSupport__/session';
+import { signedInServer } from '../../../../test/customerSession';
 
 // A customer whose answers leave out every optional field: one empty row in every list. A
 // tabbed screen is checked on every tab; the expected text stands on its last one.

@@ -3,7 +3,7 @@ import { Adivse_Customer } from '../../Consultant/Adivse_Customer';
 import { Adivse_Work } from '../../Consultant/Adivse_Work';
 import { MarketingCenter } from '../../Marketing/MarketingCenter';
 
-export const INDEX_TABS: readonly HomeTab[] = [
+export const INDEX_TABS = [
   workbenchTab('Adivse_Work', '顾问', () => Adivse_Work),
   {
     name: 'Adivse_Customer',
@@ -21,7 +21,7 @@ export const INDEX_TABS: readonly HomeTab[] = [
     title: '营销任务',
     getComponent: () => MarketingCenter,
   },
-];
+] as const satisfies readonly HomeTab[];
 
 /** The membership consultant's home. */
 export function Index() {

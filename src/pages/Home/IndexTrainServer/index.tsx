@@ -4,7 +4,7 @@ import { Trainserver_Calendar } from '../../Coach/Trainserver_Calendar';
 import { Trainserver_Work } from '../../Coach/Trainserver_Work';
 import { HomeTabsFrame, TAB_ICON, workbenchTab, type HomeTab } from '../HomeTabsFrame';
 
-export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
+export const TRAIN_SERVER_TABS = [
   workbenchTab('Trainserver_Work', '私教', () => Trainserver_Work),
   {
     name: 'DevelopCustomerIndex',
@@ -30,7 +30,7 @@ export const TRAIN_SERVER_TABS: readonly HomeTab[] = [
     title: '报表',
     getComponent: () => Trainserver_Calendar,
   },
-];
+] as const satisfies readonly HomeTab[];
 
 /** The private coach's home. */
 export function IndexTrainServer() {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Global, hasShop } from '../../../app/globals';
+import { Global } from '../../../app/globals';
+import { hasShop } from '../../../app/shop';
 import { useGoToLogin } from '../../../app/hooks/useGoToLogin';
 import { AppColors } from '../../../app/theme';
 import { getCustomerCount, type CustomerCount } from '../../Manager/api';

@@ -1,5 +1,4 @@
-import { text } from '../../../app/format';
-import { getShop } from '../../../app/globals';
+import { shopName } from '../../../app/shop';
 import { useRoleHomeHeader } from '../../../components/RoleHomeHeader';
 import { WorkbenchBody } from './WorkbenchBody';
 
@@ -7,7 +6,7 @@ import { WorkbenchBody } from './WorkbenchBody';
 export function Manager_Work() {
   useRoleHomeHeader({
     tab: 'Manager_Work',
-    title: text(getShop().shopName) || '管理',
+    title: shopName() || '管理',
     withMenu: true,
   });
   return <WorkbenchBody />;

@@ -1,24 +1,23 @@
+import type { RouteLink } from '../../../app/navigation/types';
 import { settings } from '../../../app/settings';
 
 /** One tile of the workbench: its caption, icon address, route and the route's params. */
 export interface WorkbenchTile {
   name: string;
   iconUrl: string;
-  navigateUrl: string;
-  params?: Readonly<Record<string, string>>;
+  navigateUrl: RouteLink['route'];
+  params?: RouteLink['params'];
 }
 
 type TileGroup = 'qt' | 'hj' | 'sj' | 'dz';
 
-interface CatalogueEntry {
+type CatalogueEntry = RouteLink & {
   name: string;
-  route: string;
-  params?: Readonly<Record<string, string>>;
   /** The icon's file name on the image host. */
   icon: string;
   /** The fixed position the `dz` and `sj` sections give the tile; absent for none. */
   slot?: number;
-}
+};
 
 /** Every tile a permission code can stand for, keyed by the code. */
 export const WorkbenchTileCatalogue: Readonly<Record<string, CatalogueEntry>> = {

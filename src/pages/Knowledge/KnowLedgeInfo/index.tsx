@@ -15,7 +15,7 @@ const INSET = TranslateW(15);
 
 /** One article: the heading at once, its figures, body and source when the answer arrives. */
 export function KnowLedgeInfo() {
-  const { title, articleId } = useParams<{ title: unknown; articleId: unknown }>();
+  const { title, articleId } = useParams<'KnowLedgeInfo'>();
   const [content, setContent] = useState<ArticleContent | null>(null);
   const { width } = useWindowDimensions();
 

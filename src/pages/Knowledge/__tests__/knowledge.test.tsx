@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
-import { getShop, Global } from '../../../app/globals';
+import { Global } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { openWebLink } from '../../../app/platform/webLink';
-import { reachEnd, settle } from '../../Consultant/__testing__/harness';
+import { reachEnd, settle } from '../../../../test/consultantHarness';
 
 jest.mock('../../../app/platform/webLink', () => ({ openWebLink: jest.fn(async () => true) }));
 

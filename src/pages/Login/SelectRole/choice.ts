@@ -1,4 +1,5 @@
-import { getShop, hasShop, rolesOf, shopsOf } from '../../../app/globals';
+import { rolesOf, shopsOf } from '../../../app/globals';
+import { getShop, hasShop } from '../../../app/shop';
 import type { LoginInfo, StaffRole, StaffShopRelation, UserInfoRecord } from '../../../app/types';
 
 /** The consultant role is never offered here: only a record that already holds it keeps it. */

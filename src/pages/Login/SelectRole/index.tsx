@@ -9,7 +9,7 @@ import { RoleHomeRoute } from '../../../app/roleHome';
 import { TranslateH } from '../../../app/scale';
 import { storage } from '../../../app/storage';
 import { AppColors } from '../../../app/theme';
-import type { LoginInfo, StaffShopRelation } from '../../../app/types';
+import type { StaffShopRelation } from '../../../app/types';
 import { BlockButton } from '../../../components/KitButton';
 import { SelectField, type SelectItem } from '../../../components/SelectField';
 import { initialChoice } from './choice';
@@ -19,10 +19,10 @@ function shopKey(shop: StaffShopRelation): string {
 }
 
 export function SelectRole() {
-  const params = useParams<{ info: LoginInfo }>();
+  const params = useParams<'SelectRole'>();
   const [start] = useState(() =>
     initialChoice(
-      isRecord(params.info) ? (params.info as LoginInfo) : parseLoginInfo(Global.UserInfo?.info),
+      isRecord(params.info) ? params.info : parseLoginInfo(Global.UserInfo?.info),
       Global.UserInfo,
     ),
   );

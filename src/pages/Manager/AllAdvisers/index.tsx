@@ -4,23 +4,17 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useParams } from '../../../app/hooks/useParams';
 import { AppColors } from '../../../app/theme';
 import { DMFlatList, usePagedList } from '../../../components/DMFlatList';
-import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { getStaffs, type StaffMember, type StaffPage } from '../api';
 import { isChosen, StaffRow } from './StaffRow';
 
 const pageSize = 8;
 
-interface AllAdvisersParams {
-  /** The caller's current choice, or an empty record. */
-  checked: StaffMember;
-  callBack: (member: StaffMember) => void;
-}
-
 const idOf = (member: StaffMember) => member.id;
 
 /** The staff picker of the reports: a tap hands the row back and goes back. */
 export function AllAdvisers() {
-  const { checked, callBack } = useParams<AllAdvisersParams>();
+  const { checked, callBack } = useParams<'AllAdvisers'>();
   const closeSelf = useCloseSelf();
   // One choice: a second tap before the screen has gone hands nothing back.
   const chosen = useRef(false);

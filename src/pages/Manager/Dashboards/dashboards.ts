@@ -1,6 +1,6 @@
 // The ten dashboards: their requests (paths and keys as the server spells them), summary
 // captions and the chart cards in their order on screen. One shell draws them all.
-import { getShop } from '../../../app/globals';
+import { shopKeys, type ShopKey } from '../../../app/shop';
 import {
   PieTooltipFormat,
   RingTooltipFormat,
@@ -15,10 +15,11 @@ import type { ChartCardForm } from '../../../components/ChartView/ChartCard';
 import { seriesLists, seriesRows, sliceRows, type Reader } from './readers';
 import type { ChartSpec, DashboardSpec, KeyContext, RequestSpec, SummarySpec } from './types';
 
-// The shop keys, in each request's order and spelling.
-const shopCompany = () => ({ shopId: getShop().shopId, companyId: getShop().companyId });
-const companyShop = () => ({ companyId: getShop().companyId, shopId: getShop().shopId });
-const lowerCompanyShop = () => ({ companyid: getShop().companyId, shopid: getShop().shopId });
+/** A request's keys when they are the shop keys alone, in the request's order and spelling. */
+const shopOnly =
+  (...keys: ShopKey[]) =>
+  () =>
+    shopKeys(...keys);
 
 /** `staffid` goes only while a staff member is chosen: an absent value would travel as "null". */
 function chosenStaff({ staff }: KeyContext): { staffid?: unknown } {
@@ -27,8 +28,7 @@ function chosenStaff({ staff }: KeyContext): { staffid?: unknown } {
 }
 
 const byStaff = (c: KeyContext) => ({
-  shopid: getShop().shopId,
-  companyid: getShop().companyId,
+  ...shopKeys('shopid', 'companyid'),
   ...chosenStaff(c),
 });
 
@@ -101,7 +101,9 @@ const SAME_DAY_CAPTIONS = ['今日销售额', '昨日销售额', '本周销售�
 
 export const DASHBOARDS = {
   EntrancePool: {
-    requests: { tradingList: request('course/getRecordStrokeCardIndex', shopCompany) },
+    requests: {
+      tradingList: request('course/getRecordStrokeCardIndex', shopOnly('shopId', 'companyId')),
+    },
     // A card of its own figures: entries today over the people in the shop and those gone.
     summary: figures(
       'tradingList',
@@ -195,9 +197,9 @@ export const DASHBOARDS = {
 
   cardAna: {
     requests: {
-      getCountNum: request('cardAnalysis/countNum', shopCompany),
-      _getSevenDate: request('cardAnalysis/countNumBySevenDay', shopCompany),
-      getMonthCardAna: request('cardAnalysis/proportion', shopCompany),
+      getCountNum: request('cardAnalysis/countNum', shopOnly('shopId', 'companyId')),
+      _getSevenDate: request('cardAnalysis/countNumBySevenDay', shopOnly('shopId', 'companyId')),
+      getMonthCardAna: request('cardAnalysis/proportion', shopOnly('shopId', 'companyId')),
     },
     summary: figures('getCountNum', [
       '本月办卡人数',
@@ -223,9 +225,18 @@ export const DASHBOARDS = {
 
   ProductAnalysis: {
     requests: {
-      productAnalysisTextInfo: request('admin/goods/PerformanceAnalysis', companyShop),
-      productAnalysisSevenCharts: request('admin/goods/dayPerformanceAnalysis', companyShop),
-      productAnalysisMonthCharts: request('admin/goods/servicePerformanceAnalysis', companyShop),
+      productAnalysisTextInfo: request(
+        'admin/goods/PerformanceAnalysis',
+        shopOnly('companyId', 'shopId'),
+      ),
+      productAnalysisSevenCharts: request(
+        'admin/goods/dayPerformanceAnalysis',
+        shopOnly('companyId', 'shopId'),
+      ),
+      productAnalysisMonthCharts: request(
+        'admin/goods/servicePerformanceAnalysis',
+        shopOnly('companyId', 'shopId'),
+      ),
     },
     summary: figures('productAnalysisTextInfo', ['本月商品销售总额', ...SAME_DAY_CAPTIONS]),
     charts: [
@@ -246,12 +257,11 @@ export const DASHBOARDS = {
 
   CardSaleAnalysis: {
     requests: {
-      getHeaderInfo: request('staff/getOrderCard', lowerCompanyShop),
-      getDatas: request('staff/getOrderCardByStaffId', lowerCompanyShop),
+      getHeaderInfo: request('staff/getOrderCard', shopOnly('companyid', 'shopid')),
+      getDatas: request('staff/getOrderCardByStaffId', shopOnly('companyid', 'shopid')),
       // The signed-in staff member's own id, whoever's sales the manager means.
       getPieDatas: request('staff/getTypeByStaffId1', (c) => ({
-        ...lowerCompanyShop(),
-        staffid: getShop().staffId,
+        ...shopKeys('companyid', 'shopid', 'staffid'),
         ...periodKeys(c),
       })),
     },
@@ -285,8 +295,8 @@ export const DASHBOARDS = {
 
   StudentBuyClassAnalysis: {
     requests: {
-      getHeaderInfo: request('countNum', companyShop),
-      getServiceProportion: request('serviceProportion', companyShop),
+      getHeaderInfo: request('countNum', shopOnly('companyId', 'shopId')),
+      getServiceProportion: request('serviceProportion', shopOnly('companyId', 'shopId')),
     },
     summary: figures('getHeaderInfo', ['本月新增购课人数', '今日新增', '昨日新增', '本周新增']),
     charts: [
@@ -301,9 +311,15 @@ export const DASHBOARDS = {
 
   TrainAchieveMentAnalysis: {
     requests: {
-      getHeaderInfo: request('admin/education/PerformanceAnalysis', companyShop),
-      getDatas: request('admin/education/dayPerformanceAnalysis', companyShop),
-      getPieDatas: request('admin/education/servicePerformanceAnalysis', companyShop),
+      getHeaderInfo: request(
+        'admin/education/PerformanceAnalysis',
+        shopOnly('companyId', 'shopId'),
+      ),
+      getDatas: request('admin/education/dayPerformanceAnalysis', shopOnly('companyId', 'shopId')),
+      getPieDatas: request(
+        'admin/education/servicePerformanceAnalysis',
+        shopOnly('companyId', 'shopId'),
+      ),
     },
     summary: figures('getHeaderInfo', ['本月课程销售总额', ...SAME_DAY_CAPTIONS]),
     charts: [
@@ -330,9 +346,9 @@ export const DASHBOARDS = {
 
   ClassAnalysis: {
     requests: {
-      getHeaderInfo: request('record/attendAnalysis1Map', companyShop),
-      getLineDatas: request('record/attendAnalysis2MapList', companyShop),
-      getDatas: request('record/attendAnalysis3MapList', companyShop),
+      getHeaderInfo: request('record/attendAnalysis1Map', shopOnly('companyId', 'shopId')),
+      getLineDatas: request('record/attendAnalysis2MapList', shopOnly('companyId', 'shopId')),
+      getDatas: request('record/attendAnalysis3MapList', shopOnly('companyId', 'shopId')),
     },
     summary: figures(
       'getHeaderInfo',
@@ -363,11 +379,11 @@ export const DASHBOARDS = {
 
   RevenueSurvey: {
     requests: {
-      saleSurvey: request('saleSurvey', lowerCompanyShop),
-      achievement: request('achievement', lowerCompanyShop),
-      paytypeAnalysis: request('paytypeAnalysis', lowerCompanyShop),
+      saleSurvey: request('saleSurvey', shopOnly('companyid', 'shopid')),
+      achievement: request('achievement', shopOnly('companyid', 'shopid')),
+      paytypeAnalysis: request('paytypeAnalysis', shopOnly('companyid', 'shopid')),
       achievementAnalysis: request('achievementAnalysis2', (c) => ({
-        ...lowerCompanyShop(),
+        ...shopKeys('companyid', 'shopid'),
         ...periodKeys(c),
       })),
     },

@@ -14,12 +14,6 @@ import { CustomerRow, type FollowCustomerRow } from './CustomerRow';
 const TITLES = ['全部', '已跟进', '已成交', '未跟进'] as const;
 const pageSize = 10;
 
-interface DetailParams {
-  index: number;
-  staffId: unknown;
-  type: string;
-}
-
 /** The tab to open: the param when it names one, else "全部". */
 function openingTab(index: unknown): number {
   const n = num(index, 0);
@@ -32,7 +26,7 @@ function openingTab(index: unknown): number {
  * tab or the search text before is dropped when it comes late.
  */
 export function FollowRecordDetail() {
-  const { index, staffId, type } = useParams<DetailParams>();
+  const { index, staffId, type } = useParams<'FollowRecordDetail'>();
   const [tab, setTab] = useState(() => openingTab(index));
   const query = useRef<FollowQuery>({ tab, staffId, side: type, search: '' });
   // A row without its staff member would be asked for with "null".

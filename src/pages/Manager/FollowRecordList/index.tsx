@@ -29,7 +29,7 @@ const SELECT_WIDTH = 90;
  * department is dropped.
  */
 export function FollowRecordList() {
-  const { type } = useParams<{ type: string }>();
+  const { type } = useParams<'FollowRecordList'>();
   const [departmentList, setDepartmentList] = useState<Department[]>([]);
   const [selectedDepartmentId, setSelectedDepartmentId] = useState<string | null>(null);
   const query = useRef<ListQuery>({ keywords: '' });

@@ -31,7 +31,7 @@ function rowsOf(records: unknown[]): SourceRow[] {
 
 /** One day's takings by source; a source with pay types unfolds into them. */
 export function PaymentDetails() {
-  const { yymmdd } = useParams<{ yymmdd: string }>();
+  const { yymmdd } = useParams<'PaymentDetails'>();
   const [day, setDay] = useState<Day>({ rows: [], total: undefined });
 
   useEffect(() => {

@@ -20,7 +20,7 @@ function monthNumber(month: string): string {
 
 /** The ranking row handed over, and its staff id when it has one. */
 function useRankRow(): { row?: StaffRankRow; staffId?: string } {
-  const { customerInfo } = useParams<{ customerInfo: StaffRankRow }>();
+  const { customerInfo } = useParams<'laxinCus' | 'ClassStudentList'>();
   if (!isRecord(customerInfo)) return {};
   const staffId = text(customerInfo.staffId).trim();
   return { row: customerInfo, staffId: staffId === '' ? undefined : staffId };
@@ -62,7 +62,7 @@ function LaxinCus() {
 /** `ClassStudentList`: one coach's students of the month `startDate` ("YYYY-MM"). */
 export function ClassStudentList() {
   const { row, staffId } = useRankRow();
-  const { startDate } = useParams<{ startDate: string }>();
+  const { startDate } = useParams<'ClassStudentList'>();
   const month = typeof startDate === 'string' && MONTH.test(startDate) ? startDate : '';
   const getList =
     staffId && month

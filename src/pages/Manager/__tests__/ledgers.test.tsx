@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { MoneyText } from '../../../app/format';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { goBack, stackRouteNames } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import { FETCH } from '../../../app/request';
 import * as PullUpPicker from '../../../components/PullUpPicker';
-import { failNext, pick, topParams } from '../__testSupport__/reports';
+import { failNext, pick, topParams } from '../../../../test/managerReports';
 import { paymentDay } from '../TradingFlow/ledger';
 import { atInstant, deviceToday, INSTANTS, studioToday } from '../../../../test/clock';
 

@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
-import { getShop } from '../../../app/globals';
-import type { RouteParams } from '../../../app/navigation/navigationRef';
+import { getShop } from '../../../app/shop';
+import type { RouteParams } from '../../../../test/looseNavigation';
 
 const today = dayjs().format('YYYY-MM-DD');
 const month = dayjs().format('YYYY-MM');

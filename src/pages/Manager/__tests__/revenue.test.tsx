@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { MoneyFixed } from '../../../app/format';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { Toast } from '../../../app/platform/toast';
 import { FETCH } from '../../../app/request';
-import { failNext, pick } from '../__testSupport__/reports';
+import { failNext, pick } from '../../../../test/managerReports';
 import { patMethod } from '../RevenueDetail/payments';
 
 const today = dayjs().format('YYYY-MM-DD');

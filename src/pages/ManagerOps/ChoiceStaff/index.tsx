@@ -11,20 +11,15 @@ import { usePrompt } from '../../../components/PromptDialog';
 import type { Row } from '../selection';
 import { DepartmentStrip } from '../shared/DepartmentStrip';
 import { StaffList } from '../shared/StaffList';
-import { WindowScreen } from '../shared/WindowScreen';
+import { WindowScreen } from '../../../components/WindowScreen';
 import { TickBox } from '../shared/TickBox';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
-
-interface ChoiceStaffParams {
-  selectStaff: unknown;
-  callBack: unknown;
-}
 
 const quiet = { showLoading: false };
 
 /** The customer filter's staff picker: one staff member of a department, after a question. */
 export function ChoiceStaff() {
-  const params = useParams<ChoiceStaffParams>();
+  const params = useParams<'ChoiceStaff'>();
   const handedIn = useMemo(() => {
     const first = asRecords<Row>(params.selectStaff)[0];
     return isRecord(first) && first.id !== undefined && first.id !== null ? first.id : undefined;

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { text } from '../../../app/format';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors, noFocusRing } from '../../../app/theme';
+import { useFormState } from '../../../components/FormKit';
 import { KitButton } from '../../../components/KitButton';
 import { randomAllocation } from '../api';
 import { readCount, splitEvenly } from '../counts';
@@ -30,38 +31,32 @@ const sum = (counts: readonly number[]) => counts.reduce((a, b) => a + b, 0);
  * leaving a field reads the typed counts again.
  */
 export function useRandomCounts(allNums: number) {
-  const [texts, setTextsState] = useState<string[]>([]);
-  const textsRef = useRef<string[]>([]);
+  const { values: texts, latest, set: setTexts } = useFormState<string[]>([]);
   const [total, setTotal] = useState(0);
-
-  const setTexts = useCallback((next: string[]) => {
-    textsRef.current = next;
-    setTextsState(next);
-  }, []);
 
   const onStaffAnswer = useCallback(
     (rows: readonly Row[], isRefresh: boolean) => {
-      const loaded = isRefresh ? rows.length : textsRef.current.length + rows.length;
+      const loaded = isRefresh ? rows.length : latest().length + rows.length;
       setTexts(splitEvenly(allNums, loaded).map(String));
       setTotal(loaded > 0 ? allNums : 0);
     },
-    [allNums, setTexts],
+    [allNums, latest, setTexts],
   );
 
   const checkRandomNums = useCallback((): number[] => {
-    const counts = textsRef.current.map(readCount);
+    const counts = latest().map(readCount);
     setTexts(counts.map(String));
     setTotal(sum(counts));
     return counts;
-  }, [setTexts]);
+  }, [latest, setTexts]);
 
   const onType = useCallback(
     (index: number, typed: string) => {
-      const next = [...textsRef.current];
+      const next = [...latest()];
       next[index] = typed;
       setTexts(next);
     },
-    [setTexts],
+    [latest, setTexts],
   );
 
   return { texts, total, onStaffAnswer, checkRandomNums, onType };

@@ -4,29 +4,16 @@ import { useLayoutEffect } from 'react';
 import { num } from '../../../app/format';
 import { useParams } from '../../../app/hooks/useParams';
 import { DepartmentStrip } from '../shared/DepartmentStrip';
-import { WindowScreen } from '../shared/WindowScreen';
+import { WindowScreen } from '../../../components/WindowScreen';
 import { useDepartmentStaff } from '../shared/useDepartmentStaff';
 import { sideOf } from '../sides';
 import { AppointPanel } from './AppointPanel';
 import { RandomPanel, useRandomCounts } from './RandomPanel';
 import { useAllocationPost } from './useAllocationPost';
 
-interface ChooseCoachParams {
-  /** 1 appointed allocation of waiting prospects, 2 random allocation, 3 re-allocation. */
-  type: unknown;
-  from: unknown;
-  allNums: unknown;
-  customerIds: unknown;
-  unCustomerIds: unknown;
-  distributionRecordIds: unknown;
-  unDistributionRecordIds: unknown;
-  selectAll: unknown;
-  callBack: unknown;
-}
-
 /** The staff member or members who get the prospects chosen on a distribution list. */
 export function ChooseCoach() {
-  const params = useParams<ChooseCoachParams>();
+  const params = useParams<'ChooseCoach'>();
   const side = sideOf(params.from);
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ title: side.chooseTitle }), [navigation, side]);

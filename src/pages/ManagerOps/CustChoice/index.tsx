@@ -8,7 +8,7 @@ import { goBack, push } from '../../../app/navigation/nav';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
 import { FooterBar } from '../shared/FooterBar';
-import { WindowScreen } from '../shared/WindowScreen';
+import { WindowScreen } from '../../../components/WindowScreen';
 
 /** A chip of the customer-type group, handed back as chosen. */
 export interface CustomerTypeChip {
@@ -26,15 +26,9 @@ export const CUSTOMER_TYPE_FILTER: readonly CustomerTypeChip[] = [
 const STAFF_PROMPT = '请选择员工';
 const BLUE = '#0084FF';
 
-interface CustChoiceParams {
-  tagList: unknown;
-  selectStaff: unknown;
-  callBack: unknown;
-}
-
 /** The filter of the all-customer list: a customer type and the staff member following up. */
 export function CustChoice() {
-  const params = useParams<CustChoiceParams>();
+  const params = useParams<'CustChoice'>();
   const [chips, setChips] = useState(() => asRecords<Record<string, unknown>>(params.tagList));
   const [chosenId, setChosenId] = useState<unknown>(() => (chips.length > 0 ? chips[0].id : null));
   const [staff, setStaff] = useState(() => asRecords<Record<string, unknown>>(params.selectStaff));

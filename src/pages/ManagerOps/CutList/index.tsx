@@ -14,8 +14,8 @@ import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
 import { findAllCustomerList, rowsOf, totalOf, type CustomerFilter } from '../api';
 import type { Row } from '../selection';
-import { CountLine, MobileTag } from '../shared/ListBits';
-import { WindowScreen } from '../shared/WindowScreen';
+import { CountLine, MobileTag } from '../../../components/ListBits';
+import { WindowScreen } from '../../../components/WindowScreen';
 
 export const CUSTOMER_PAGE_SIZE = 8;
 

@@ -4,7 +4,7 @@ import type { FakeServer } from '../../../../test/fakeServer';
 import { COMPANY_ID, SHOP_LY } from '../../../../demo-server/studio/seed/company';
 import { STAR_COACHES } from '../../../../demo-server/studio/seed/allocation';
 import { stackRouteNames } from '../../../app/navigation/nav';
-import type { RouteParams } from '../../../app/navigation/navigationRef';
+import type { RouteParams } from '../../../../test/looseNavigation';
 import { Toast } from '../../../app/platform/toast';
 import {
   doubleTap,
@@ -14,7 +14,7 @@ import {
   openOverWorkbench,
   sent,
   settle,
-} from '../__testSupport__/ops';
+} from '../../../../test/managerOps';
 
 const STAFF = 'customer/getStaffByDepartment';
 const RANDOM = 'distribute/randomAllocation';

@@ -5,7 +5,7 @@ import type { FakeServer } from '../../../../test/fakeServer';
 import { SALES_CONSULTANTS, STAR_COACHES } from '../../../../demo-server/studio/seed/allocation';
 import { SHOP_LY } from '../../../../demo-server/studio/seed/company';
 import { stackRouteNames } from '../../../app/navigation/nav';
-import type { RouteParams } from '../../../app/navigation/navigationRef';
+import type { RouteParams } from '../../../../test/looseNavigation';
 import {
   doubleTap,
   endReached,
@@ -15,7 +15,7 @@ import {
   sent,
   settle,
   topParams,
-} from '../__testSupport__/ops';
+} from '../../../../test/managerOps';
 
 const CUSTOMERS = 'record/findAllCustomerList';
 const STAFF = 'customer/getStaffByDepartment';

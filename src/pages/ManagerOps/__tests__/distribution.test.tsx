@@ -10,7 +10,7 @@ import {
   sent,
   settle,
   topParams,
-} from '../__testSupport__/ops';
+} from '../../../../test/managerOps';
 
 const DIST = 'distribute/getDistributeList';
 const ids = (from: number, to: number) =>

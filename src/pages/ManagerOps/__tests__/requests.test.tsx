@@ -12,7 +12,7 @@ import {
   sent,
   settle,
   topParams,
-} from '../__testSupport__/ops';
+} from '../../../../test/managerOps';
 
 type Entries = [string, string][];
 

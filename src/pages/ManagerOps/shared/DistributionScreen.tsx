@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { PagedTabs } from '../../../components/PagedTabs';
 import type { DistributionSide } from '../sides';
 import { DistributionList } from './DistributionList';
-import { WindowScreen } from './WindowScreen';
+import { WindowScreen } from '../../../components/WindowScreen';
 
 const TITLES = ['待跟进', '已跟进'] as const;
 

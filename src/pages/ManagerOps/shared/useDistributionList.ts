@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { text } from '../../../app/format';
 import { push } from '../../../app/navigation/nav';
+import type { ParamsOf } from '../../../app/navigation/types';
 import { usePagedList } from '../../../components/DMFlatList';
 import { usePrompt } from '../../../components/PromptDialog';
 import { getDistributeList, rowsOf, totalOf, type DistributionTab, type PageAnswer } from '../api';
@@ -104,16 +105,15 @@ export function useDistributionList(
       return;
     }
     const lists = allocationLists(selection, data, side.idKey, keyOf);
-    const params =
-      tab === '1'
-        ? {
-            type: 1,
-            from: side.word,
-            customerIds: lists.customerIds,
-            unCustomerIds: lists.unCustomerIds,
-            selectAll: lists.selectAll,
-          }
-        : { type: 3, from: side.word, ...lists };
+    const params: Omit<ParamsOf<'ChooseCoach'>, 'callBack'> = tab === '1'
+      ? {
+          type: 1,
+          from: side.word,
+          customerIds: lists.customerIds,
+          unCustomerIds: lists.unCustomerIds,
+          selectAll: lists.selectAll,
+        }
+      : { type: 3, from: side.word, ...lists };
     push('ChooseCoach', { ...params, callBack: refreshCallBack });
   }, [count, prompt, tab, side, selection, data, keyOf, refreshCallBack]);
 

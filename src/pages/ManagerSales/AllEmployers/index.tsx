@@ -3,7 +3,7 @@ import { employersList, type ShopEmployee } from '../api';
 import { isTicked } from '../shared/rows';
 import { ShopPicker, type PickerSpec } from '../shared/ShopPicker';
 
-const EMPLOYEES: PickerSpec<ShopEmployee> = {
+const EMPLOYEES: PickerSpec<ShopEmployee, 'AllEmployers'> = {
   load: (currentPage, pageSize) => employersList(currentPage, pageSize),
   idOf: (row) => row.staffId,
   // The only picker that asks whether to hand back.

@@ -1,6 +1,6 @@
 import { headPicture } from '../../../components/HeadPicture';
 import { ListItem } from '../../../components/ListItem';
-import { MobileTag } from '../../ManagerOps/shared/ListBits';
+import { MobileTag } from '../../../components/ListBits';
 import { customerList, type ShopCustomerRow } from '../api';
 import { customerTitle, poolTime } from '../shared/rows';
 import { ShopPicker, type PickerSpec } from '../shared/ShopPicker';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { text } from '../../../app/format';
-import { FormInput, FormRow, formStyles } from '../../CustomerForm/shared/FormBits';
+import { FormInput, FormRow, formStyles } from '../../../components/FormKit';
 import { PaymentRow, PickRow, SalesFormPage } from '../shared/FormParts';
 import { NoteBox } from '../shared/NoteBox';
 import { daysText } from './saleForm';
@@ -46,7 +46,7 @@ export function PrivatePurchase() {
   const {
     form,
     change,
-    resetCount,
+    inputKey,
     chooseCustomer,
     chooseClass,
     chooseCoach,
@@ -57,7 +57,7 @@ export function PrivatePurchase() {
   const deal = typeof form.dealPrice === 'number' ? String(form.dealPrice) : form.dealPrice;
   const box = (key: 'code' | 'recyclingBills' | 'payCode', placeholder: string) => (
     <FormInput
-      key={`${key}-${resetCount}`}
+      key={inputKey(key)}
       testID={`sale-${key}`}
       placeholder={placeholder}
       onChangeText={(typed) => change({ [key]: typed })}
@@ -133,7 +133,7 @@ export function PrivatePurchase() {
       <FormRow label="回收票据">{box('recyclingBills', '回收票据')}</FormRow>
       <FormRow label="付款编号">{box('payCode', '付款编号')}</FormRow>
       <NoteBox
-        resetKey={resetCount}
+        key={inputKey('remark')}
         testID="sale-remark"
         onChangeText={(remark) => change({ remark })}
       />

@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { getShop, isRecord } from '../../../app/globals';
+import { isRecord } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { push } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
+import { useFormState } from '../../../components/FormKit';
 import { openingOrderService } from '../api';
 import { chooseCustomer as openCustomerPicker } from '../shared/choices';
 import {
@@ -19,28 +21,21 @@ import {
 
 /** The sale form: its values, the three pickers, the hours pricing and "确认购课". */
 export function usePurchase() {
-  const [form, setFormState] = useState<SaleForm>(START_FORM);
-  // The latest values, for changes that come back from a picker or arrive one after another.
-  const formRef = useRef(form);
-  // Bumped by the reset, so that the boxes that keep their own text are drawn empty again.
-  const [resetCount, setResetCount] = useState(0);
+  const {
+    values: form,
+    latest,
+    set: setForm,
+    patch: change,
+    redraw,
+    inputKey,
+  } = useFormState<SaleForm>(START_FORM);
   const { run, pending } = useSubmitGuard();
-
-  const setForm = useCallback((next: SaleForm) => {
-    formRef.current = next;
-    setFormState(next);
-  }, []);
 
   const apply = useCallback(
     ({ form: next, toast }: Outcome) => {
       setForm(next);
       if (toast) Toast.info(toast);
     },
-    [setForm],
-  );
-
-  const change = useCallback(
-    (patch: Partial<SaleForm>) => setForm({ ...formRef.current, ...patch }),
     [setForm],
   );
 
@@ -54,30 +49,30 @@ export function usePurchase() {
   );
   const onChooseClass = useCallback(
     (row: unknown) => {
-      if (isRecord(row)) apply(setChooseClass(formRef.current, row));
+      if (isRecord(row)) apply(setChooseClass(latest(), row));
     },
-    [apply],
+    [apply, latest],
   );
 
-  const chooseCustomer = () => openCustomerPicker(formRef.current.customer, setChooseCus);
+  const chooseCustomer = () => openCustomerPicker(latest().customer, setChooseCus);
   const chooseClass = () =>
     push('ChooseClassList', {
-      selectClass: formRef.current.course ?? undefined,
+      selectClass: latest().course ?? undefined,
       callBack: onChooseClass,
       isCallBack: true,
     });
   const chooseCoach = () =>
     push('AllEmployers', {
-      checked: formRef.current.coach ?? undefined,
+      checked: latest().coach ?? undefined,
       callBack: setChooseEmp,
       isCallBack: true,
     });
 
-  const typeHours = (typed: string) => apply(updateClass(formRef.current, typed));
+  const typeHours = (typed: string) => apply(updateClass(latest(), typed));
 
   const save = () => {
     void run(async () => {
-      const current = formRef.current;
+      const current = latest();
       const problem = checkSale(current);
       if (problem) {
         Toast.info(problem);
@@ -86,8 +81,9 @@ export function usePurchase() {
       const answer = await openingOrderService(openingOrder(current, getShop()));
       if (answer === 1) {
         Toast.success('购买成功');
+        // The boxes that keep their own text are drawn empty again.
         setForm(START_FORM);
-        setResetCount((n) => n + 1);
+        redraw();
       } else {
         Toast.info(refusalText(answer));
       }
@@ -97,7 +93,7 @@ export function usePurchase() {
   return {
     form,
     change,
-    resetCount,
+    inputKey,
     chooseCustomer,
     chooseClass,
     chooseCoach,

@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { text } from '../../../app/format';
-import { FormRow } from '../../CustomerForm/shared/FormBits';
-import { OptionSelect } from '../../CustomerForm/shared/OptionSelect';
+import { FormRow, SelectRow } from '../../../components/FormKit';
 import { chooseCustomer } from '../shared/choices';
 import { PaymentRow, PickRow, SalesFormPage } from '../shared/FormParts';
 import { NoteBox } from '../shared/NoteBox';
@@ -15,8 +14,7 @@ function amount(value: unknown): string {
 
 /** A member's stored-value card recharged on their behalf with one of the shop's card types. */
 export function ValetRecharge() {
-  const { form, change, cards, card, noCards, resetCount, setChooseCus, save, busy } =
-    useRecharge();
+  const { form, change, cards, card, noCards, inputKey, setChooseCus, save, busy } = useRecharge();
   const cardOptions = cards.map((c, i) => ({ value: i, label: text(c.storedValueName) }));
 
   return (
@@ -34,16 +32,16 @@ export function ValetRecharge() {
         placeholder="请选择客户"
         onPress={() => chooseCustomer(form.customer, setChooseCus)}
       />
-      <FormRow label="储值卡名称" required>
-        <OptionSelect
-          testID="recharge-card"
-          options={cardOptions}
-          value={form.cardIndex ?? undefined}
-          placeholder={noCards ? '暂无储值卡' : '选择类型'}
-          title="充值卡类型"
-          onChange={(cardIndex) => change({ cardIndex })}
-        />
-      </FormRow>
+      <SelectRow
+        label="储值卡名称"
+        required
+        testID="recharge-card"
+        options={cardOptions}
+        value={form.cardIndex ?? undefined}
+        placeholder={noCards ? '暂无储值卡' : '选择类型'}
+        title="充值卡类型"
+        onChange={(cardIndex) => change({ cardIndex })}
+      />
       <FormRow label="储值金额">
         <Text style={styles.value} testID="recharge-price">
           {amount(card?.price)}
@@ -55,7 +53,7 @@ export function ValetRecharge() {
         </Text>
       </FormRow>
       <NoteBox
-        resetKey={resetCount}
+        key={inputKey('notes')}
         testID="recharge-notes"
         onChangeText={(notes) => change({ notes })}
       />

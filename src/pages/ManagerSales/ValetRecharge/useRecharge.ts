@@ -4,6 +4,7 @@ import { asRecords, isRecord } from '../../../app/globals';
 import { useSubmitGuard } from '../../../app/hooks/useSubmitGuard';
 import { Toast } from '../../../app/platform/toast';
 import { useMountedRef } from '../../../components/CustomerHeaderCard/useMountedRef';
+import { useFormState } from '../../../components/FormKit';
 import {
   appBalance,
   getStoredValueCardList,
@@ -40,9 +41,13 @@ const startForm = (cards: readonly StoredValueCard[]): RechargeForm => ({
 export function useRecharge() {
   const [cards, setCards] = useState<StoredValueCard[]>([]);
   const [cardsLoaded, setCardsLoaded] = useState(false);
-  const [form, setForm] = useState<RechargeForm>(() => startForm([]));
-  // Bumped by each reset, so that the note box is drawn empty again.
-  const [resetCount, setResetCount] = useState(0);
+  const {
+    values: form,
+    set: setForm,
+    patch: change,
+    redraw,
+    inputKey,
+  } = useFormState<RechargeForm>(() => startForm([]));
   const { run, pending, release } = useSubmitGuard();
   const mounted = useMountedRef();
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -65,10 +70,6 @@ export function useRecharge() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = useCallback((patch: Partial<RechargeForm>) => {
-    setForm((f) => ({ ...f, ...patch }));
-  }, []);
-
   const setChooseCus = useCallback(
     (row: unknown) => change({ customer: isRecord(row) ? row : null }),
     [change],
@@ -76,10 +77,11 @@ export function useRecharge() {
 
   const card = form.cardIndex !== null ? cards[form.cardIndex] : undefined;
 
+  // The note box keeps its own text: the reset draws it empty again.
   const cancel = useCallback(() => {
     setForm(startForm(cards));
-    setResetCount((n) => n + 1);
-  }, [cards]);
+    redraw('notes');
+  }, [cards, setForm, redraw]);
 
   const save = () => {
     const { customer, notes, paymentMethod } = form;
@@ -121,7 +123,7 @@ export function useRecharge() {
     card,
     /** The select's text when the shop has no card types. */
     noCards: cardsLoaded && cards.length === 0,
-    resetCount,
+    inputKey,
     setChooseCus,
     save,
     busy: pending,

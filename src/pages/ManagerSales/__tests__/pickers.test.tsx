@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SHOP_LY } from '../../../../demo-server/studio/seed/company';
 import type { FakeServer } from '../../../../test/fakeServer';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { stackRouteNames } from '../../../app/navigation/nav';
-import { managerServer, openOverWorkbench, sent } from '../../ManagerOps/__testSupport__/ops';
+import { managerServer, openOverWorkbench, sent } from '../../../../test/managerOps';
 
 let server: FakeServer;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { USED_CONTRACT } from '../../../../demo-server/studio/seed/managerSales';
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { Toast } from '../../../app/platform/toast';
 import {
   doubleTap,
@@ -10,7 +10,7 @@ import {
   managerServer,
   openOverWorkbench,
   sent,
-} from '../../ManagerOps/__testSupport__/ops';
+} from '../../../../test/managerOps';
 import { onTop, pick } from '../__testSupport__/sales';
 
 const SALE = 'orderService/openingOrderService';

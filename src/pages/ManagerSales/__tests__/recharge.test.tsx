@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer } from '../../../../test/renderApp';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { Toast } from '../../../app/platform/toast';
 import {
@@ -12,7 +12,7 @@ import {
   openOverWorkbench,
   sent,
   settle,
-} from '../../ManagerOps/__testSupport__/ops';
+} from '../../../../test/managerOps';
 import { pick } from '../__testSupport__/sales';
 import { RESET_MS } from '../ValetRecharge/useRecharge';
 import { realTimers } from '../../../../test/clock';

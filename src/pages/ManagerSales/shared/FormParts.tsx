@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { TranslateH } from '../../../app/scale';
-import { AppColors } from '../../../app/theme';
-import { actionBarHeight } from '../../../components/CustomerActionBar';
-import { BlockButton } from '../../../components/KitButton';
-import { FormBox, FormPage, FormRow, PickField } from '../../CustomerForm/shared/FormBits';
-import { OptionSelect } from '../../CustomerForm/shared/OptionSelect';
+import {
+  FormBox,
+  FormPage,
+  FormRow,
+  PickField,
+  SelectRow,
+  SubmitBar,
+} from '../../../components/FormKit';
 import type { PaymentCode } from '../api';
 import { chosenName } from './choices';
 import { PAYMENT_OPTIONS } from './payment';
@@ -76,49 +77,14 @@ export function PaymentRow({
   testID: string;
 }) {
   return (
-    <FormRow label="付款方式">
-      <OptionSelect
-        testID={testID}
-        options={PAYMENT_OPTIONS}
-        value={value}
-        placeholder="选择付款方式"
-        title="付款方式"
-        onChange={onChange}
-      />
-    </FormRow>
+    <SelectRow
+      label="付款方式"
+      testID={testID}
+      options={PAYMENT_OPTIONS}
+      value={value}
+      placeholder="选择付款方式"
+      title="付款方式"
+      onChange={onChange}
+    />
   );
 }
-
-/** The form's one button at the bottom, inert while `busy`. */
-export function SubmitBar({
-  label,
-  onPress,
-  busy,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  busy: boolean;
-  testID: string;
-}) {
-  return (
-    // As high as the customer screens' bottom bars, the iPhone X inset included.
-    <View
-      style={[styles.bar, { height: actionBarHeight(), paddingBottom: actionBarHeight() - BAR }]}
-    >
-      <BlockButton label={label} onPress={onPress} disabled={busy} testID={testID} />
-    </View>
-  );
-}
-
-const BAR = TranslateH(60);
-
-const styles = StyleSheet.create({
-  bar: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.borderColor,
-  },
-});

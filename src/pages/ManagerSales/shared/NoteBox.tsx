@@ -5,14 +5,12 @@ import { AppColors, noFocusRing } from '../../../app/theme';
 
 /**
  * "备注信息" and its multi-line box. The box keeps its own text (pinyin composition); a new
- * `resetKey` draws it empty again.
+ * `key` draws it empty again.
  */
 export function NoteBox({
-  resetKey,
   onChangeText,
   testID,
 }: {
-  resetKey: number;
   onChangeText: (text: string) => void;
   testID: string;
 }) {
@@ -20,7 +18,6 @@ export function NoteBox({
     <>
       <Text style={styles.caption}>备注信息</Text>
       <TextInput
-        key={`note-${resetKey}`}
         testID={testID}
         style={styles.box}
         multiline

@@ -5,22 +5,23 @@ import { useParams } from '../../../app/hooks/useParams';
 import type { IdOf } from '../../../components/DMFlatList';
 import { ListItemFlatList } from '../../../components/ListItemFlatList';
 import { SearchBar } from '../../../components/SearchBar';
-import { useSearchedList } from '../../Consultant/shared/useSearchedList';
-import { useCloseSelf } from '../../CustomerForm/shared/useCloseSelf';
+import { useSearchedList } from '../../../components/DMFlatList/useSearchedList';
+import { useCloseSelf } from '../../../app/navigation/useCloseSelf';
 import { rowsOf, totalOf, type PageAnswer } from '../../ManagerOps/api';
-import { CountLine } from '../../ManagerOps/shared/ListBits';
-import { WindowScreen } from '../../ManagerOps/shared/WindowScreen';
+import { CountLine } from '../../../components/ListBits';
+import { WindowScreen } from '../../../components/WindowScreen';
 
 export const PICKER_PAGE_SIZE = 8;
 
-/** What an opener passes: its current choice under the picker's own key, and the hand-back. */
-export interface PickerParams {
-  callBack?: (row: Record<string, unknown>) => void;
-  isCallBack?: boolean;
-  [choiceKey: string]: unknown;
-}
+type PickerRoute = 'ChooseCustomerList' | 'AllEmployers' | 'ChooseClassList';
 
-export interface PickerSpec<Row extends Record<string, unknown>> {
+/** What an opener passes: its current choice under the picker's own key, and the hand-back. */
+export type PickerParams<R extends PickerRoute> = ReturnType<typeof useParams<R>>;
+
+export interface PickerSpec<
+  Row extends Record<string, unknown>,
+  R extends PickerRoute = PickerRoute,
+> {
   load: (currentPage: number, pageSize: number, search: string) => Promise<PageAnswer>;
   /** The id of a row's record: a record shows once however the pages shift. */
   idOf: IdOf<Row>;
@@ -29,8 +30,8 @@ export interface PickerSpec<Row extends Record<string, unknown>> {
   /** What the count line counts ("客户", "课程"); no line without one. */
   counted?: string;
   /** Whether a tap hands the row back, given what the opener passed. */
-  handsBack: (params: PickerParams) => boolean;
-  renderRow: (row: Row, params: PickerParams, choose: (row: Row) => void) => ReactElement;
+  handsBack: (params: PickerParams<R>) => boolean;
+  renderRow: (row: Row, params: PickerParams<R>, choose: (row: Row) => void) => ReactElement;
   testID: string;
 }
 
@@ -38,12 +39,12 @@ export interface PickerSpec<Row extends Record<string, unknown>> {
  * One paged picker of the shop: a tap on a row hands it to the opener and goes back. Only the
  * first tap counts: a second one would hand back twice and go back past the opener.
  */
-export function ShopPicker<Row extends Record<string, unknown>>({
+export function ShopPicker<Row extends Record<string, unknown>, R extends PickerRoute>({
   spec,
 }: {
-  spec: PickerSpec<Row>;
+  spec: PickerSpec<Row, R>;
 }) {
-  const params = useParams<PickerParams>();
+  const params = useParams<R>();
   const closeSelf = useCloseSelf();
   const chosen = useRef(false);
   const [total, setTotal] = useState(0);

@@ -1,4 +1,4 @@
-import type { Option } from '../../CustomerForm/shared/OptionSelect';
+import type { Option } from '../../../components/FormKit';
 import type { PaymentCode } from '../api';
 
 /** The payment methods of the recharge and the sale, "扫码" chosen at first. */

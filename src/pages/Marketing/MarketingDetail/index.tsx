@@ -15,7 +15,7 @@ const banner = hostPicture('scalshiptop.png');
 
 /** One marketing task: its customers to reach, those reached, and its material. */
 export function MarketingDetail() {
-  const { taskId } = useParams<{ taskId: unknown }>();
+  const { taskId } = useParams<'MarketingDetail'>();
   const { head, activeTab, handleIndex, list, callPhone } = useTaskDetail(taskId);
   const onMaterial = activeTab === SHEET.material;
   return (

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { Toast } from '../../../app/platform/toast';
-import { settle } from '../../Consultant/__testing__/harness';
+import { settle } from '../../../../test/consultantHarness';
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///data/user/0/studio/cache/',

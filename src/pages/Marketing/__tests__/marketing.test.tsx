@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
-import { getShop } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { copyText } from '../../../app/platform/clipboard';
 import { dialNumber } from '../../../app/platform/dialler';
 import { savePictureToAlbum } from '../../../app/platform/savePicture';
 import { Toast } from '../../../app/platform/toast';
-import { consultantHook, reachEnd, settle } from '../../Consultant/__testing__/harness';
+import { consultantHook, reachEnd, settle } from '../../../../test/consultantHarness';
 import { periodText } from '../MarketingDetail/taskHead';
 
 jest.mock('../../../app/platform/dialler', () => ({ dialNumber: jest.fn(async () => true) }));

@@ -14,17 +14,11 @@ import { usePagedScroll } from '../shared/scrollRest';
 
 type Picture = Record<string, unknown>;
 
-interface Params {
-  material: unknown;
-  /** Takes the chosen picture's id and its record. */
-  callBack: (id: string, picture: Picture) => void;
-}
-
 const PAGE_SIZE = 6;
 
 /** A picture large, the pictures of its type below it, and the choice of one of them. */
 export function MaterialPicDetail() {
-  const { material, callBack } = useParams<Params>();
+  const { material, callBack } = useParams<'MaterialPicDetail'>();
   const [opened] = useState<Picture>(() => (isRecord(material) ? material : {}));
   const openedId = text(opened.id);
   const [shown, setShown] = useState<Picture | null>(null);

@@ -7,7 +7,7 @@ import { stackRouteNames } from '../../../app/navigation/nav';
 import { savePictureToAlbum } from '../../../app/platform/savePicture';
 import { Toast } from '../../../app/platform/toast';
 import { materialRow } from '../../../../demo-server/areas/marketing';
-import { settle } from '../../Consultant/__testing__/harness';
+import { settle } from '../../../../test/consultantHarness';
 
 jest.mock('../../../app/platform/savePicture', () => ({
   savePictureToAlbum: jest.fn(async () => true),

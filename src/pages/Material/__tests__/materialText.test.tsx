@@ -4,7 +4,7 @@ import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { copyText } from '../../../app/platform/clipboard';
 import { Toast } from '../../../app/platform/toast';
-import { reachEnd, settle } from '../../Consultant/__testing__/harness';
+import { reachEnd, settle } from '../../../../test/consultantHarness';
 import { shortName } from '../shared/pictureName';
 
 jest.mock('../../../app/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));

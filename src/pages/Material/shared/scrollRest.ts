@@ -65,6 +65,6 @@ export function usePagedScroll<Row>({ data, requestState, onRequest }: PagedList
   const atBottom = useRestAtBottom(() => {
     if (requestState === State.NORMAL && data.length > 0) onRequest(false);
   });
-  const fill = useFillWindow({ data, requestState, onRequest });
-  return { ...atBottom, ...fill };
+  const { onLayout, onContentSizeChange } = useFillWindow({ data, requestState, onRequest });
+  return { ...atBottom, onLayout, onContentSizeChange };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatTime, text } from '../../../app/format';
 import { TranslateH, TranslateW } from '../../../app/scale';
 import { AppColors } from '../../../app/theme';
-import type { StaffMessage } from '../api';
+import type { StaffMessage } from '../../../components/RoleHomeHeader/api';
 
 /** The server marks a read message 1; absent, 0 and 2 all count as unread. */
 export function isUnreadMessage(message: StaffMessage): boolean {

@@ -14,7 +14,7 @@ import {
   receiverId,
   type MessagePage,
   type StaffMessage,
-} from '../api';
+} from '../../../components/RoleHomeHeader/api';
 import { MessageRow } from './MessageRow';
 
 const pageSize = 8;

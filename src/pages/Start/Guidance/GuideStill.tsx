@@ -8,7 +8,7 @@ import { ACTIVE_DOT, DOT, GUIDE_PAGES } from './pages';
 
 // A browser only: the guide's first page and dots as plain page elements, laid out as
 // react-native-web lays out the guide itself (the same style objects, guideLayout), for the
-// first paint before the app is set up (src/app/firstPaint.web.tsx). Plain elements, because
+// first paint before the app is set up (src/routes/firstPaint.web.tsx). Plain elements, because
 // that paint must not wait for the component library: no View, Text or Image is set up for it.
 // A browser test holds the still's title, line, picture and dot to the guide's own places.
 

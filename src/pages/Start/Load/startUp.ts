@@ -1,6 +1,7 @@
 import { defaultRememberPsd, Global, isRecord } from '../../../app/globals';
 import { navigate } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { BareStackRoute } from '../../../app/navigation/types';
 import { initPush, onNotificationOpened } from '../../../app/platform/push';
 import { RoleHomeRoute } from '../../../app/roleHome';
 import { storage } from '../../../app/storage';
@@ -44,7 +45,7 @@ export async function restoreRememberPsd(): Promise<void> {
   }
 }
 
-async function restoreSignIn(): Promise<string> {
+async function restoreSignIn(): Promise<BareStackRoute> {
   let stored: unknown;
   try {
     stored = await storage.load('UserInfo');
@@ -70,7 +71,7 @@ export async function isFirstStart(): Promise<boolean> {
 }
 
 /** Where the start leads: the guide on a first start, else the stored role's home or sign-in. */
-export async function startRoute(): Promise<string> {
+export async function startRoute(): Promise<BareStackRoute> {
   return (await isFirstStart()) ? 'Guidance' : restoreSignIn();
 }
 

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { stackRouteNames, topRouteName } from '../../../../app/navigation/nav';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
-import { reachEnd, settle } from '../../__testing__/harness';
+import { reachEnd, settle } from '../../../../../test/consultantHarness';
 import { CustomerListView } from '../../shared/CustomerListView';
 
 const LIST = 'customer/newFindCustomerList';

@@ -5,7 +5,8 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp'
 import { Global } from '../../../../app/globals';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { stackRouteNames } from '../../../../app/navigation/nav';
-import { consultantHook, settle, shopKeys } from '../../__testing__/harness';
+import { shopKeys } from '../../../../app/shop';
+import { consultantHook, settle } from '../../../../../test/consultantHarness';
 import { studioToday, realTimers } from '../../../../../test/clock';
 
 const FIGURES = 'homepage/consultant';
@@ -35,7 +36,7 @@ async function openDashboard(server: FakeServer) {
 
 /** The signed-in consultant's customers added this month, as the studio holds them. */
 function newThisMonth(server: FakeServer): number {
-  const { shopId, staffId } = shopKeys();
+  const { shopId, staffId } = shopKeys('companyId', 'shopId', 'staffId');
   const month = studioToday().slice(0, 7);
   return server.app.studio
     .customersOf(String(shopId))
@@ -66,7 +67,7 @@ describe('the dashboard on opening', () => {
       WAITING,
       ASSIGNED,
     ]);
-    const { companyId, shopId, staffId } = shopKeys();
+    const { companyId, shopId, staffId } = shopKeys('companyId', 'shopId', 'staffId');
     expect(server.last(TASKS)).toMatchObject({ method: 'GET', fields: { shopId } });
     for (const path of [WAITING, ASSIGNED]) {
       expect(server.last(path)?.method).toBe('GET');
@@ -116,7 +117,10 @@ describe('the dashboard on opening', () => {
       const lists = Object.entries({ tasks, assigned, waiting })
         .filter(([, rows]) => !rows)
         .map(([name]) => name);
-      await consultantHook(server, 'emptyLists', { ...shopKeys(), lists });
+      await consultantHook(server, 'emptyLists', {
+        ...shopKeys('companyId', 'shopId', 'staffId'),
+        lists,
+      });
       await openDashboard(server);
       expect(shownPrompts()).toEqual([
         PROMPTS.invite,
@@ -148,15 +152,18 @@ describe('pulling the dashboard down', () => {
 
   it('spins exactly 2 s, then asks the figures alone and shows the new ones', async () => {
     const server = freshServer(ACCOUNTS.huiJi);
-    await consultantHook(server, 'emptyLists', { ...shopKeys(), lists: ['tasks'] });
+    await consultantHook(server, 'emptyLists', {
+      ...shopKeys('companyId', 'shopId', 'staffId'),
+      lists: ['tasks'],
+    });
     await openDashboard(server);
     expect(shownPrompts()).toHaveLength(3);
     // One more new customer of the month, and the tasks come back, unasked.
     const before = newThisMonth(server);
     server.app.studio.addCustomer({
-      shopId: String(shopKeys().shopId),
+      shopId: String(shopKeys('companyId', 'shopId', 'staffId').shopId),
       name: '新客户',
-      adviserStaffId: String(shopKeys().staffId),
+      adviserStaffId: String(shopKeys('companyId', 'shopId', 'staffId').staffId),
       createTime: `${studioToday()} 10:00:00`,
     });
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp, resetApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
-import { reachEnd, settle } from '../../__testing__/harness';
-import { breakFollowUpNext, entriesOf, headerTitleOf } from '../../__testing__/followUp';
+import { getShop } from '../../../../app/shop';
+import { reachEnd, settle } from '../../../../../test/consultantHarness';
+import { breakFollowUpNext, entriesOf, headerTitleOf } from '../../__testSupport__/followUp';
 import { pinClock } from '../../../../../test/clock';
 
 const TYPES = [

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { headerTitleOf } from '../../__testing__/followUp';
-import { push, stackRouteNames } from '../../../../app/navigation/nav';
+import { headerTitleOf } from '../../__testSupport__/followUp';
+import { stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
-import { pick } from '../../../Manager/__testSupport__/reports';
-import { settle } from '../../__testing__/harness';
+import { pick } from '../../../../../test/managerReports';
+import { settle } from '../../../../../test/consultantHarness';
+import { loose } from '../../../../../test/looseNavigation';
 import { pinClock } from '../../../../../test/clock';
 
 /** The filter pushed over the customer tab, handing back to `callBack`. */
@@ -15,7 +16,7 @@ async function openFilter(params: Record<string, unknown> = {}) {
   freshServer(ACCOUNTS.huiJi);
   await renderApp('CustomerList');
   await act(async () =>
-    push('OkCusPreparation', { title: '客户筛选', isCallBack: true, callBack, ...params }),
+    loose.push('OkCusPreparation', { title: '客户筛选', isCallBack: true, callBack, ...params }),
   );
   await screen.findByText('卡状态');
   return callBack;

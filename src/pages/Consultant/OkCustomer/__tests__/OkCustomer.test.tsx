@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { stackRouteNames } from '../../../../app/navigation/nav';
-import { pick, topParams } from '../../../Manager/__testSupport__/reports';
-import { settle } from '../../__testing__/harness';
-import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
+import { pick, topParams } from '../../../../../test/managerReports';
+import { settle } from '../../../../../test/consultantHarness';
+import { breakFollowUpNext, entriesOf } from '../../__testSupport__/followUp';
 import { pinClock } from '../../../../../test/clock';
 
 const PATH = 'customer/getAppCustomerDealList';

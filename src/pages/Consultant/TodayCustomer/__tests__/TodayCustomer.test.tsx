@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { studioToday } from '../../../../../test/clock';
-import { getShop } from '../../../../app/globals';
-import { reachEnd, settle } from '../../__testing__/harness';
-import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
+import { getShop } from '../../../../app/shop';
+import { reachEnd, settle } from '../../../../../test/consultantHarness';
+import { breakFollowUpNext, entriesOf } from '../../__testSupport__/followUp';
 
 const PATH = 'customer/TodayCustomerList';
 

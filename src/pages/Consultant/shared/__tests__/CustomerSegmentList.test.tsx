@@ -7,7 +7,8 @@ import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp'
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
 import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
-import { breakNext, reachEnd, settle, shopKeys } from '../../__testing__/harness';
+import { shopKeys } from '../../../../app/shop';
+import { breakNext, reachEnd, settle } from '../../../../../test/consultantHarness';
 import { realTimers } from '../../../../../test/clock';
 
 const WEEK = 'customer/WeekCustomerList';
@@ -202,7 +203,7 @@ describe('what each segment asks', () => {
     const server = await open(route);
     // Only the page of the active tab is on screen.
     if (tab) await fireEvent.press(screen.getAllByRole('tab')[tab]);
-    const shop = shopKeys();
+    const shop = shopKeys('companyId', 'shopId', 'staffId');
     const names: Record<string, unknown> = {
       company: shop.companyId,
       shop: shop.shopId,

@@ -4,11 +4,12 @@ import type { LoggedRequest } from '../../../../../demo-server/core/app';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import { emit } from '../../../../app/events';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { goBack, push, stackRouteNames } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
-import { breakNext, settle } from '../../__testing__/harness';
-import { breakFollowUpNext, entriesOf } from '../../__testing__/followUp';
+import { breakNext, settle } from '../../../../../test/consultantHarness';
+import { breakFollowUpNext, entriesOf } from '../../__testSupport__/followUp';
+import { loose } from '../../../../../test/looseNavigation';
 import { realTimers } from '../../../../../test/clock';
 
 const MARK = 'customer/updateWaitFollowCustomer';
@@ -41,7 +42,7 @@ async function openList(route: string, who: Who, path: string) {
   await settle();
   const before = server.all(path).length;
   listRequests = () => server.all(path).slice(before);
-  await act(async () => push(route));
+  await act(async () => loose.push(route));
   await waitFor(() => expect(listRequests()[0]?.code).toBe(200));
   await settle();
   return server;

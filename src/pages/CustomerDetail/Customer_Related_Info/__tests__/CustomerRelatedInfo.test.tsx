@@ -7,7 +7,8 @@ import { addListener } from '../../../../app/events';
 import { push, topRouteName } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { getMobile } from '../../../../components/CustomerHeaderCard/mobile';
-import { signedInServer } from '../../../CustomerRecord/__testSupport__/session';
+import { signedInServer } from '../../../../../test/customerSession';
+import { loose } from '../../../../../test/looseNavigation';
 
 const MEMBER = { customerId: 'cu-001', customerDealId: 'deal-001', realName: '陈美玲' };
 const PROSPECT = { customerId: 'cu-003', realName: '张晓' };
@@ -209,7 +210,7 @@ describe('going back', () => {
   async function openOnTop(params: Record<string, unknown>) {
     await renderApp('Customer_Related_Info', { customerInfo: MEMBER });
     await screen.findByText('陈美玲');
-    await act(async () => push('Customer_Related_Info', params));
+    await act(async () => loose.push('Customer_Related_Info', params));
     await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(2));
   }
 

@@ -5,7 +5,7 @@ import { renderApp } from '../../../../../test/renderApp';
 import { topRouteName } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { dialNumber } from '../../../../app/platform/dialler';
-import { signedInServer } from '../../../CustomerRecord/__testSupport__/session';
+import { signedInServer } from '../../../../../test/customerSession';
 import { studioToday } from '../../../../../test/clock';
 
 jest.mock('../../../../app/platform/dialler', () => ({ dialNumber: jest.fn(async () => true) }));

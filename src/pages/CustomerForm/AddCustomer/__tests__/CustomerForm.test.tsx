@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetApp } from '../../../../../test/renderApp';
 import { addListener } from '../../../../app/events';
-import { push, stackRouteNames, topRouteName } from '../../../../app/navigation/nav';
+import { stackRouteNames, topRouteName } from '../../../../app/navigation/nav';
 import { Overlay } from '../../../../app/platform/overlay';
 import {
   BASE_ROUTE,
@@ -13,8 +13,9 @@ import {
   toastText,
   typeAndLeave,
   waitForRoute,
-} from '../../__testing__/harness';
-import { todayText } from '../../FollowRecord/followRecord';
+} from '../../../../../test/formHarness';
+import { todayText } from '../../../../app/dates';
+import { loose } from '../../../../../test/looseNavigation';
 
 // Sample customers of the first shop (see the demo data):
 const PROSPECT = '13912345603'; // 张晓, prospect, tags 减脂 + 高意向, introduced by 陈美玲
@@ -330,7 +331,7 @@ describe('customer form: leaving', () => {
     async (route) => {
       const server = await openOverHome('AddCustomerManger');
       await act(async () => {
-        push(route, { customerInfo: { customerId: 'cu-004', mobile: PROSPECT_16X } });
+        loose.push(route, { customerInfo: { customerId: 'cu-004', mobile: PROSPECT_16X } });
       });
       await settle();
       await typeAndLeave('form-mobile', UNKNOWN);

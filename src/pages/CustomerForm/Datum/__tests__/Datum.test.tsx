@@ -11,8 +11,8 @@ import {
   settle,
   tapSaveTwiceWhileHeld,
   toastText,
-} from '../../__testing__/harness';
-import { todayText } from '../../FollowRecord/followRecord';
+} from '../../../../../test/formHarness';
+import { todayText } from '../../../../app/dates';
 
 const SAVE = 'customer/addNewCustomer';
 

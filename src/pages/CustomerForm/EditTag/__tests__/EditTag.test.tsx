@@ -4,7 +4,13 @@ import { resetApp } from '../../../../../test/renderApp';
 import { Global } from '../../../../app/globals';
 import { showAlert } from '../../../../app/platform/alert';
 import { topRouteName } from '../../../../app/navigation/nav';
-import { BASE_ROUTE, openApp, openOverHome, settle, waitForRoute } from '../../__testing__/harness';
+import {
+  BASE_ROUTE,
+  openApp,
+  openOverHome,
+  settle,
+  waitForRoute,
+} from '../../../../../test/formHarness';
 import { toggleTag } from '../tagSelection';
 
 jest.mock('../../../../app/platform/alert', () => ({ showAlert: jest.fn() }));

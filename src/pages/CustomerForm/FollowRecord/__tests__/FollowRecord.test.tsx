@@ -11,8 +11,8 @@ import {
   tapSaveTwiceWhileHeld,
   toastText,
   waitForRoute,
-} from '../../__testing__/harness';
-import { todayText } from '../followRecord';
+} from '../../../../../test/formHarness';
+import { todayText } from '../../../../app/dates';
 
 const PATH = 'dealrecord/saveDealRecord';
 

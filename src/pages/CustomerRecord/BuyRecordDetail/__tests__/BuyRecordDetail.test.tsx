@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { renderApp } from '../../../../../test/renderApp';
 import { MEMBER, PROSPECT, rows, seed } from '../../__testSupport__/serverHooks';
-import { signedInServer } from '../../__testSupport__/session';
+import { signedInServer } from '../../../../../test/customerSession';
 
 const TABS: [string, string, string, number][] = [
   ['卡项', 'buyCardList', 'POST', 10],

@@ -10,7 +10,7 @@ import {
   rows,
   seed,
 } from '../../__testSupport__/serverHooks';
-import { signedInServer } from '../../__testSupport__/session';
+import { signedInServer } from '../../../../../test/customerSession';
 
 const paged = { currentPage: '1', pageSize: '8' };
 

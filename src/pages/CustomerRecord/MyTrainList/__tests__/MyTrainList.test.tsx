@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { renderApp } from '../../../../../test/renderApp';
 import { failNext, MEMBER, PROSPECT, rows, seed } from '../../__testSupport__/serverHooks';
-import { signedInServer } from '../../__testSupport__/session';
+import { signedInServer } from '../../../../../test/customerSession';
 import { studioToday } from '../../../../../test/clock';
 
 const visit = (i: number, daySum: unknown = 40 - i) => ({

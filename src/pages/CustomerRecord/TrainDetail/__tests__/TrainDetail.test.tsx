@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { renderApp } from '../../../../../test/renderApp';
 import { failNext, MEMBER, seed } from '../../__testSupport__/serverHooks';
-import { signedInServer } from '../../__testSupport__/session';
+import { signedInServer } from '../../../../../test/customerSession';
 import { studioToday } from '../../../../../test/clock';
 
 const PATH = 'hardwareExercise/runDate';

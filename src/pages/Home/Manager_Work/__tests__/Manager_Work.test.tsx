@@ -3,14 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
 import * as events from '../../../../app/events';
-import { Global, getShop } from '../../../../app/globals';
+import { Global } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { push, stackRouteNames } from '../../../../app/navigation/nav';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { FETCH } from '../../../../app/request';
 import { settings } from '../../../../app/settings';
 import { storage } from '../../../../app/storage';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
-import { failNext, topParams } from '../../../Manager/__testSupport__/reports';
+import { failNext, topParams } from '../../../../../test/managerReports';
 import { WorkbenchTileCatalogue } from '../tiles';
 
 const FIGURES = 'index/getCustomerCount';

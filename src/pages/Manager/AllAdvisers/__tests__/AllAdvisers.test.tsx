@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { callHook, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
-import { navigate, stackRouteNames } from '../../../../app/navigation/nav';
+import { getShop } from '../../../../app/shop';
+import { stackRouteNames } from '../../../../app/navigation/nav';
 import { DEFAULT_HEADS } from '../../../../components/HeadPicture';
+import { loose } from '../../../../../test/looseNavigation';
 
 const limitStaff = (server: FakeServer, count: number) =>
   callHook(server, 'managerDashboards', 'limitStaff', { count });
@@ -12,7 +13,7 @@ const limitStaff = (server: FakeServer, count: number) =>
 /** Opens the picker over a screen below it, as a report would. */
 async function openPicker(params: Record<string, unknown>) {
   await renderApp('MemshipAna');
-  await act(async () => navigate('AllAdvisers', params));
+  await act(async () => loose.navigate('AllAdvisers', params));
   await waitFor(() => expect(stackRouteNames()).toEqual(['MemshipAna', 'AllAdvisers']));
 }
 

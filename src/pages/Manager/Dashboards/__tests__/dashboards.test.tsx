@@ -4,12 +4,12 @@ import 'dayjs/locale/zh-cn';
 
 import { callHook, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { goBack, stackRouteNames } from '../../../../app/navigation/nav';
 import { Toast } from '../../../../app/platform/toast';
 import { FETCH } from '../../../../app/request';
 import * as PullUpPicker from '../../../../components/PullUpPicker';
-import { failNext, pick, topParams } from '../../__testSupport__/reports';
+import { failNext, pick, topParams } from '../../../../../test/managerReports';
 import { PERIOD_JOIN, weekBackStart } from '../period';
 import { atInstant, deviceToday, INSTANTS } from '../../../../../test/clock';
 

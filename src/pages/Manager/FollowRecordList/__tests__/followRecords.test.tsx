@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import { FOLLOW_COACH } from '../../../../../demo-server/studio/seed/staffPerformance';
 import { callHook, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { topRouteName } from '../../../../app/navigation/nav';
 import { FETCH } from '../../../../app/request';
-import { topParams } from '../../__testSupport__/reports';
+import { topParams } from '../../../../../test/managerReports';
 
 const LIST = 'customer/getDistributeList';
 const DEPARTMENTS = 'customer/getStaffManagement';

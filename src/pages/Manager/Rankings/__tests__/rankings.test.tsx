@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import { FOLLOW_ADVISER } from '../../../../../demo-server/studio/seed/staffPerformance';
 import { callHook, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { Toast } from '../../../../app/platform/toast';
 import { FETCH } from '../../../../app/request';
-import { failNext, pick } from '../../__testSupport__/reports';
+import { failNext, pick } from '../../../../../test/managerReports';
 import { RANKINGS, type RankingRoute } from '../rankings';
 import { atInstant, deviceToday, INSTANTS } from '../../../../../test/clock';
 

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 
 import { callHook, type FakeServer } from '../../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../../test/renderApp';
-import { getShop } from '../../../../app/globals';
+import { getShop } from '../../../../app/shop';
 import { topRouteName } from '../../../../app/navigation/nav';
 import { FETCH } from '../../../../app/request';
 import { moneyAxisFormatter } from '../../../../components/ChartView/reportCharts';
-import { failNext } from '../../__testSupport__/reports';
+import { failNext } from '../../../../../test/managerReports';
 import { KpiPalette, kpiComboOption, type KpiForm } from '../kpiChart';
 
 const thisYear = String(dayjs().year());

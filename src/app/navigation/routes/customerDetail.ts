@@ -1,9 +1,0 @@
-import { Customer_Related_Info } from '../../../pages/CustomerDetail/Customer_Related_Info';
-import type { RouteTable } from '../types';
-
-export const routes: RouteTable = {
-  Customer_Related_Info: {
-    getComponent: () => Customer_Related_Info,
-    options: { title: '客户详情' },
-  },
-};
