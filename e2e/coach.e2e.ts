@@ -25,7 +25,8 @@ test('the coach works from the dashboard: students, a customer, the figures and 
 
   // The day's figures, "￥" before the sales; the counters of the demo coach.
   await expect(testIdOf(page, 'value-attendMoneyToday')).toHaveText(/^￥\d+$/);
-  await expect(testIdOf(page, 'value-attendReserveToday')).toHaveText('6');
+  // Today's four bookings of his in the day plan.
+  await expect(testIdOf(page, 'value-attendReserveToday')).toHaveText('4');
   await expect(testIdOf(page, 'value-attendCustDealCounts')).toHaveText('22');
   const [dashboard] = await api.requests('homepage/coach');
   expect(dashboard.fields).toEqual({ shopId: 'shop-ly' });

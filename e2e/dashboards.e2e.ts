@@ -47,10 +47,8 @@ test('营收概况: figures, three charts, and a one-day pie that reloads alone'
   await expect(textOf(page, '近7日营收额')).toBeVisible();
   await expect(textOf(page, '本月交易方式占比')).toBeVisible();
   for (const chart of ['chart-0', 'chart-1', 'chart-2']) await expectDrawn(page, chart);
-  // The horizontal bar's money axis reaches the ten-million band.
-  await expect
-    .poll(() => drawnTexts(page, 'chart-2'))
-    .toContainEqual(expect.stringMatching(/千万$/));
+  // The horizontal bar's money axis is labelled in the ten-thousand band: the month's pay types.
+  await expect.poll(() => drawnTexts(page, 'chart-2')).toContainEqual(expect.stringMatching(/万$/));
   await snap(page, 'revenue-survey');
 
   // The pie's labels are the slices' shares: they change with the period.

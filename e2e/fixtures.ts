@@ -121,6 +121,23 @@ export async function goBack(page: Page): Promise<void> {
   await testIdOf(page, 'header-back').first().click();
 }
 
+/** Opens a picker by its field, finds `search` and taps the row `row`. */
+export async function pickFromField(
+  page: Page,
+  fieldId: string,
+  title: string,
+  search: string | null,
+  row: string,
+): Promise<void> {
+  await testIdOf(page, fieldId).click();
+  await expect(headerTitle(page)).toHaveText(title);
+  if (search !== null) {
+    const placeholder = title === '选择课程' ? '请输入课程的名称' : '请输入手机号、姓名';
+    await page.getByPlaceholder(placeholder).locator('visible=true').fill(search);
+  }
+  await textOf(page, row).click();
+}
+
 /** The title of the stack header on top. */
 export function headerTitle(page: Page): Locator {
   return page.getByRole('heading').locator('visible=true').first();

@@ -23,8 +23,9 @@ test("the customer detail: counts, progress bars, the empty follow-ups and the b
   await signInAs(page, 'manager');
   await openDetailOf(page, '陈美玲');
   await testIdOf(page, 'detail-tab-1').click();
+  // Her eleven courses on record and her package of 赵志强's, newest first.
   const counts = testIdOf(page, 'contract-counts');
-  await expect(counts).toHaveCount(2);
+  await expect(counts).toHaveCount(12);
   await expect(counts.first()).toHaveText(
     '（总课时:20\u00a0\u00a0已上课:9课时\u00a0\u00a0剩余:11课时）',
   );
@@ -106,7 +107,7 @@ test('pie slices are labelled by their whole names', async ({ page }) => {
   await signInAs(page, 'manager');
   await textOf(page, '学员分析').click();
   await expect(headerTitle(page)).toHaveText('学员购课分析');
-  const chart = page.locator('svg').filter({ has: page.locator('text', { hasText: '私教20节' }) });
+  const chart = page.locator('svg').filter({ has: page.locator('text', { hasText: '拳击私教' }) });
   await expect(chart.first()).toBeVisible();
   await chart.first().scrollIntoViewIfNeeded();
   const labels = await chart.first().locator('text').allTextContents();

@@ -32,8 +32,10 @@ test('the manager lands on the workbench: shop, badge, banner and the tiles by t
   await expect(headerTitle(page)).toHaveText(SHOP);
   await expect(textOf(page, '店长')).toBeVisible();
   await expect(textOf(page, '王建国')).toBeVisible();
-  await expect(textOf(page, '186')).toBeVisible();
-  await expect(textOf(page, '本月上课人数')).toBeVisible();
+  // The month's lessons over their caption.
+  await expect(
+    textOf(page, '本月上课人数').locator('xpath=../..').getByText(/^\d+$/),
+  ).toBeVisible();
   await expect(textOf(page, '本月购课人数')).toBeVisible();
   await expect(page.getByText(/^(前台操作|店长管理|私教管理)$/)).toHaveText([
     '前台操作',
@@ -115,9 +117,11 @@ test('营收项目汇总 shows two decimals and one category open at a time; 营
   await goBack(page);
   await textOf(page, '营收明细').click();
   await expect(headerTitle(page)).toHaveText('营收明细');
-  await expect(testIdOf(page, 'payment-card')).toHaveCount(5);
-  await expect(page.getByText(/^¥ \d/).locator('visible=true').first()).toBeVisible();
-  await expect(textOf(page, '¥ 1280()')).toBeVisible();
-  await expect(textOf(page, '无备注')).toBeVisible();
+  // Among the day's payments, the two packages 赵志强 sold today: one with a remark, one without.
+  const cardOf = (code: string) => testIdOf(page, 'payment-card').filter({ hasText: code });
+  await expect(cardOf('SJ-CC-001').getByText('¥ 6800(扫码支付)', { exact: true })).toBeVisible();
+  await expect(cardOf('SJ-CC-001').getByText('教练推荐课包', { exact: true })).toBeVisible();
+  await expect(cardOf('SJ-CC-002').getByText('¥ 3600(POS支付)', { exact: true })).toBeVisible();
+  await expect(cardOf('SJ-CC-002').getByText('无备注', { exact: true })).toBeVisible();
   await snap(page, 'revenue-detail');
 });

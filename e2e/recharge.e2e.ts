@@ -1,35 +1,17 @@
 // The manager recharges a member's stored-value card and sells her a private-coaching package at
 // the front desk; her customer detail then shows both.
-import type { Page } from '@playwright/test';
-
 import {
   expect,
   expectToast,
   goBack,
   headerTitle,
+  pickFromField,
   signInAs,
   snap,
   test,
   testIdOf,
   textOf,
 } from './fixtures';
-
-/** Opens a picker by its field, finds `search` and taps the row `row`. */
-async function pick(
-  page: Page,
-  fieldId: string,
-  title: string,
-  search: string | null,
-  row: string,
-) {
-  await testIdOf(page, fieldId).click();
-  await expect(headerTitle(page)).toHaveText(title);
-  if (search !== null) {
-    const placeholder = title === '选择课程' ? '请输入课程的名称' : '请输入手机号、姓名';
-    await page.getByPlaceholder(placeholder).locator('visible=true').fill(search);
-  }
-  await textOf(page, row).click();
-}
 
 test('a recharge and a package sale at the front desk reach the member’s detail', async ({
   page,
@@ -77,7 +59,7 @@ test('a recharge and a package sale at the front desk reach the member’s detai
   // The sale: 陈美玲, 11 hours of the tiered course, a coach and a contract number.
   await textOf(page, '私教购买').click();
   await expect(headerTitle(page)).toHaveText('私教购买');
-  await pick(page, 'sale-customer', '选择客户', '陈美玲', '陈美玲');
+  await pickFromField(page, 'sale-customer', '选择客户', '陈美玲', '陈美玲');
   await expect(headerTitle(page)).toHaveText('私教购买');
   await testIdOf(page, 'sale-course').click();
   await expect(headerTitle(page)).toHaveText('选择课程');
@@ -89,7 +71,7 @@ test('a recharge and a package sale at the front desk reach the member’s detai
   await expect(testIdOf(page, 'sale-price')).toHaveValue('1980');
   await expect(testIdOf(page, 'sale-original')).toHaveText('1980');
   await expect(testIdOf(page, 'sale-days')).toHaveValue('45');
-  await pick(page, 'sale-coach', '选择员工', null, '赵志强');
+  await pickFromField(page, 'sale-coach', '选择员工', null, '赵志强');
   await expect(testIdOf(page, 'sale-coach')).toHaveText('赵志强');
   // Opened again, the picker ticks him; its back button keeps the choice.
   await testIdOf(page, 'sale-coach').click();

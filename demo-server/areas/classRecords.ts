@@ -6,14 +6,12 @@
 import { optStr, page, str } from '../core/fields';
 import { withFailNext } from '../core/failNext';
 import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
-import { AT_FACE_DEVICE, TAKEN_STATES } from '../studio/classDesk';
+import { RECORD_STATES, TAKEN_STATES } from '../studio/classDesk';
 import type { Studio } from '../studio/store';
 import type { DemoAttendance, DemoCourseOrder, Row } from '../studio/types';
 import { bookingRow } from './classDesk';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-/** The lessons the attendance records list: taken, or waiting at the face device. */
-const RECORD_STATES: readonly string[] = [...TAKEN_STATES, AT_FACE_DEVICE];
 
 function day(fields: Fields, key: string): string {
   const value = str(fields, key);

@@ -1,5 +1,11 @@
+// The private coach's screens: dashboard, prospect and student lists, monthly figures, sales and
+// the student detail. The student lists are the coach's packages; the day's and the months'
+// sales are his course sales in the shop's takings, his lessons the class desk's, so each
+// counter is the length of the list it opens and each figure agrees with the reports and the
+// rankings of the same days.
+
 import { page, str } from '../core/fields';
-import { addDays, pad } from '../core/time';
+import { addDays, daysBetween, pad } from '../core/time';
 import {
   DemoError,
   type DemoArea,
@@ -7,8 +13,18 @@ import {
   type Fields,
   type Session,
 } from '../core/types';
+import {
+  centsOf,
+  lessonsGiven,
+  monthEnd,
+  monthStart,
+  ofKind,
+  soldBy,
+  yuan,
+} from '../studio/figures';
 import type { Studio } from '../studio/store';
 import type { DemoCoachCourse, DemoCustomer, Row } from '../studio/types';
+import { consultantRows } from './consultantRows';
 
 const PAGE = ['currentPage', 'pageSize'] as const;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -22,8 +38,8 @@ function matches(search: string | undefined, ...values: (string | undefined)[]):
   return values.some((v) => v !== undefined && v.includes(search));
 }
 
-/** The private coach's screens: dashboard, prospect and student lists, figures, sales, detail. */
 export function createCoachArea(studio: Studio): DemoArea {
+  const lists = consultantRows(studio);
   // Test hooks can make an endpoint answer a fixed response (or fail) after its keys are checked.
   const canned = new Map<string, { response?: unknown; fail?: string }>();
 
@@ -60,15 +76,15 @@ export function createCoachArea(studio: Studio): DemoArea {
       serviceTime: c.serviceTime,
       surplusTime: c.surplusTime,
     });
-    const sold = addDays(today, -c.soldDaysAgo);
     if (c.validDays !== undefined) {
-      row.startDate = sold;
-      row.endDate = addDays(sold, c.validDays);
+      row.startDate = c.soldOn;
+      row.endDate = addDays(c.soldOn, c.validDays);
     }
-    if (c.lastLessonDaysAgo !== undefined) {
-      if (c.surplusTime === 0) row.finishDay = c.lastLessonDaysAgo;
-      row.attendDayLast = c.lastLessonDaysAgo;
-      row.attendTimeLast = `${addDays(today, -c.lastLessonDaysAgo)} 19:00:00`;
+    if (c.lastLessonOn !== undefined) {
+      const since = daysBetween(c.lastLessonOn, today);
+      if (c.surplusTime === 0) row.finishDay = since;
+      row.attendDayLast = since;
+      row.attendTimeLast = `${c.lastLessonOn} 19:00:00`;
     }
     if (c.cardName) row.cardName = c.cardName;
     return row;
@@ -76,12 +92,12 @@ export function createCoachArea(studio: Studio): DemoArea {
 
   const SEGMENTS = {
     all: () => true,
-    buyThisMonth: (c: Course, today: string) =>
-      addDays(today, -c.soldDaysAgo).slice(0, 7) === today.slice(0, 7),
+    buyThisMonth: (c: Course, today: string) => c.soldOn >= monthStart(today) && c.soldOn <= today,
     finishSoon: (c: Course) => c.surplusTime > 0 && c.surplusTime <= 3,
     finished: (c: Course) => c.surplusTime === 0,
-    notLong: (c: Course) =>
-      c.surplusTime > 0 && (c.lastLessonDaysAgo ?? Infinity) >= LONG_ABSENT_DAYS,
+    notLong: (c: Course, today: string) =>
+      c.surplusTime > 0 &&
+      (c.lastLessonOn === undefined || daysBetween(c.lastLessonOn, today) >= LONG_ABSENT_DAYS),
   } satisfies Record<string, (c: Course, today: string) => boolean>;
 
   type Segment = keyof typeof SEGMENTS;
@@ -96,9 +112,8 @@ export function createCoachArea(studio: Studio): DemoArea {
   }
 
   function prospects(shopId: string, coach: string, search?: string): Row[] {
-    return studio
-      .customersOf(shopId)
-      .filter((c) => c.coachStaffId === coach && !c.customerDealId)
+    return lists
+      .coachProspects(shopId, coach)
       .filter((c) => matches(search, c.name, c.nickName, c.mobile))
       .map((c) => {
         const row: Row = { customerId: c.customerId, mobile: c.mobile, sex: c.sex };
@@ -137,50 +152,41 @@ export function createCoachArea(studio: Studio): DemoArea {
     (fields: Fields, coach: string, search?: string): Row[] =>
       segment(str(fields, 'shopId'), coach, which, search);
 
-  function soldBetween(shopId: string, coach: string, from: string, to: string, search?: string) {
+  /** The coach's course sales in the shop's takings over the days, as yuan. */
+  function salesBetween(shopId: string, coach: string, from: string, to: string): number {
+    return yuan(centsOf(soldBy(ofKind(studio.takingsOf(shopId, from, to), 'course'), coach)));
+  }
+
+  /** The coach's bookings of today that were not cancelled: the day plan's of his. */
+  function bookedToday(shopId: string, coach: string): number {
     const today = studio.clock.today();
     return studio
-      .coachCourses(shopId, coach)
-      .filter((c) => {
-        const sold = addDays(today, -c.soldDaysAgo);
-        return sold >= from && sold <= to;
-      })
-      .filter((c) => matches(search, member(c)?.name ?? c.soldTo, member(c)?.mobile));
+      .bookingsOfShop(shopId)
+      .filter((b) => b.isCancel === 0 && b.appointmentTime.startsWith(today))
+      .filter((b) => studio.courseOrder(b.orderId)?.coachStaffId === coach).length;
   }
 
   function dashboard(shopId: string, coach: string): Row {
     const count = (which: Segment) => segment(shopId, coach, which).length;
-    const today = soldBetween(shopId, coach, studio.clock.today(), studio.clock.today());
-    const figures = studio.coachFigures(coach);
-    const answer: Row = {
-      attendReserveToday: figures?.attendReserveToday ?? 0,
-      attendCourseToday: figures?.attendCourseToday ?? 0,
-      attendMoneyToday: today.reduce((sum, c) => sum + c.price, 0),
+    const today = studio.clock.today();
+    return {
+      attendReserveToday: bookedToday(shopId, coach),
+      attendCourseToday: lessonsGiven(studio, shopId, today, today, coach).length,
+      attendMoneyToday: salesBetween(shopId, coach, today, today),
       attendCustDealCounts: count('all'),
       attendBuyMonth: count('buyThisMonth'),
       attendWillFinishCourse: count('finishSoon'),
       attendNotLong: count('notLong'),
       attendFinishCourse: count('finished'),
+      nextDealRecordCount: lists.coachWaiting(shopId, coach).length,
       // The screen reads none of these.
-      salesMonth: monthSales(shopId, coach),
+      salesMonth: salesBetween(shopId, coach, monthStart(today), today),
       salesTargetMonth: 60000,
-      attendMonthCounts: figures?.classesByMonth[0] ?? 0,
+      attendMonthCounts: lessonsGiven(studio, shopId, monthStart(today), today, coach).length,
       attendMonthCountsTarget: 100,
       submarineCount: prospects(shopId, coach).length,
       distributionCount: 0,
     };
-    if (figures?.nextDealRecordCount !== undefined) {
-      answer.nextDealRecordCount = figures.nextDealRecordCount;
-    }
-    return answer;
-  }
-
-  function monthSales(shopId: string, coach: string): number {
-    const today = studio.clock.today();
-    return soldBetween(shopId, coach, `${today.slice(0, 7)}-01`, today).reduce(
-      (sum, c) => sum + c.price,
-      0,
-    );
   }
 
   /** Twelve months back from this one, each with the value of `valueOf(monthsAgo)`. */
@@ -200,6 +206,14 @@ export function createCoachArea(studio: Studio): DemoArea {
   }
 
   const monthKeys = ['companyId', 'shopId', 'staffId'] as const;
+
+  /** The first and last day of the month `ago` months before this one (up to today). */
+  function monthAgo(ago: number): [string, string] {
+    const [y, m] = studio.clock.today().split('-').map(Number);
+    const t = new Date(Date.UTC(y, m - 1 - ago, 1));
+    const month = `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}`;
+    return [`${month}-01`, monthEnd(month)];
+  }
 
   function monthly(key: string, valueOf: (coach: string, shopId: string, ago: number) => number) {
     return {
@@ -258,13 +272,11 @@ export function createCoachArea(studio: Studio): DemoArea {
     'course/finishCoursePage': studentList(['shopId'], 'keywords', segmentOf('finished')),
     'attend/not_long': studentList(['shopId'], 'keyWords', segmentOf('notLong')),
     'customer/getNeWRptStaffSalesMonthNew': monthly('salesMoneyTotal', (coach, shopId, ago) =>
-      ago === 0
-        ? monthSales(shopId, coach)
-        : (studio.coachFigures(coach)?.salesBefore[ago - 1] ?? 0),
+      salesBetween(shopId, coach, ...monthAgo(ago)),
     ),
     'attend/monthAttendListNew': monthly(
       'attendCount',
-      (coach, _shopId, ago) => studio.coachFigures(coach)?.classesByMonth[ago] ?? 0,
+      (coach, shopId, ago) => lessonsGiven(studio, shopId, ...monthAgo(ago), coach).length,
     ),
     'education/getStaffSaleRecord': {
       method: 'GET',
@@ -277,25 +289,28 @@ export function createCoachArea(studio: Studio): DemoArea {
         const to = str(fields, 'endDate');
         if (!DAY.test(from) || !DAY.test(to)) throw new DemoError(500, '日期格式应为 YYYY-MM-DD');
         const keyword = fields.keyword === undefined ? undefined : String(fields.keyword);
-        const today = studio.clock.today();
-        const sold = soldBetween(str(fields, 'shopId'), coach, from, to, keyword);
-        const rows = sold.map((c) => {
-          const m = member(c);
-          const start = addDays(today, -c.soldDaysAgo);
-          return {
-            goodName: c.serviceName,
-            serviceTime: c.serviceTime,
-            original: c.price,
-            name: m?.name ?? c.soldTo,
-            mobile: m?.mobile,
-            headUrl: m?.headUrl,
-            sex: m?.sex,
-            startDate: start,
-            endDate: addDays(start, c.validDays ?? 365),
-          };
-        });
+        const shopId = str(fields, 'shopId');
+        // His sales of the days, newest first: a package of his, or a sale of the shop's books.
+        const sales = [...soldBy(ofKind(studio.takingsOf(shopId, from, to), 'course'), coach)]
+          .reverse()
+          .map((t) => {
+            const m = t.customerId ? studio.customer(t.customerId) : undefined;
+            return { t, m, name: m?.name ?? m?.nickName ?? t.buyer?.name ?? '' };
+          })
+          .filter(({ m, t, name }) => matches(keyword, name, m?.mobile ?? t.buyer?.mobile));
+        const rows = sales.map(({ t, m, name }) => ({
+          goodName: t.item,
+          serviceTime: t.hours,
+          original: yuan(t.cents),
+          name,
+          mobile: m?.mobile ?? t.buyer?.mobile,
+          headUrl: m?.headUrl,
+          sex: m?.sex ?? t.buyer?.sex,
+          startDate: t.day,
+          endDate: addDays(t.day, t.validDays ?? 365),
+        }));
         const { data } = page(rows, fields);
-        return { dataList: data, totalPrice: sold.reduce((sum, c) => sum + c.price, 0) };
+        return { dataList: data, totalPrice: yuan(centsOf(sales.map(({ t }) => t))) };
       },
     },
     'customer/getCustomerDealInfo': {
@@ -325,7 +340,7 @@ export function createCoachArea(studio: Studio): DemoArea {
             goodsName: c.serviceName,
             // Every state the screen labels, and one it does not.
             state: i % 6,
-            appointmentTime: `${addDays(today, -((c.lastLessonDaysAgo ?? 0) + i * 3))} ${pad(10 + (i % 9))}:00:00`,
+            appointmentTime: `${addDays(c.lastLessonOn ?? today, -i * 3)} ${pad(10 + (i % 9))}:00:00`,
           })),
         );
         return page(rows, fields);
@@ -336,13 +351,12 @@ export function createCoachArea(studio: Studio): DemoArea {
       via: 'query',
       required: detailKeys,
       handler: ({ fields, session }) => {
-        const today = studio.clock.today();
         const rows = memberCourses(session, fields).map((c) => ({
           categoryName: '私教课',
           goodsName: c.serviceName,
           serviceTime: c.serviceTime,
           price: c.price,
-          createTime: `${addDays(today, -c.soldDaysAgo)} 14:25:37`,
+          createTime: `${c.soldOn} ${c.soldAt}`,
         }));
         return page(rows, fields);
       },

@@ -9,6 +9,7 @@ import {
   type Fields,
   type Session,
 } from '../core/types';
+import { centsOf, monthEnd, ofKind, soldBy, yuan } from '../studio/figures';
 import type { Studio } from '../studio/store';
 import type { Row } from '../studio/types';
 import { consultantRows, matches } from './consultantRows';
@@ -107,10 +108,12 @@ export function createConsultantArea(studio: Studio): DemoArea {
     const mineThisMonth = rows
       .everyCustomer(shopId)
       .filter((c) => c.adviserStaffId === staffId && (c.createTime ?? '').startsWith(month));
-    const sales = rows
-      .members(shopId)
-      .filter((m) => m.customer.adviserStaffId === staffId && m.card.joinDate.startsWith(month))
-      .reduce((sum, m) => sum + m.card.price, 0);
+    // The cards the consultant sold this month, in the shop's takings.
+    const sales = yuan(
+      centsOf(
+        soldBy(ofKind(studio.takingsOf(shopId, `${month}-01`, monthEnd(month)), 'card'), staffId),
+      ),
+    );
     const both = (pick: (shopId: string, flg: number) => Row[]) =>
       pick(shopId, 2).length + pick(shopId, 1).length;
     return {

@@ -11,6 +11,7 @@ import {
   type Fields,
   type Session,
 } from '../core/types';
+import { centsOf, monthEnd, newCustomers, ofKind, yuan } from '../studio/figures';
 import type { Studio } from '../studio/store';
 import type { DemoCustomer, Row } from '../studio/types';
 import { breakableEndpoints } from './breakNext';
@@ -95,10 +96,6 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
     return shopId;
   }
 
-  /** The shop's prospects (no membership) that the coach looks after. */
-  const coachProspects = (shopId: string, coachId: string) =>
-    rows.everyCustomer(shopId).filter((c) => !c.customerDealId && c.coachStaffId === coachId);
-
   const listed = (list: readonly Customer[], nameKey: 'realName' | 'realname', tagKey: string) =>
     list.map((c) => rows.customerRow(c, nameKey, tagKey));
 
@@ -177,14 +174,13 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
       .everyCustomer(shopId)
       .filter((c) => !c.customerDealId && (c.createTime ?? '').startsWith(studio.clock.today()));
 
+  /** The shop's card sales of a month (up to today), in its takings. */
   const monthSales = (shopId: string, monthKey: string) =>
-    rows
-      .members(shopId)
-      .filter((m) => m.card.joinDate.startsWith(monthKey))
-      .reduce((sum, m) => sum + m.card.price, 0);
+    yuan(centsOf(ofKind(studio.takingsOf(shopId, `${monthKey}-01`, monthEnd(monthKey)), 'card')));
 
+  /** The customers the shop took in in a month, as the dashboards count them. */
   const monthNew = (shopId: string, monthKey: string) =>
-    studio.customersOf(shopId).filter((c) => (c.createTime ?? '').startsWith(monthKey)).length;
+    newCustomers(studio, shopId, `${monthKey}-01`, monthEnd(monthKey)).length;
 
   /** A POST of the shop's figures, asked with the company and the shop alone. */
   function shopFigure(answer: (shopId: string) => unknown): EndpointSpec {
@@ -222,12 +218,12 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
     ),
     'course/findDealRecordCustomerList': prospectList(
       'coachId',
-      (shopId, coachId) => coachProspects(shopId, coachId).filter(rows.followUpDue),
+      (shopId, coachId) => rows.coachWaiting(shopId, coachId),
       'lableName',
     ),
     'course/findDistributionGuest': prospectList(
       'coachId',
-      (shopId, coachId) => coachProspects(shopId, coachId).filter((c) => c.perfect === false),
+      (shopId, coachId) => rows.coachProspects(shopId, coachId).filter((c) => c.perfect === false),
       'ListLabel',
     ),
     // The consultant and the coach both say so before they open a prospect from their lists.

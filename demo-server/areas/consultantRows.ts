@@ -193,6 +193,15 @@ export function consultantRows(studio: Studio) {
     return mine(shopId, staffId).filter(followUpDue);
   }
 
+  /** A coach's prospects (no membership): the coach's 潜客. */
+  const coachProspects = (shopId: string, coachId: string) =>
+    everyCustomer(shopId).filter((c) => !c.customerDealId && c.coachStaffId === coachId);
+
+  /** The coach's prospects due a follow-up: the list behind the coach's "待跟进客户". */
+  function coachWaiting(shopId: string, coachId: string): Customer[] {
+    return coachProspects(shopId, coachId).filter(followUpDue);
+  }
+
   /** The consultant's prospects still waiting for the quick completion. */
   function newlyAssigned(shopId: string, staffId: string): Customer[] {
     return mine(shopId, staffId).filter((c) => c.perfect === false);
@@ -222,6 +231,8 @@ export function consultantRows(studio: Studio) {
     tagged,
     followUpDue,
     waitingForFollowUp,
+    coachProspects,
+    coachWaiting,
     newlyAssigned,
     bookedToVisit,
     dealCustomers: (shopId: string) => everyCustomer(shopId).filter(isMember),

@@ -3,7 +3,7 @@ import { DemoError, type DemoArea, type EndpointSpec, type Fields } from '../cor
 import { blankDetail } from '../studio/seed/customerDetails';
 import { BARE_CUSTOMER } from '../studio/seed/customers';
 import type { Studio } from '../studio/store';
-import type { CustomerDetailRecord } from '../studio/types';
+import type { CustomerDetailRecord, Row } from '../studio/types';
 
 function clone<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
@@ -24,6 +24,22 @@ export function optionalId(fields: Fields, key: string): string | undefined {
 }
 
 type Detail = Readonly<CustomerDetailRecord>;
+
+/** A course of the purchase records as the purchase page's contract line shows it. */
+function contractOf(course: Row): Row {
+  const row: Row = {};
+  for (const key of ['contractType', 'serviceName', 'serviceTime'] as const) {
+    if (key in course) row[key] = course[key];
+  }
+  const bought = Number(course.serviceTime);
+  const left = Number(course.surplusTime);
+  if (Number.isFinite(bought) && Number.isFinite(left)) {
+    row.consumeClass = bought - left;
+    row.surplusTime = left;
+    row.proportion = `${bought > 0 ? Math.round(((bought - left) / bought) * 100) : 0}%`;
+  }
+  return row;
+}
 
 function detailReads(studio: Studio) {
   function checkCompany(fields: Fields, key: string) {
@@ -128,7 +144,21 @@ export function createCustomerDetailArea(studio: Studio): DemoArea {
     'dealrecord/getOrderProduct': memberRead('customerDealId', (r) =>
       r ? clone(r.orderProducts) : [],
     ),
-    'dealrecord/getOrderState': memberRead('customerDealId', (r) => (r ? clone(r.contracts) : [])),
+    // The member's courses, as the purchase records list them.
+    'dealrecord/getOrderState': {
+      method: 'GET',
+      via: 'query',
+      required: ['companyId', 'shopId'],
+      optional: ['customerDealId'],
+      handler: ({ fields, session }) => {
+        checkCompany(fields, 'companyId');
+        const shopId = str(fields, 'shopId');
+        studio.checkShop(session, shopId);
+        const dealId = optionalId(fields, 'customerDealId');
+        if (!dealId || studio.customerByDeal(dealId)?.shopId !== shopId) return [];
+        return studio.coursesOf(dealId).map(contractOf);
+      },
+    },
     buyCardInfo: {
       method: 'POST',
       via: 'body',

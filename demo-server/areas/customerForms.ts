@@ -132,11 +132,14 @@ export function createCustomerFormsArea(studio: Studio): DemoArea {
             studio.updateCustomer(customerId, changes);
           } else {
             if (other) throw new DemoError(500, '该手机号的客户已存在');
+            // A coach's new prospect is the coach's too: his prospect list and follow-ups hold it.
+            const coach = studio.staffOf(session).roles.some((r) => r.code === 'siJiao');
             customerId = studio.addCustomer({
               shopId,
               name: '',
               sex: 0,
               adviserStaffId: staffId,
+              ...(coach ? { coachStaffId: staffId } : {}),
               createTime: studio.clock.text(),
               ...changes,
             }).customerId;

@@ -1,11 +1,13 @@
-// The manager's dashboards and the staff picker of the reports. Every figure of a day is worked
-// out of the shop's dashboard seed and the day itself (and the staff member, for new customers),
-// so the month, the week and the last seven days agree with each other, and a pie over a period
-// is the sum of its days: another period gives another pie.
+// The manager's dashboards and the staff picker of the reports. Money and sales are summed from
+// the shop's takings, lessons from the class desk's lessons and the group classes of the day,
+// new customers from the customers (of one staff member, for new customers, with its staff id):
+// the same rows as the ledgers, the rankings and the homes' figures. So the month, the week and
+// the last seven days agree with each other, a pie over a period is the sum of its days, and a
+// part of a figure never exceeds its whole. Entries to the shop are worked out of the shop and
+// the day alone (no other screen counts them).
 
 import { chance } from '../core/chance';
 import { page, readDay, str, optStr } from '../core/fields';
-import type { Clock } from '../core/clock';
 import { addDays, daysFrom } from '../core/time';
 import {
   DemoError,
@@ -14,25 +16,20 @@ import {
   type Fields,
   type Session,
 } from '../core/types';
+import {
+  centsOf,
+  classesBetween,
+  newCustomers,
+  ofKind,
+  PAY_TYPES,
+  periods,
+  revenueOf,
+  yuan,
+} from '../studio/figures';
 import type { Studio } from '../studio/store';
-import type { DashboardItem, ShopDashboards } from '../studio/types';
+import type { ShopBooks, ShopDashboards, Taking, TakingKind } from '../studio/types';
 
-/** The studio's days a report's figures cover, today last. */
-function periods(clock: Clock) {
-  const today = clock.today();
-  const [y, m, d] = today.split('-').map(Number);
-  // Weeks of the figures run from Monday.
-  const weekday = (new Date(Date.UTC(y, m - 1, d)).getUTCDay() + 6) % 7;
-  return {
-    today: [today],
-    yesterday: [clock.daysAgo(1)],
-    week: daysFrom(addDays(today, -weekday), today),
-    month: daysFrom(`${today.slice(0, 8)}01`, today),
-    seven: daysFrom(clock.daysAgo(6), today),
-  };
-}
-
-const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+type Rows = readonly Readonly<Taking>[];
 const dayOfMonth = (day: string) => day.slice(5);
 
 /** Where a request carries its shop and company, and how it spells them. */
@@ -46,6 +43,7 @@ const LOWER: ShopKeys = { shop: 'shopid', company: 'companyid' };
 interface Ask {
   shopId: string;
   d: ShopDashboards;
+  b: ShopBooks;
   fields: Fields;
   /** The staff member a request is about (its `staffid`), when it names one. */
   staffId?: string;
@@ -61,8 +59,9 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
     const shopId = str(fields, keys.shop);
     studio.checkShop(session, shopId);
     const d = studio.dashboardsOf(shopId);
-    if (!d) throw new DemoError(500, `门店 ${shopId} 没有报表数据`);
-    return { shopId, d };
+    const b = studio.booksOf(shopId);
+    if (!d || !b) throw new DemoError(500, `门店 ${shopId} 没有报表数据`);
+    return { shopId, d, b };
   }
 
   function staffOfShop(shopId: string) {
@@ -96,78 +95,134 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
         optional: more.optional,
         handler: ({ fields, session }) => {
           if (failing.delete(path)) throw new DemoError(500, '服务繁忙，请稍后再试');
-          const { shopId, d } = shopOf(session, fields, keys);
+          const { shopId, d, b } = shopOf(session, fields, keys);
           const staffId = checkStaff(shopId, optStr(fields, 'staffid'));
           if (oddAnswers.has(path)) {
             const odd = oddAnswers.get(path);
             oddAnswers.delete(path);
             return odd;
           }
-          return handler({ shopId, d, fields, staffId });
+          return handler({ shopId, d, b, fields, staffId });
         },
       },
     ];
   }
 
-  /** How many (or how much) of item `i` of a kind a day brought. */
-  function daily(ask: Ask, kind: string, i: number, item: DashboardItem, day: string): number {
-    if (day < ask.d.openedOn) return 0;
-    return Math.round(item.perDay * (0.4 + 1.2 * chance(`${ask.shopId}|${kind}|${i}|${day}`)));
-  }
+  const today = () => studio.clock.today();
+  const seven = () => daysFrom(addDays(today(), -6), today());
+  const month = () => periods(today()).month;
+  const takings = (ask: Ask, [from, to]: readonly [string, string]) =>
+    studio.takingsOf(ask.shopId, from, to);
 
-  const units = (ask: Ask, kind: string, items: DashboardItem[], day: string) =>
-    sum(items.map((item, i) => daily(ask, kind, i, item, day)));
-  const money = (ask: Ask, kind: string, items: DashboardItem[], day: string) =>
-    sum(items.map((item, i) => daily(ask, kind, i, item, day) * (item.price ?? 1)));
-
-  /** A figure over each period of the summary card. */
-  function figures(perDay: (day: string) => number) {
-    const p = periods(studio.clock);
-    const over = (days: string[]) => sum(days.map(perDay));
+  /** A figure over each period of the summary card, from the rows of its days. */
+  function figures(ask: Ask, figure: (rows: Rows) => number) {
+    const p = periods(today());
+    // From the earliest of the periods' first days (yesterday may lie before both on a 1st).
+    const from = [p.month[0], p.week[0], p.yesterday[0]].sort()[0];
+    const all = takings(ask, [from, p.today[0]]);
+    const within = ([from, to]: readonly [string, string]) =>
+      figure(all.filter((t) => t.day >= from && t.day <= to));
     return {
-      month: over(p.month),
-      today: over(p.today),
-      yesterday: over(p.yesterday),
-      week: over(p.week),
+      month: within(p.month),
+      today: within(p.today),
+      yesterday: within(p.yesterday),
+      week: within(p.week),
     };
   }
 
-  /** New customers of a source on a day, in the whole shop or of one staff member. */
-  function newOf(ask: Ask, i: number, source: DashboardItem, day: string): number {
-    if (!ask.staffId) return daily(ask, 'new', i, source, day);
-    if (day < ask.d.openedOn) return 0;
-    return Math.round((source.perDay / 2) * chance(`${ask.shopId}|new|${ask.staffId}|${i}|${day}`));
+  const money = (rows: Rows) => yuan(centsOf(rows));
+  const units = (rows: Rows) => rows.reduce((sum, t) => sum + t.units, 0);
+  const sold = (kind: TakingKind, measure: (rows: Rows) => number) => (rows: Rows) =>
+    measure(ofKind(rows, kind));
+  const revenue = (rows: Rows) => money(revenueOf(rows));
+
+  /** A measure of each of the last seven days. */
+  function sevenDays(ask: Ask, measure: (rows: Rows) => number) {
+    const rows = takings(ask, [addDays(today(), -6), today()]);
+    return seven().map((day) => ({ day, value: measure(rows.filter((t) => t.day === day)) }));
   }
 
-  const newCustomers = (ask: Ask, day: string) =>
-    sum(ask.d.customerSources.map((s, i) => newOf(ask, i, s, day)));
-
-  /** Each item's total over the days, in units or in money. */
-  function itemsOver(
+  /** The shop's items of a kind, then any other its rows hold, each with its measure. */
+  function byItem(
     ask: Ask,
-    kind: string,
-    items: DashboardItem[],
-    days: string[],
-    inMoney: boolean,
+    kind: Exclude<TakingKind, 'other'>,
+    rows: Rows,
+    measure: (rows: Rows) => number,
   ) {
-    return items.map((item, i) => ({
-      name: item.name,
-      value: sum(
-        days.map((day) => daily(ask, kind, i, item, day) * (inMoney ? (item.price ?? 1) : 1)),
-      ),
-    }));
+    const listed = {
+      card: ask.b.cards,
+      course: ask.b.courses,
+      goods: ask.b.goods,
+      topUp: ask.b.topUps,
+    }[kind];
+    const mine = ofKind(rows, kind);
+    const names = [...new Set([...listed.map((i) => i.name), ...mine.map((t) => t.item)])];
+    return names.map((name) => ({ name, value: measure(mine.filter((t) => t.item === name)) }));
+  }
+
+  /** Revenue by the source the ledger names it, sales first. */
+  function bySource(ask: Ask, rows: Rows) {
+    const mine = revenueOf(rows);
+    const names = [
+      ...new Set([
+        ask.b.sources.card,
+        ask.b.sources.course,
+        ...(ask.b.goods.length > 0 ? [ask.b.sources.goods] : []),
+        ...ask.b.others.map((o) => o.source),
+        ...mine.map((t) => t.source),
+      ]),
+    ];
+    return names.map((name) => ({ name, value: money(mine.filter((t) => t.source === name)) }));
+  }
+
+  /** Revenue by pay type: every type the shop's sales are paid by, then any other. */
+  function byPayType(ask: Ask, rows: Rows) {
+    const mine = revenueOf(rows);
+    const { topUp: _topUps, ...sales } = ask.b.paidBy;
+    void _topUps;
+    const codes = [
+      ...new Set([...Object.values(sales).flat(), ...mine.map((t) => t.paymentMethod)]),
+    ];
+    return codes
+      .sort((a, b) => a - b)
+      .map((code) => ({
+        name: PAY_TYPES[code] ?? '其他',
+        value: money(mine.filter((t) => t.paymentMethod === code)),
+      }));
+  }
+
+  /** The lessons of each period of the summary card. */
+  function classFigures(ask: Ask) {
+    const p = periods(today());
+    const count = ([from, to]: readonly [string, string]) =>
+      classesBetween(studio, ask.shopId, from, to).reduce((sum, c) => sum + c.count, 0);
+    return {
+      month: count(p.month),
+      today: count(p.today),
+      yesterday: count(p.yesterday),
+      week: count(p.week),
+    };
+  }
+
+  /** New customers of the period, in the whole shop or of the staff member asked about. */
+  const newOf = (ask: Ask, [from, to]: readonly [string, string]) =>
+    newCustomers(studio, ask.shopId, from, to, ask.staffId);
+
+  /** Where a new customer came from: its own source, else one of the shop's by its id. */
+  function sourceOf(ask: Ask, customerId: string): string {
+    const names = ask.d.customerSources;
+    return names[Math.floor(chance(`${ask.shopId}|source|${customerId}`) * names.length)];
   }
 
   /**
    * The days of a pie's period that have figures: from the shop's opening up to today. A start
    * after the end is refused.
    */
-  function periodOf(ask: Ask): string[] {
+  function periodOf(ask: Ask): [string, string] {
     const start = readDay(ask.fields, 'startDate');
     const end = readDay(ask.fields, 'endDate');
     if (start > end) throw new DemoError(500, '开始时间不能大于截止时间');
-    const today = studio.clock.today();
-    return daysFrom(start < ask.d.openedOn ? ask.d.openedOn : start, end > today ? today : end);
+    return [start, end];
   }
 
   /** A pie's `list`, with an empty entry among the slices as the server sometimes sends one. */
@@ -176,23 +231,14 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
   }
 
   /** A sales report's figures, seven days and month by item, under `prefix`. */
-  function salesReports(
-    prefix: string,
-    kind: string,
-    itemsOf: (d: ShopDashboards) => DashboardItem[],
-  ): [string, EndpointSpec][] {
+  function salesReports(prefix: string, kind: 'goods' | 'course'): [string, EndpointSpec][] {
     return [
-      report(`${prefix}/PerformanceAnalysis`, CAMEL, (ask) =>
-        figures((day) => money(ask, kind, itemsOf(ask.d), day)),
-      ),
+      report(`${prefix}/PerformanceAnalysis`, CAMEL, (ask) => figures(ask, sold(kind, money))),
       report(`${prefix}/dayPerformanceAnalysis`, CAMEL, (ask) =>
-        seven().map((day) => ({
-          date: dayOfMonth(day),
-          price: money(ask, kind, itemsOf(ask.d), day),
-        })),
+        sevenDays(ask, sold(kind, money)).map((d) => ({ date: dayOfMonth(d.day), price: d.value })),
       ),
       report(`${prefix}/servicePerformanceAnalysis`, CAMEL, (ask) =>
-        itemsOver(ask, kind, itemsOf(ask.d), month(), true).map((i) => ({
+        byItem(ask, kind, takings(ask, month()), money).map((i) => ({
           name: i.name,
           price: i.value,
         })),
@@ -200,40 +246,58 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
     ];
   }
 
-  const seven = () => periods(studio.clock).seven;
   const BY_STAFF = { optional: ['staffid'] };
-  const month = () => periods(studio.clock).month;
 
   const endpoints: [string, EndpointSpec][] = [
     report('course/getRecordStrokeCardIndex', CAMEL, (ask) => {
       const entries = (day: string) =>
-        daily(ask, 'entries', 0, { name: '', perDay: ask.d.entries.perDay }, day);
-      const today = entries(studio.clock.today());
-      const nowCount = Math.round(today * ask.d.entries.stillIn);
+        day < ask.d.openedOn
+          ? 0
+          : Math.round(
+              ask.d.entries.perDay * (0.4 + 1.2 * chance(`${ask.shopId}|entries|0|${day}`)),
+            );
+      const todays = entries(today());
+      const nowCount = Math.round(todays * ask.d.entries.stillIn);
       return {
-        todayComeCont: today,
+        todayComeCont: todays,
         nowCount,
-        outCount: today - nowCount,
+        outCount: todays - nowCount,
         weekRankList: seven().map((day) => ({ x: dayOfMonth(day), y: entries(day) })),
       };
     }),
 
     // New customers: the shop's, or one staff member's with `staffid`.
-    report('staff/getCustomer', LOWER, (ask) => figures((day) => newCustomers(ask, day)), BY_STAFF),
+    report(
+      'staff/getCustomer',
+      LOWER,
+      (ask) => {
+        const p = periods(today());
+        const count = (range: readonly [string, string]) => newOf(ask, range).length;
+        return {
+          month: count(p.month),
+          today: count(p.today),
+          yesterday: count(p.yesterday),
+          week: count(p.week),
+        };
+      },
+      BY_STAFF,
+    ),
     report(
       'staff/getCustomerCountByStaffId',
       LOWER,
-      (ask) => seven().map((day) => ({ x: newCustomers(ask, day), y: day })),
+      (ask) => seven().map((day) => ({ x: newOf(ask, [day, day]).length, y: day })),
       BY_STAFF,
     ),
     report(
       'staff/getCustomerSource',
       LOWER,
-      (ask) =>
-        ask.d.customerSources.map((s, i) => ({
-          name: s.name,
-          data: sum(month().map((day) => newOf(ask, i, s, day))),
-        })),
+      (ask) => {
+        const sources = newOf(ask, month()).map((c) => sourceOf(ask, c.customerId));
+        return ask.d.customerSources.map((name) => ({
+          name,
+          data: sources.filter((s) => s === name).length,
+        }));
+      },
       BY_STAFF,
     ),
     // The deal rate in per cent; its days come with a time.
@@ -251,31 +315,29 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
       BY_STAFF,
     ),
 
-    report('cardAnalysis/countNum', CAMEL, (ask) =>
-      figures((day) => units(ask, 'cards', ask.d.cards, day)),
-    ),
+    report('cardAnalysis/countNum', CAMEL, (ask) => figures(ask, sold('card', units))),
     report('cardAnalysis/countNumBySevenDay', CAMEL, (ask) =>
-      seven().map((day) => ({ x: dayOfMonth(day), y: units(ask, 'cards', ask.d.cards, day) })),
+      sevenDays(ask, sold('card', units)).map((d) => ({ x: dayOfMonth(d.day), y: d.value })),
     ),
     report('cardAnalysis/proportion', CAMEL, (ask) =>
-      itemsOver(ask, 'cards', ask.d.cards, month(), false).map((c) => ({ x: c.name, y: c.value })),
+      byItem(ask, 'card', takings(ask, month()), units).map((c) => ({ x: c.name, y: c.value })),
     ),
 
-    ...salesReports('admin/goods', 'goods', (d) => d.goods),
+    ...salesReports('admin/goods', 'goods'),
 
     report('staff/getOrderCard', LOWER, (ask) => {
-      const f = figures((day) => money(ask, 'cards', ask.d.cards, day));
+      const f = figures(ask, sold('card', money));
       return { mouth: f.month, amount: f.today, yesterday: f.yesterday, week: f.week };
     }),
     report('staff/getOrderCardByStaffId', LOWER, (ask) =>
-      seven().map((day) => ({ x: money(ask, 'cards', ask.d.cards, day), y: dayOfMonth(day) })),
+      sevenDays(ask, sold('card', money)).map((d) => ({ x: d.value, y: dayOfMonth(d.day) })),
     ),
     report(
       'staff/getTypeByStaffId1',
       LOWER,
       (ask) => ({
         list: withEmptyEntry(
-          itemsOver(ask, 'cards', ask.d.cards, periodOf(ask), true).map((c) => ({
+          byItem(ask, 'card', takings(ask, periodOf(ask)), money).map((c) => ({
             name: c.name,
             data: c.value,
           })),
@@ -285,18 +347,24 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
       { required: ['staffid', 'startDate', 'endDate'] },
     ),
 
-    report('countNum', CAMEL, (ask) => figures((day) => units(ask, 'courses', ask.d.courses, day))),
+    // Course buyers: one a package sold.
+    report('countNum', CAMEL, (ask) =>
+      figures(
+        ask,
+        sold('course', (rows) => rows.length),
+      ),
+    ),
     report('serviceProportion', CAMEL, (ask) =>
-      itemsOver(ask, 'courses', ask.d.courses, month(), false).map((c) => ({
+      byItem(ask, 'course', takings(ask, month()), (rows) => rows.length).map((c) => ({
         x: c.name,
         y: c.value,
       })),
     ),
 
-    ...salesReports('admin/education', 'courses', (d) => d.courses),
+    ...salesReports('admin/education', 'course'),
 
     report('record/attendAnalysis1Map', CAMEL, (ask) => {
-      const f = figures((day) => units(ask, 'classes', ask.d.classes, day));
+      const f = classFigures(ask);
       return {
         monthCount: f.month,
         todayCount: f.today,
@@ -305,38 +373,30 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
       };
     }),
     report('record/attendAnalysis2MapList', CAMEL, (ask) =>
-      seven().map((day) => ({ x: day, y: units(ask, 'classes', ask.d.classes, day) })),
-    ),
-    report('record/attendAnalysis3MapList', CAMEL, (ask) =>
-      itemsOver(ask, 'classes', ask.d.classes, month(), false).map((c) => ({
-        x: c.name,
-        y: c.value,
+      seven().map((day) => ({
+        x: day,
+        y: classesBetween(studio, ask.shopId, day, day).reduce((sum, c) => sum + c.count, 0),
       })),
     ),
-
-    report('saleSurvey', LOWER, (ask) =>
-      figures((day) => units(ask, 'revenue', ask.d.revenueSources, day)),
+    report('record/attendAnalysis3MapList', CAMEL, (ask) =>
+      classesBetween(studio, ask.shopId, ...month()).map((c) => ({ x: c.name, y: c.count })),
     ),
-    report('achievement', LOWER, (ask) => ({
-      x: seven().map((day) => units(ask, 'revenue', ask.d.revenueSources, day)),
-      y: seven().map(dayOfMonth),
-    })),
+
+    report('saleSurvey', LOWER, (ask) => figures(ask, revenue)),
+    report('achievement', LOWER, (ask) => {
+      const days = sevenDays(ask, revenue);
+      return { x: days.map((d) => d.value), y: days.map((d) => dayOfMonth(d.day)) };
+    }),
     report('paytypeAnalysis', LOWER, (ask) => {
-      const byType = itemsOver(ask, 'paytype', ask.d.payTypes, month(), false);
-      return {
-        x: byType.map((t, i) => t.value + (ask.d.payTypes[i].firstOfMonth ?? 0)),
-        y: byType.map((t) => t.name),
-      };
+      const byType = byPayType(ask, takings(ask, month()));
+      return { x: byType.map((t) => t.value), y: byType.map((t) => t.name) };
     }),
     report(
       'achievementAnalysis2',
       LOWER,
       (ask) => ({
         list: withEmptyEntry(
-          itemsOver(ask, 'revenue', ask.d.revenueSources, periodOf(ask), false).map((s) => ({
-            name: s.name,
-            data: s.value,
-          })),
+          bySource(ask, takings(ask, periodOf(ask))).map((s) => ({ name: s.name, data: s.value })),
           null,
         ),
       }),

@@ -1,6 +1,8 @@
 // The manager's front-desk sales: the pickers of a shop's customers, staff and private-coaching
 // courses, the stored-value recharge on a member's behalf and the sale of a coaching package.
-// Both writes land in the member's records, so the customer detail shows them.
+// A recharge lands in the member's balance and the day's takings; a sale is the coach's package
+// (his students and sales, the day's takings, the member's purchases) and a course order of
+// the class desk, ready to book.
 
 import { optStr, page, str } from '../core/fields';
 import { withFailNext } from '../core/failNext';
@@ -191,10 +193,14 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
         if (!PAYMENT_METHODS.includes(str(fields, 'paymentMethod'))) {
           throw new DemoError(500, 'paymentMethod 应为 2、3 或 4');
         }
+        const notes = optStr(fields, 'notes');
         return studio.addBalance(customer.customerDealId as string, {
-          source: `${card.storedValueName}充值`,
+          card: card.storedValueName,
           price: card.price,
           gift: card.gift,
+          paymentMethod: Number(str(fields, 'paymentMethod')),
+          operatorStaffId: str(fields, 'operatorId'),
+          ...(notes ? { notes } : {}),
         });
       },
     },
@@ -244,11 +250,19 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
         if (code === '') throw new DemoError(500, '缺少合同编号');
         // Refused in the answer, not by the envelope: the form shows the message itself.
         if (studio.contractTaken(code)) return { msg: '合同编号已存在' };
+        // The days of validity as typed; a package without them has no dates.
+        const days = String(fields.effectiveDays ?? '');
         studio.addCourse(customer.customerDealId as string, {
           code,
           serviceName: course.name,
-          coachName: coach.staff.name,
+          coachStaffId: coach.post.staffId,
           serviceTime: hours,
+          price: fields.price,
+          paymentMethod: Number(fields.paymentMethod),
+          ...(/^\d+$/.test(days) && Number(days) > 0 ? { validDays: Number(days) } : {}),
+          payCode: String(fields.payCode ?? ''),
+          remark: String(fields.remark ?? ''),
+          operatorStaffId: studio.shopStaffIdOf(session, shopId),
         });
         return 1;
       },

@@ -1,14 +1,26 @@
 // Staff performance for the manager: rankings of a department's staff over a period, the
 // customers behind a ranking row, quarterly targets, and the follow-up statistics with the
-// customers behind each count. Ranking and target figures are worked out of the staff member
-// and the day (or month) itself, so a period gives the same figures on every request; the
-// follow-up counts and their customers are read from the studio's customers and follow-ups,
-// so a follow-up saved on the customer detail moves its customer from "未跟进" to "已跟进".
+// customers behind each count. A ranking's sales and a target's results are summed from the
+// shop's takings (a consultant's cards, a coach's courses), its lessons from the class desk's
+// lessons and its new customers from the customers, so they agree with the ledgers, the
+// dashboards and the staff's own figures; the returning customers of a consultant, which no
+// other screen counts, are worked out of the staff member and the day. The follow-up counts
+// and their customers are read from the studio's customers and follow-ups, so a follow-up
+// saved on the customer detail moves its customer from "未跟进" to "已跟进".
 
 import { chance } from '../core/chance';
 import { withFailNext } from '../core/failNext';
 import { int, optStr, page, readDay, str } from '../core/fields';
 import { daysFrom, pad } from '../core/time';
+import {
+  centsOf,
+  lessonsGiven,
+  monthEnd,
+  newCustomers as takenIn,
+  ofKind,
+  soldBy,
+  yuan,
+} from '../studio/figures';
 import {
   DemoError,
   type DemoArea,
@@ -59,36 +71,16 @@ interface RankFigures {
   attendCount?: number;
 }
 
-/** How a ranking counts one staff member's day, and which figure orders its rows. */
+/** The figures of a ranking's row of one staff member over the days from `from` to `to`. */
+type RankFigure = (shopId: string, staffId: string, from: string, to: string) => RankFigures;
+
+/** Which figure orders a ranking's rows, and how the figures of a row are found. */
 interface RankRule {
   by: keyof RankFigures;
-  day: (key: string) => RankFigures;
+  keys: (keyof RankFigures)[];
+  /** Worked once a request: the figures of each staff member. */
+  prepare: (shopId: string, from: string, to: string) => RankFigure;
 }
-
-const cents = (key: string) =>
-  chance(`${key}|sold`) < 0.45 ? 0 : Math.round(chance(key) * 300000);
-
-const RANKINGS: Record<string, RankRule> = {
-  // New and returning customers a consultant brought in.
-  'rank/rankList': {
-    by: 'newCount',
-    day: (key) => ({
-      newCount: Math.floor(chance(`${key}|new`) * 3),
-      oldCount: Math.floor(chance(`${key}|old`) * 2),
-    }),
-  },
-  // Sales amounts in yuan, with cents: worked in cents and divided once.
-  'rank/rankPriceList': { by: 'newCount', day: (key) => ({ newCount: cents(`${key}|card`) }) },
-  'rank/coachRankPriceList': {
-    by: 'newCount',
-    day: (key) => ({ newCount: cents(`${key}|course`) }),
-  },
-  'rank/staffAttendList': {
-    by: 'attendCount',
-    day: (key) => ({ attendCount: Math.floor(chance(`${key}|attend`) * 5) }),
-  },
-};
-const IN_CENTS = new Set(['rank/rankPriceList', 'rank/coachRankPriceList']);
 
 export function createStaffPerformanceArea(studio: Studio): DemoArea {
   function shopOf(session: Session | null, fields: Fields, keys: ShopKeys): string {
@@ -136,33 +128,61 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
 
   // ---- rankings ----------------------------------------------------------------------------
 
+  /** The yuan a staff member's sales of a kind took over the days. */
+  const salesOf =
+    (kind: 'card' | 'course') =>
+    (shopId: string, from: string, to: string): RankFigure => {
+      const rows = ofKind(studio.takingsOf(shopId, from, to), kind);
+      return (_shop, staffId) => ({ newCount: yuan(centsOf(soldBy(rows, staffId))) });
+    };
+
+  const RANKINGS: Record<string, RankRule> = {
+    // New customers a consultant took in, and returning ones.
+    'rank/rankList': {
+      by: 'newCount',
+      keys: ['newCount', 'oldCount'],
+      prepare: (shopId, from, to) => (_shop, staffId) => ({
+        newCount: takenIn(studio, shopId, from, to, staffId).length,
+        oldCount: daysFrom(from, to).reduce(
+          (sum, day) => sum + Math.floor(chance(`${shopId}|old|${staffId}|${day}`) * 2),
+          0,
+        ),
+      }),
+    },
+    // Sales in yuan with cents.
+    'rank/rankPriceList': { by: 'newCount', keys: ['newCount'], prepare: salesOf('card') },
+    'rank/coachRankPriceList': { by: 'newCount', keys: ['newCount'], prepare: salesOf('course') },
+    'rank/staffAttendList': {
+      by: 'attendCount',
+      keys: ['attendCount'],
+      prepare: (shopId, from, to) => (_shop, staffId) => ({
+        attendCount: lessonsGiven(studio, shopId, from, to, staffId).length,
+      }),
+    },
+  };
+
   /** The days of a ranking's period that have figures: from the shop's opening to today. */
-  function rankDays(shopId: string, fields: Fields): string[] {
+  function rankDays(shopId: string, fields: Fields): [string, string] | undefined {
     const start = readDay(fields, 'startDate');
     const end = readDay(fields, 'endDate');
     if (start > end) throw new DemoError(500, '开始时间不能大于截止时间');
     const opened = studio.dashboardsOf(shopId)?.openedOn ?? start;
     const today = studio.clock.today();
-    return daysFrom(start < opened ? opened : start, end > today ? today : end);
+    const from = start < opened ? opened : start;
+    const to = end > today ? today : end;
+    return from <= to ? [from, to] : undefined;
   }
 
   function ranking(path: string, rule: RankRule): [string, EndpointSpec] {
     const keys = ['companyId', 'shopId', 'currentPage', 'pageSize', 'startDate', 'endDate'];
     return endpoint(path, [...keys, 'department'], (fields, session) => {
       const shopId = shopOf(session, fields, CAMEL);
-      const days = rankDays(shopId, fields);
+      const period = rankDays(shopId, fields);
+      const figuresOf = period ? rule.prepare(shopId, ...period) : undefined;
       const rows = staffOf(shopId, str(fields, 'department')).map(({ staff, post }) => {
-        const total: Required<RankFigures> = { newCount: 0, oldCount: 0, attendCount: 0 };
-        for (const day of days) {
-          const figures = rule.day(`${shopId}|${path}|${post.staffId}|${day}`);
-          for (const k of Object.keys(figures) as (keyof RankFigures)[]) {
-            total[k] += figures[k] ?? 0;
-          }
-        }
+        const figures = figuresOf?.(shopId, post.staffId, ...(period ?? ['', ''])) ?? {};
         const row: Row = { staffId: post.staffId, staffName: staff.name };
-        for (const k of Object.keys(rule.day('')) as (keyof RankFigures)[]) {
-          row[k] = IN_CENTS.has(path) ? total[k] / 100 : total[k];
-        }
+        for (const k of rule.keys) row[k] = figures[k] ?? 0;
         return row;
       });
       // Highest first; a tie keeps the studio's order.
@@ -203,7 +223,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     const { shopId, staffId, month } = staffMonth(fields, session);
     const rows = studio
       .coachCourses(shopId, staffId)
-      .filter((c) => studio.clock.daysAgo(c.soldDaysAgo).slice(0, 7) <= month)
+      .filter((c) => c.soldOn.slice(0, 7) <= month)
       .map((c) => {
         const member = c.customerId ? studio.customer(c.customerId) : undefined;
         return present({
@@ -227,6 +247,20 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     rate: number;
   }
 
+  /** What a target counts of a staff member in a month, up to today. */
+  type Result = (shopId: string, staffId: string, month: string) => number;
+
+  const newCustomersOf: Result = (shopId, staffId, month) =>
+    takenIn(studio, shopId, `${month}-01`, monthEnd(month), staffId).length;
+  const sold =
+    (kind: 'card' | 'course'): Result =>
+    (shopId, staffId, month) =>
+      yuan(
+        centsOf(
+          soldBy(ofKind(studio.takingsOf(shopId, `${month}-01`, monthEnd(month)), kind), staffId),
+        ),
+      );
+
   /** A staff member's targets and results in the months of a quarter; none yet for a later month. */
   function quarterTargets(
     shopId: string,
@@ -235,6 +269,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     fields: Fields,
     quarterKey: string,
     size: (key: string) => number,
+    result: Result,
   ): MonthTarget[] {
     const yearText = str(fields, 'year');
     if (!/^\d{4}$/.test(yearText)) throw new DemoError(500, `year 应为 YYYY: ${yearText}`);
@@ -246,7 +281,7 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
       const key = `${shopId}|${kind}|${staffId}|${yearText}-${pad(month)}`;
       const target = size(key);
       const done = `${yearText}-${pad(month)}` <= thisMonth;
-      const actual = done ? Math.round(target * (0.5 + 0.8 * chance(`${key}|done`))) : 0;
+      const actual = done ? result(shopId, staffId, `${yearText}-${pad(month)}`) : 0;
       return { month, target, actual, rate: Math.round((actual / target) * 1000) / 10 };
     });
   }
@@ -254,11 +289,11 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
   const newCustomerTarget = (key: string) => 20 + Math.floor(chance(key) * 21);
   const salesTarget = (key: string) => (30 + Math.floor(chance(key) * 51)) * 1000;
 
-  function kpi(path: string, kind: string, size: (key: string) => number) {
+  function kpi(path: string, kind: string, size: (key: string) => number, result: Result) {
     return endpoint(path, ['companyid', 'shopid', 'staffid', 'year', 'quarter'], (f, s) => {
       const shopId = shopOf(s, f, LOWER);
       const staffId = staffIn(shopId, str(f, 'staffid')).post.staffId;
-      const months = quarterTargets(shopId, staffId, kind, f, 'quarter', size);
+      const months = quarterTargets(shopId, staffId, kind, f, 'quarter', size, result);
       return {
         x: months.map((m) => m.month),
         y2: months.map((m) => m.target),
@@ -365,15 +400,23 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
       coachStudents,
     ),
 
-    kpi('staff/getStaffKpi', 'newCustomers', newCustomerTarget),
-    kpi('staff/getStaffKpiSales', 'sales', salesTarget),
+    kpi('staff/getStaffKpi', 'newCustomers', newCustomerTarget, newCustomersOf),
+    kpi('staff/getStaffKpiSales', 'sales', salesTarget, sold('card')),
     endpoint(
       'admin/education/getOne',
       ['companyId', 'shopId', 'coachId', 'year', 'type'],
       (f, s) => {
         const shopId = shopOf(s, f, CAMEL);
         const staffId = staffIn(shopId, str(f, 'coachId')).post.staffId;
-        const months = quarterTargets(shopId, staffId, 'courses', f, 'type', salesTarget);
+        const months = quarterTargets(
+          shopId,
+          staffId,
+          'courses',
+          f,
+          'type',
+          salesTarget,
+          sold('course'),
+        );
         return {
           month: months.map((m) => `${m.month}月`),
           task: months.map((m) => m.target),

@@ -17,6 +17,8 @@ import type {
 export const TAKEN_STATES: readonly string[] = ['0', '1', '2', '6'];
 /** A write-off waiting for the member at the shop's face device. */
 export const AT_FACE_DEVICE = '5';
+/** The lessons the attendance records list: taken, or waiting at the face device. */
+export const RECORD_STATES: readonly string[] = [...TAKEN_STATES, AT_FACE_DEVICE];
 
 export interface WriteOffRecord {
   state: string;
@@ -58,6 +60,14 @@ export interface ClassDeskStore {
   withdrawWriteOff(attendId: string): void;
   /** The price of one lesson of an order in yuan; undefined when it has none. */
   lessonPrice(orderId: string): number | undefined;
+  /**
+   * Opens a course order for a package just sold, under a new id, with its first lesson ready
+   * to book and the price of one lesson.
+   */
+  addCourseOrder(
+    fields: Omit<DemoCourseOrder, 'orderId'>,
+    lessonPrice: number,
+  ): Readonly<DemoCourseOrder>;
   /** What `course/getSwitch` answers as `openFlg` for a shop (undefined: no answer). */
   faceCheckSwitch(shopId: string): unknown;
   setFaceCheckSwitch(shopId: string, value: unknown): void;
@@ -131,6 +141,7 @@ export function createClassDeskStore(seed: StudioSeed, clock: Clock): ClassDeskS
   const pictures = new Map<string, string>();
   let lessonCounter = 0;
   let bookingCounter = 0;
+  let orderCounter = 0;
   let pictureCounter = 0;
 
   const findOrder = (orderId: string) => courseOrders.find((o) => o.orderId === orderId);
@@ -237,6 +248,21 @@ export function createClassDeskStore(seed: StudioSeed, clock: Clock): ClassDeskS
     },
 
     lessonPrice: (orderId) => prices.get(orderId),
+    addCourseOrder(fields, lessonPrice) {
+      orderCounter += 1;
+      lessonCounter += 1;
+      const order: DemoCourseOrder = { ...fields, orderId: `co-new-${orderCounter}` };
+      courseOrders.push(order);
+      attendances.push({
+        attendId: `at-new-${lessonCounter}`,
+        orderId: order.orderId,
+        state: '4',
+        trainingPathList: [],
+        windPathList: [],
+      });
+      prices.set(order.orderId, lessonPrice);
+      return order;
+    },
     faceCheckSwitch: (shopId) => switches.get(shopId),
     setFaceCheckSwitch(shopId, value) {
       if (value === undefined) switches.delete(shopId);

@@ -4,17 +4,22 @@
 // goes through a named operation.
 
 import type { Clock } from '../core/clock';
+import { addDays } from '../core/time';
 import { DemoError, type Session } from '../core/types';
-import { classDeskSeedProblems, createClassDeskStore, type ClassDeskStore } from './classDesk';
+import { createBooks, type Books } from './books';
+import {
+  classDeskSeedProblems,
+  createClassDeskStore,
+  TAKEN_STATES,
+  type ClassDeskStore,
+} from './classDesk';
 import { COMPANY_ID } from './seed/company';
 import { studioSeed } from './seed';
-import { blankDetail } from './seed/customerDetails';
 import { emptyRecords } from './seed/memberRecords';
 import type {
   CustomerDetailRecord,
   DemoCoachCourse,
   DemoCourseService,
-  DemoCoachFigures,
   DemoCustomer,
   DemoDepartment,
   DemoDistribution,
@@ -41,26 +46,43 @@ import type {
   StudioSeed,
 } from './types';
 
-/** A stored-value recharge as a member's balance history lists it; the gift is added too. */
+/**
+ * A stored-value recharge: the card topped up (the balance history names it with "充值"), what
+ * was paid and the gift added on top, how it was paid and who took it.
+ */
 export interface BalanceEntry {
-  source: string;
+  card: string;
   price: number;
   gift: number;
+  /** 2 扫码, 3 现金, 4 POS. */
+  paymentMethod: number;
+  operatorStaffId: string;
+  notes?: string;
 }
 
-/** A private-coaching package sold to a member under a contract number. */
+/**
+ * A private-coaching package sold to a member under a contract number: the course, its lessons,
+ * the coach (staff id in the shop), the price, how it was paid, the days it is valid (none: no
+ * dates), the payment number, the remark and who entered it.
+ */
 export interface CourseSale {
   code: string;
   serviceName: string;
-  coachName: string;
+  coachStaffId: string;
   serviceTime: number;
+  price: number;
+  paymentMethod: number;
+  validDays?: number;
+  payCode: string;
+  remark: string;
+  operatorStaffId: string;
 }
 
 /** A new follow-up; the name of who followed up and the time are filled in when left out. */
 export type NewFollowUp = Omit<DemoFollowUp, 'staffName' | 'createtime'> &
   Partial<Pick<DemoFollowUp, 'staffName' | 'createtime'>>;
 
-export interface Studio extends ClassDeskStore {
+export interface Studio extends ClassDeskStore, Books {
   readonly companyId: string;
   /** The app's clock: what day the studio's sample stands for and when a change is made. */
   readonly clock: Clock;
@@ -127,19 +149,29 @@ export interface Studio extends ClassDeskStore {
   customerDetail(customerId: string): Readonly<CustomerDetailRecord> | undefined;
   /** A member's records; undefined for an id that is no member's. */
   memberRecords(customerDealId: string): Readonly<MemberRecords> | undefined;
+  /** Replaces one part of a member's records; replaced courses are the whole purchase list. */
   replaceMemberRecords<K extends keyof MemberRecords>(
     customerDealId: string,
     part: K,
     value: MemberRecords[K],
   ): void;
 
-  /** Puts a recharge on top of a member's balance history and adds it to the balance. */
+  /**
+   * Puts a recharge on top of a member's balance history, adds it and its gift to the balance
+   * and enters what was paid in the day's takings.
+   */
   addBalance(customerDealId: string, entry: BalanceEntry): Readonly<Row>;
   /**
-   * Puts a sold package first among a member's courses and the contracts of the member's
-   * detail, so that the detail's purchase page and the purchase records agree.
+   * Sells a member a package: the coach's package (his students, his sales, the day's takings,
+   * the member's purchases) and its course order at the class desk, ready to book.
    */
-  addCourse(customerDealId: string, sale: CourseSale): void;
+  addCourse(customerDealId: string, sale: CourseSale): Readonly<DemoCoachCourse>;
+  /**
+   * A member's purchases of courses, newest first: the packages of the coaches, the class
+   * desk's orders without one and the member's other courses on record. The purchase records
+   * and the contracts of the customer detail are these.
+   */
+  coursesOf(customerDealId: string): Row[];
   /** Whether some member's course carries this contract number already. */
   contractTaken(code: string): boolean;
   /** The private-coaching courses a shop sells, in the shop's order. */
@@ -156,9 +188,11 @@ export interface Studio extends ClassDeskStore {
 
   instructorsOf(companyId: string): readonly Readonly<DemoInstructor>[];
 
-  /** The packages a coach sold in a shop, newest sale first. */
+  /**
+   * The packages a coach sold in a shop, newest sale first; a package of the class desk has the
+   * lessons its order has left, and its last lesson taken.
+   */
   coachCourses(shopId: string, coachStaffId: string): readonly Readonly<DemoCoachCourse>[];
-  coachFigures(coachStaffId: string): Readonly<DemoCoachFigures> | undefined;
   /** What the manager's finance reports read of a shop; undefined for an unknown shop. */
   financeOf(shopId: string): Readonly<ShopFinance> | undefined;
   /** A member's card; undefined for a prospect or a member without one. */
@@ -262,16 +296,11 @@ function seedProblems(seed: StudioSeed): string[] {
   for (const id of Object.keys(seed.memberRecords)) {
     if (!deals.has(id)) problems.push(`records of ${id}, which is no member's`);
   }
-  for (const [shopId, finance] of Object.entries(seed.finance)) {
+  for (const shopId of Object.keys(seed.finance)) {
     if (!shops.has(shopId)) problems.push(`finance of unknown shop ${shopId}`);
-    for (const p of finance.coursePayments) {
-      if (seed.customers.find((c) => c.customerId === p.customerId)?.shopId !== shopId) {
-        problems.push(`payment in ${shopId} of ${p.customerId}, no customer of the shop`);
-      }
-      if (!postIn(shopId, p.operatorStaffId)) {
-        problems.push(`payment in ${shopId} entered by ${p.operatorStaffId}, no staff of the shop`);
-      }
-    }
+  }
+  for (const shopId of Object.keys(seed.books)) {
+    if (!shops.has(shopId)) problems.push(`books of unknown shop ${shopId}`);
   }
   for (const id of Object.keys(seed.memberships)) {
     if (!deals.has(id)) problems.push(`membership ${id}, which is no member's`);
@@ -320,6 +349,19 @@ function seedProblems(seed: StudioSeed): string[] {
     if (c.customerId !== undefined && member?.shopId !== c.shopId) {
       problems.push(`coach course ${c.id}: no customer ${c.customerId} in ${c.shopId}`);
     }
+    if (c.operatorStaffId !== undefined && !postIn(c.shopId, c.operatorStaffId)) {
+      problems.push(`coach course ${c.id}: entered by ${c.operatorStaffId}, no staff of the shop`);
+    }
+    // The package and its order at the class desk are one: the same member, coach and lessons.
+    const order = seed.courseOrders.find((o) => o.orderId === c.orderId);
+    const same =
+      order?.customerId === c.customerId &&
+      order?.coachStaffId === c.coachStaffId &&
+      order?.serviceName === c.serviceName &&
+      order?.serviceTime === c.serviceTime;
+    if (c.orderId !== undefined && !same) {
+      problems.push(`coach course ${c.id}: order ${c.orderId} is not its package`);
+    }
   }
   const pooled = new Set<string>();
   const records = new Set<string>();
@@ -332,9 +374,6 @@ function seedProblems(seed: StudioSeed): string[] {
       if (records.has(d.recordId)) problems.push(`distribution record ${d.recordId} given twice`);
       records.add(d.recordId);
     }
-  }
-  for (const staffId of Object.keys(seed.coachFigures)) {
-    if (!posts.some((p) => p.staffId === staffId)) problems.push(`figures of unknown ${staffId}`);
   }
   for (const [what, list] of [
     ['course service', seed.courseServices],
@@ -440,7 +479,7 @@ function layOut(clock: Clock, makeSeed: () => StudioSeed): Studio {
   if (problems.length > 0) throw new Error(`studio seed:\n  ${problems.join('\n  ')}`);
 
   const { shops, departments, staff, customers, tagCatalogue, instructors } = seed;
-  const { coachCourses, coachFigures, distributions } = seed;
+  const { coachCourses, distributions } = seed;
   const tags = new Map(Object.entries(seed.customerTags));
   const followUps = [...seed.followUps];
   const details = new Map(Object.entries(seed.customerDetails));
@@ -460,6 +499,8 @@ function layOut(clock: Clock, makeSeed: () => StudioSeed): Studio {
   let customerCounter = 0;
   let messageCounter = 0;
   let recordCounter = 0;
+  let packageCounter = 0;
+  const coursesReplaced = new Set<string>();
 
   const posted = (): PostedStaff[] =>
     staff.flatMap((s) => s.shops.map((post) => ({ staff: s, post })));
@@ -476,10 +517,31 @@ function layOut(clock: Clock, makeSeed: () => StudioSeed): Studio {
     customer[field] = staffId;
   }
 
+  const classDesk = createClassDeskStore(seed, clock);
+  const books = createBooks(seed, clock, () => coachCourses);
+
+  /** A package as the coach's lists read it: an order's lessons left and its last lesson taken. */
+  function withOrder(c: DemoCoachCourse): DemoCoachCourse {
+    const order = c.orderId ? classDesk.courseOrder(c.orderId) : undefined;
+    if (!order) return c;
+    const taken = classDesk
+      .attendancesOf(order.orderId)
+      .filter((a) => TAKEN_STATES.includes(a.state) && a.day !== undefined)
+      .map((a) => a.day as string);
+    const last = [c.lastLessonOn ?? '', ...taken].sort().at(-1);
+    const out: DemoCoachCourse = { ...c, surplusTime: order.surplusTime };
+    if (last) out.lastLessonOn = last;
+    return out;
+  }
+  const newestSale = (a: DemoCoachCourse, b: DemoCoachCourse) =>
+    `${b.soldOn} ${b.soldAt}`.localeCompare(`${a.soldOn} ${a.soldAt}`);
+  const coachName = (staffId: string) => studio.staffByShopStaffId(staffId)?.name ?? '';
+
   const studio: Studio = {
     companyId: COMPANY_ID,
     clock,
-    ...createClassDeskStore(seed, clock),
+    ...classDesk,
+    ...books,
 
     shop: (shopId) => shops.find((s) => s.shopId === shopId),
     departmentsOf: (shopId) => departments.filter((d) => d.shopId === shopId),
@@ -583,16 +645,21 @@ function layOut(clock: Clock, makeSeed: () => StudioSeed): Studio {
     },
 
     customerDetail: (customerId) => details.get(customerId),
-    memberRecords: (dealId) => records.get(dealId),
+    memberRecords(dealId) {
+      const r = records.get(dealId);
+      return r && { ...r, courses: studio.coursesOf(dealId) };
+    },
     replaceMemberRecords(dealId, part, value) {
       const r = records.get(dealId) ?? emptyRecords();
       r[part] = value;
       records.set(dealId, r);
+      if (part === 'courses') coursesReplaced.add(dealId);
     },
 
-    addBalance(dealId, { source, price, gift }) {
+    addBalance(dealId, { card, price, gift, paymentMethod, operatorStaffId, notes }) {
       const r = records.get(dealId);
-      if (!r) throw new DemoError(500, `会员 ${dealId} 不存在`);
+      const customer = studio.customerByDeal(dealId);
+      if (!r || !customer) throw new DemoError(500, `会员 ${dealId} 不存在`);
       const added = price + gift;
       // Whole cents, whatever the head held (some heads hold amounts as texts).
       const plus = (value: unknown) => Math.round((Number(value) || 0) * 100 + added * 100) / 100;
@@ -601,39 +668,98 @@ function layOut(clock: Clock, makeSeed: () => StudioSeed): Studio {
         totalPrice: plus(r.balance.head.totalPrice),
         remainingPrice: plus(r.balance.head.remainingPrice),
       };
-      r.balance.rows.unshift({ source, price, createTime: clock.text(), gift });
+      r.balance.rows.unshift({ source: `${card}充值`, price, createTime: clock.text(), gift });
+      // The gift is the shop's present: only the price is taken.
+      books.addTopUp(customer.shopId, {
+        item: card,
+        cents: Math.round(price * 100),
+        paymentMethod,
+        customerId: customer.customerId,
+        operatorStaffId,
+        remark: notes,
+      });
       return r.balance.head;
     },
-    addCourse(dealId, { code, serviceName, coachName, serviceTime }) {
-      const r = records.get(dealId);
+    addCourse(dealId, sale) {
       const customer = studio.customerByDeal(dealId);
-      if (!r || !customer) throw new DemoError(500, `会员 ${dealId} 不存在`);
-      const contractType = '私教';
-      r.courses.unshift({
-        contractType,
-        serviceName,
-        coachName,
-        serviceTime,
-        surplusTime: serviceTime,
-        startDate: clock.today(),
-        code,
-      });
-      const detail = details.get(customer.customerId) ?? blankDetail(customer);
-      const contracts = Array.isArray(detail.contracts) ? detail.contracts : [];
-      detail.contracts = [
+      if (!records.has(dealId) || !customer) throw new DemoError(500, `会员 ${dealId} 不存在`);
+      const today = clock.today();
+      const { serviceName, serviceTime, coachStaffId, price, validDays } = sale;
+      const order = classDesk.addCourseOrder(
         {
-          contractType,
+          shopId: customer.shopId,
+          coachStaffId,
+          customerId: customer.customerId,
           serviceName,
           serviceTime,
-          consumeClass: 0,
           surplusTime: serviceTime,
-          proportion: '0%',
+          durationMiniutes: 60,
+          endDate: validDays === undefined ? '' : `${addDays(today, validDays)} 23:59:59`,
         },
-        ...contracts,
-      ];
-      details.set(customer.customerId, detail);
+        Math.round((price / serviceTime) * 100) / 100,
+      );
+      packageCounter += 1;
+      const sold: DemoCoachCourse = {
+        id: `cc-new-${packageCounter}`,
+        shopId: customer.shopId,
+        coachStaffId,
+        customerId: customer.customerId,
+        serviceName,
+        serviceTime,
+        surplusTime: serviceTime,
+        price,
+        soldOn: today,
+        soldAt: clock.text().slice(11),
+        paymentMethod: sale.paymentMethod,
+        code: sale.code,
+        payCode: sale.payCode,
+        remark: sale.remark,
+        operatorStaffId: sale.operatorStaffId,
+        orderId: order.orderId,
+      };
+      if (validDays !== undefined) sold.validDays = validDays;
+      const card = memberships.get(dealId)?.cardName;
+      if (card) sold.cardName = card;
+      coachCourses.push(sold);
+      return sold;
+    },
+    coursesOf(dealId) {
+      const customer = studio.customerByDeal(dealId);
+      const own = records.get(dealId)?.courses ?? [];
+      if (!customer || coursesReplaced.has(dealId)) return [...own];
+      const packages = coachCourses
+        .filter((c) => c.customerId === customer.customerId)
+        .map(withOrder)
+        .sort(newestSale);
+      const linked = new Set(packages.map((p) => p.orderId));
+      const rows: Row[] = packages.map((p) => {
+        const row: Row = {
+          contractType: '私教',
+          serviceName: p.serviceName,
+          coachName: coachName(p.coachStaffId),
+          serviceTime: p.serviceTime,
+          surplusTime: p.surplusTime,
+          startDate: p.soldOn,
+        };
+        if (p.code) row.code = p.code;
+        return row;
+      });
+      // A package of the class desk sold before the shop's records began has no sale on record.
+      for (const o of classDesk.courseOrdersOf(customer.shopId)) {
+        if (o.customerId !== customer.customerId || linked.has(o.orderId)) continue;
+        rows.push({
+          contractType: '私教',
+          serviceName: o.serviceName,
+          coachName: coachName(o.coachStaffId),
+          serviceTime: o.serviceTime,
+          surplusTime: o.surplusTime,
+        });
+      }
+      const start = (r: Row) => (typeof r.startDate === 'string' ? r.startDate : '');
+      return [...rows, ...own].sort((a, b) => start(b).localeCompare(start(a)));
     },
     contractTaken: (code) =>
+      coachCourses.some((c) => c.code === code) ||
       [...records.values()].some((r) => r.courses.some((c) => c.code === code)),
     courseServicesOf: (shopId) => seed.courseServices.filter((c) => c.shopId === shopId),
     storedValueCardsOf: (shopId) => seed.storedValueCards.filter((c) => c.shopId === shopId),
@@ -659,8 +785,8 @@ function layOut(clock: Clock, makeSeed: () => StudioSeed): Studio {
     coachCourses: (shopId, coachStaffId) =>
       coachCourses
         .filter((c) => c.shopId === shopId && c.coachStaffId === coachStaffId)
-        .sort((a, b) => a.soldDaysAgo - b.soldDaysAgo),
-    coachFigures: (coachStaffId) => coachFigures[coachStaffId],
+        .map(withOrder)
+        .sort(newestSale),
     financeOf: (shopId) => seed.finance[shopId],
     membership: (dealId) => memberships.get(dealId),
     marketingTasksOf: (shopId) => marketingTasks.filter((t) => t.shopId === shopId),

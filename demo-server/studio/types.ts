@@ -116,7 +116,6 @@ export interface CustomerDetailRecord {
   cabinets: unknown;
   orderProducts: unknown;
   cardInfo: unknown;
-  contracts: unknown;
 }
 
 /** A head figure and the change rows of one history. */
@@ -165,8 +164,8 @@ export interface DemoInstructor {
 }
 
 /**
- * A private-coaching package a coach sold, with how far the member has got. Days count back
- * from the studio's today (UTC+8) when an answer is made, so the sample stays current.
+ * A private-coaching package a coach sold, with how far the member has got. Its days are the
+ * studio's days, placed from today when the sample is laid out, so the sample stays current.
  */
 export interface DemoCoachCourse {
   id: string;
@@ -180,74 +179,119 @@ export interface DemoCoachCourse {
   /** Under which key the lists send the member's name (default `realName`). */
   nameKey?: 'realName' | 'name' | 'customerDealName';
   serviceName: string;
-  /** Lessons bought and lessons left. */
+  /** Lessons bought and lessons left (the class desk's order keeps them when there is one). */
   serviceTime: number;
   surplusTime: number;
   /** Yuan. */
   price: number;
-  soldDaysAgo: number;
+  /** The day of the sale, "YYYY-MM-DD", and its time, "HH:mm:ss". */
+  soldOn: string;
+  soldAt: string;
+  /** How it was paid: 1 余额, 2 扫码, 3 现金, 4 POS, 5 对公转账. */
+  paymentMethod: number;
   /** Days of validity from the sale; without it the lists send no dates. */
   validDays?: number;
-  /** Days since the last lesson; absent when none is on record. */
-  lastLessonDaysAgo?: number;
+  /** The day of the last lesson; absent when none is on record. */
+  lastLessonOn?: string;
   cardName?: string;
+  /** The contract and payment numbers of the sale; a package sold without them has none. */
+  code?: string;
+  payCode?: string;
+  remark?: string;
+  /** Shop staff id of who entered the sale. */
+  operatorStaffId?: string;
+  /** The class desk's course order of the package, whose lessons are booked and written off. */
+  orderId?: string;
 }
 
-/** A coach's figures that no list gives: today's bookings and lessons, and twelve months. */
-export interface DemoCoachFigures {
-  attendReserveToday: number;
-  attendCourseToday: number;
-  /** Customers waiting for a follow-up; absent when the server leaves it out. */
-  nextDealRecordCount?: number;
-  /** Yuan sold in each month before this one, the latest first (this month comes from sales). */
-  salesBefore: number[];
-  /** Lessons given, this month first, then the months before it. */
-  classesByMonth: number[];
-}
+/**
+ * Where money comes from in a shop's takings: the card sales of the consultants, the course
+ * sales of the coaches, the goods at the counter, the top-ups of stored balances (takings but
+ * no revenue: the money is the member's until spent) and the other income (lockers, rooms...).
+ */
+export type TakingKind = 'card' | 'course' | 'goods' | 'topUp' | 'other';
 
-/** One place the day's takings come from, with the pay types they split into (maybe none). */
-export interface TakingsSource {
-  sourceName: string;
-  /** Yuan taken on an average day; each day varies around it. */
-  base: number;
-  payTypes: string[];
-  /** The stored-balance top-ups, which the balance ledger lists. */
-  topUp?: boolean;
-}
-
-/** A revenue category and its items; a category without items takes about `base` a day. */
-export interface RevenueClass {
-  className: string;
-  items: { name: string; price: number }[];
-  base?: number;
-}
-
-/** A course payment that the shop takes every day (the revenue detail's cards). */
-export interface CoursePayment {
-  customerId: string;
-  /** Where it came from; empty for some, which then show the service bought. */
-  source: string;
-  serviceName: string;
-  cardName: string;
-  amount: number;
-  /** 1 余额, 2 扫码, 3 现金, 4 POS; 5 is a code the screens do not name. */
-  paymentMethod: number;
-  /** With a contract number and a payment number. */
-  contract: boolean;
-  remark: string;
-  /** Shop staff id of who entered it. */
-  operatorStaffId: string;
-  /** "HH:mm" */
+/**
+ * One payment of a shop's takings: what was sold (or topped up), to whom, by whom, for how
+ * much and how it was paid. Every money figure of the reports, the dashboards, the rankings and
+ * the coach's and consultant's figures is summed from these rows.
+ */
+export interface Taking {
+  id: string;
+  shopId: string;
+  /** "YYYY-MM-DD" and "HH:mm:ss" at UTC+8. */
+  day: string;
   time: string;
+  kind: TakingKind;
+  /** Where the ledger lists it ("会籍卡", "私教课程", "储值卡充值", "商品零售", "租柜"...). */
+  source: string;
+  /** What was sold: the card, course, goods or stored-value card's name; the source for others. */
+  item: string;
+  /** Units sold (goods by the piece; a card, a course or a top-up is one). */
+  units: number;
+  cents: number;
+  /** 1 余额, 2 扫码, 3 现金, 4 POS, 5 对公转账. */
+  paymentMethod: number;
+  /** The consultant (cards) or coach (courses) whose sale it is. */
+  sellerStaffId?: string;
+  /** The customer of the shop who paid, or the name of one the shop keeps no record of. */
+  customerId?: string;
+  buyer?: { name: string; mobile: string; sex: number };
+  /** Course sales: the package's lessons, validity and numbers, and its coach package. */
+  hours?: number;
+  validDays?: number;
+  packageId?: string;
+  /** How the revenue detail heads the payment: "私教课程", "续课", or "" (then the item). */
+  detailSource?: string;
+  cardName?: string;
+  code?: string;
+  payCode?: string;
+  remark?: string;
+  /** The consultant the revenue detail names; the customer's when left out. */
+  adviserStaffId?: string;
+  /** Shop staff id of who entered it. */
+  operatorStaffId?: string;
 }
 
-/** What the manager's finance and revenue reports read of a shop. */
-export interface ShopFinance {
+/** Something a shop sells, its price in yuan and about how many of it go a day. */
+export interface BookItem {
+  name: string;
+  price: number;
+  perDay: number;
+}
+
+/**
+ * What a shop's takings are generated from on the days of the sample: the shop's cards,
+ * courses, goods and stored-value cards with their prices, the other income, the pay types each
+ * kind is paid by and the sources the ledgers name. Sales of the staff who can sign in are never
+ * generated: theirs are the sample's own rows (packages, memberships), so their screens agree
+ * with their lists.
+ */
+export interface ShopBooks {
   /** The first day with takings, "YYYY-MM-DD"; earlier days have none. */
   openedOn: string;
-  monthFigures: { thisMonthCardCount: number; todayCardCount: number };
-  sources: TakingsSource[];
-  categories: RevenueClass[];
+  cards: BookItem[];
+  /** Packages of `hours` lessons at `price`; one of a single lesson is a trial. */
+  courses: (BookItem & { hours: number; validDays: number })[];
+  goods: BookItem[];
+  /** Top-ups: the stored-value cards sold a day. */
+  topUps: BookItem[];
+  /** Other income by source: about `perDay` yuan a day. */
+  others: { source: string; perDay: number }[];
+  /** The pay types (codes) each kind is paid by, the first the most often. */
+  paidBy: Record<TakingKind, number[]>;
+  /** The ledger's name of each kind's source ("others" use their own). */
+  sources: Record<Exclude<TakingKind, 'other'>, string>;
+  /** Sources whose day the payment details do not split by pay type. */
+  unsplit: string[];
+  /** The revenue summary's category of each kind of revenue (top-ups are none). */
+  categories: Record<Exclude<TakingKind, 'topUp'>, string>;
+}
+
+/** What the manager's finance reports read of a shop beyond its takings. */
+export interface ShopFinance {
+  /** The first day with figures, "YYYY-MM-DD"; earlier days have none. */
+  openedOn: string;
   /** Gifts handed out: about `perDay` a day of each type, each worth `price` yuan. */
   gifts: { typeName: string; price: number; perDay: number }[];
   goods: {
@@ -257,7 +301,6 @@ export interface ShopFinance {
     saleNum: number;
     todaysaleNum: number;
   }[];
-  coursePayments: CoursePayment[];
 }
 
 /** A member's card as the consultant's segment lists read it. */
@@ -352,28 +395,21 @@ export interface DashboardItem {
 }
 
 /**
- * What the manager's dashboards read of a shop. The area works each day's figures out of these
- * and the day itself, so the month, the week and any period agree with the days they hold.
+ * What the manager's dashboards read of a shop beyond its takings, lessons and customers. The
+ * area works each day's figures out of these and the day itself, so the month, the week and any
+ * period agree with the days they hold.
  */
 export interface ShopDashboards {
   /** The first day with figures, "YYYY-MM-DD"; earlier days have none. */
   openedOn: string;
   /** Entries to the shop a day; the share of today's entries still in the shop. */
   entries: { perDay: number; stillIn: number };
-  /** New customers a day in the whole shop, by where they came from. */
-  customerSources: DashboardItem[];
-  /** Cards sold a day (units) by card type, each at its price. */
-  cards: DashboardItem[];
-  /** Goods sold a day (units) at their prices. */
-  goods: DashboardItem[];
-  /** Private courses sold a day (units) at their prices. */
-  courses: DashboardItem[];
-  /** Lessons taken a day, by class type. */
+  /** Where new customers come from (a customer's own source, else one of these by its id). */
+  customerSources: string[];
+  /** The class type of the class desk's private lessons. */
+  privateClass: string;
+  /** Lessons of the other class types a day (group classes the class desk does not hold). */
   classes: DashboardItem[];
-  /** Revenue a day in yuan, by source (more kinds than the pie has colours). */
-  revenueSources: DashboardItem[];
-  /** Revenue a day in yuan, by pay type, and a sum some take on the 1st of every month. */
-  payTypes: (DashboardItem & { firstOfMonth?: number })[];
 }
 
 /** A member's package of private lessons as the class desk lists it (a course order). */
@@ -494,10 +530,12 @@ export interface StudioSeed {
   messages: DemoMessage[];
   instructors: DemoInstructor[];
   coachCourses: DemoCoachCourse[];
-  /** By the coach's staff id in the shop. */
-  coachFigures: Record<string, DemoCoachFigures>;
   /** By shopId. */
   finance: Record<string, ShopFinance>;
+  /** By shopId: what the takings of the sample's days are made of. */
+  books: Record<string, ShopBooks>;
+  /** Walk-in buyers of the generated course sales, whom the shops keep no record of. */
+  buyers: { name: string; mobile: string; sex: number }[];
   /** By customerDealId. */
   memberships: Record<string, DemoMembership>;
   marketingTasks: DemoMarketingTask[];

@@ -101,7 +101,15 @@ describe('coach area', () => {
         companyId: shop.companyId,
         staffId: shop.staffId,
       }),
+      // His prospects: the sample's eighteen and five of the follow-up lists'.
+      submarineCount: 23,
     });
+    expect(
+      await total('course/findEducationSneakGuest', {
+        companyId: shop.companyId,
+        coachId: shop.staffId,
+      }),
+    ).toBe(23);
     const today = studioToday();
     const sales = await FETCH<{ dataList: unknown[]; totalPrice: number }>(
       'education/getStaffSaleRecord',
@@ -117,6 +125,49 @@ describe('coach area', () => {
     );
     expect(sales.totalPrice).toBe(figures.attendMoneyToday);
     expect(sales.dataList.length).toBeGreaterThan(0);
+    // "待跟进客户", "今日上课量" and "今日预约量": the follow-up list, today's records and his
+    // bookings of the day plan.
+    const waiting = await list('course/findDealRecordCustomerList', {
+      companyId: shop.companyId,
+      coachId: shop.staffId,
+    });
+    expect(figures.nextDealRecordCount).toBe(waiting.totalCount);
+    expect(waiting.totalCount).toBeGreaterThan(3);
+    const records = await list('course/findNewAttendList', { startTime: today, endTime: today });
+    expect(figures.attendCourseToday).toBe(records.totalCount);
+    const plan = await list('course/findPutCourse', { searchTime: today, pageSize: 100 });
+    const mine = plan.data.filter((b) => b.staffName === '赵志强' && b.isCancel === 0);
+    expect(figures.attendReserveToday).toBe(mine.length);
+    expect(mine.length).toBeGreaterThan(0);
+  });
+
+  it('keeps a prospect he adds as his: his 潜客 search finds it, so does the manager’s list', async () => {
+    await FETCH(
+      'customer/addNewCustomer',
+      { shopid: shop.shopId, mobile: '139 0000 7788', name: '新来的潜客', sex: 2 },
+      'POST',
+    );
+    const keys = { companyId: shop.companyId, shopId: shop.shopId, coachId: shop.staffId };
+    const found = await list('course/findEducationSneakGuest', { ...keys, keyword: '新来的' });
+    expect(found.data).toEqual([
+      expect.objectContaining({ realName: '新来的潜客', mobile: '139 0000 7788' }),
+    ]);
+    const waiting = await list('course/findDealRecordCustomerList', {
+      companyId: shop.companyId,
+      coachId: shop.staffId,
+    });
+    expect(waiting.data.map((r) => r.realName)).toContain('新来的潜客');
+
+    resetApp();
+    signIn(server, ACCOUNTS.manager);
+    const all = await FETCH<Page>('record/findAllCustomerList', {
+      currentPage: 1,
+      pageSize: 10,
+      shopId: shop.shopId,
+      companyId: shop.companyId,
+      keywords: '新来的',
+    });
+    expect(all.data.map((r) => r.customerName)).toContain('新来的潜客');
   });
 
   it('sells a dozen packages over the last week, and answers twelve months', async () => {

@@ -79,14 +79,15 @@ describe('manager dashboards area', () => {
     await expect(pie('2024-02-30', studioToday())).rejects.toThrow('应为 YYYY-MM-DD');
   });
 
-  it('agrees with itself: today of the summary is the last of the seven days; money past ten million', async () => {
+  it('agrees with itself: today of the summary is the last of the seven days; the pay types make the month', async () => {
     const survey = await FETCH<Row>('saleSurvey', lower);
     const seven = await FETCH<{ x: number[]; y: string[] }>('achievement', lower);
     expect(seven.x).toHaveLength(7);
     expect(seven.x.at(-1)).toBe(survey.today);
     expect(Math.max(...seven.x)).toBeGreaterThan(10000);
     const payTypes = await FETCH<{ x: number[] }>('paytypeAnalysis', lower);
-    expect(Math.max(...payTypes.x)).toBeGreaterThan(10000000);
+    const cents = (n: unknown) => Math.round(Number(n) * 100);
+    expect(payTypes.x.reduce((sum, v) => sum + cents(v), 0)).toBe(cents(survey.month));
     const days = await FETCH<{ x: string; y: number }[]>('record/attendAnalysis2MapList', camel);
     expect(days.map((d) => d.x)).toEqual([6, 5, 4, 3, 2, 1, 0].map((n) => studioToday(n)));
   });

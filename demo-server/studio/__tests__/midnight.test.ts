@@ -65,14 +65,21 @@ describe('a demo that runs across the studio’s midnight', () => {
       dealcontent: '深夜回访',
       followType: 0,
     });
-    studio().addBalance('deal-001', { source: '储值卡充值', price: 3000, gift: 500 });
-    studio().addCourse('deal-002', {
+    const desk = { paymentMethod: 2, operatorStaffId: 'sf-ly-301' };
+    studio().addBalance('deal-001', { card: '3000元储值卡', price: 3000, gift: 500, ...desk });
+    const sold = studio().addCourse('deal-002', {
       code: 'SJ-NIGHT-1',
       serviceName: '私教减脂课',
-      coachName: '赵志强',
+      coachStaffId: 'sf-ly-201',
       serviceTime: 10,
+      price: 2000,
+      validDays: 30,
+      payCode: '',
+      remark: '',
+      ...desk,
     });
     const booking = studio().addBooking('co-109', '2027-04-02 10:00:00');
+    const soldBooking = studio().addBooking(sold.orderId ?? '', '2027-04-03 09:00:00');
     studio().writeOffLesson('at-104', {
       state: '0',
       endTime: '15:00',
@@ -100,11 +107,29 @@ describe('a demo that runs across the studio’s midnight', () => {
     expect(balance?.head).toEqual(balanceBefore?.head);
     expect(balance?.rows[0]).toEqual(recharge);
     expect(String(recharge.createTime).startsWith('2027-03-31 23:58')).toBe(true);
-    expect(studio().memberRecords('deal-002')?.courses[0]).toMatchObject({
-      code: 'SJ-NIGHT-1',
-      startDate: '2027-03-31',
-    });
+    expect(
+      studio()
+        .memberRecords('deal-002')
+        ?.courses.find((c) => c.code === 'SJ-NIGHT-1'),
+    ).toMatchObject({ startDate: '2027-03-31', surplusTime: 10 });
     expect(studio().booking(booking.id)).toMatchObject({ appointmentTime: '2027-04-02 10:00:00' });
+    // The recharge and the sale stay in the takings of the day they were made; the sold package
+    // is still the coach's, and its course order at the class desk keeps its booking.
+    const night = studio().takingsOf(shop.shopId, '2027-03-31', '2027-03-31');
+    expect(night).toContainEqual(
+      expect.objectContaining({ kind: 'topUp', cents: 300000, time: '23:58:00' }),
+    );
+    expect(night).toContainEqual(
+      expect.objectContaining({ kind: 'course', packageId: sold.id, cents: 200000 }),
+    );
+    expect(studio().takingsOf(shop.shopId, '2027-04-01', '2027-04-01')).not.toContainEqual(
+      expect.objectContaining({ packageId: sold.id }),
+    );
+    expect(studio().coachCourses(shop.shopId, 'sf-ly-201')).toContainEqual(
+      expect.objectContaining({ id: sold.id, soldOn: '2027-03-31', surplusTime: 10 }),
+    );
+    expect(studio().courseOrder(sold.orderId ?? '')).toMatchObject({ serviceTime: 10 });
+    expect(studio().booking(soldBooking.id)).toMatchObject({ orderId: sold.orderId });
     // The sample's lesson of the day before moved with the sample; its write-off stays.
     expect(studio().attendance('at-104')).toMatchObject({
       state: '0',
@@ -115,7 +140,7 @@ describe('a demo that runs across the studio’s midnight', () => {
     expect(studio().marketingTask('mt-ly-01')?.reachedIds).toHaveLength(3);
 
     // Written after midnight, a change goes on from there; the next day keeps both.
-    studio().addBalance('deal-001', { source: '储值卡充值', price: 1000, gift: 100 });
+    studio().addBalance('deal-001', { card: '1000元储值卡', price: 1000, gift: 100, ...desk });
     pinClock('2027-04-02T09:00:00+08:00');
     const rows = studio().memberRecords('deal-001')?.balance.rows ?? [];
     expect(rows.slice(0, 2).map((r) => String(r.createTime).slice(0, 10))).toEqual([

@@ -1,9 +1,12 @@
 // The private coach 赵志强 (滨江店, sf-ly-201): the members who bought private lessons from him,
-// his prospects, the packages he sold and his monthly figures. Some rows lack what a real
-// server sometimes leaves out: a linked member, the last lesson, the validity dates.
+// his prospects and the packages he sold, which are his sales: his figures, his sales record and
+// his place in the rankings are summed from them. The first ten are course orders of the class
+// desk. Some rows lack what a real server sometimes leaves out: a linked member, the last
+// lesson, the validity dates.
 
 import { demoOrigin } from '../../config';
-import type { DemoCoachCourse, DemoCoachFigures, DemoCustomer, StudioSeed } from '../types';
+import { pad } from '../../core/time';
+import type { DemoCoachCourse, DemoCustomer, StudioSeed } from '../types';
 import { SHOP_LY } from './company';
 import type { SampleDays } from './dates';
 
@@ -129,7 +132,17 @@ const NAME_KEYS: Record<string, DemoCoachCourse['nameKey']> = {
   'cu-013': 'name',
 };
 
-function course([who, bought, left, price, sold, valid, last]: Sale, i: number): DemoCoachCourse {
+/** The front desk that entered the sales. */
+const OPERATOR = 'sf-ly-sl04';
+
+/** The class desk's orders of the first ten packages (`classDesk.ts`), and 周婷's. */
+const ORDER_OF = (i: number) => (i < 10 ? `co-${101 + i}` : undefined);
+
+function course(
+  { day }: SampleDays,
+  [who, bought, left, price, sold, valid, last]: Sale,
+  i: number,
+): DemoCoachCourse {
   const c: DemoCoachCourse = {
     id: `cc-${String(i + 1).padStart(3, '0')}`,
     shopId: SHOP_LY,
@@ -138,28 +151,28 @@ function course([who, bought, left, price, sold, valid, last]: Sale, i: number):
     serviceTime: bought,
     surplusTime: left,
     price,
-    soldDaysAgo: sold,
+    soldOn: day(sold),
+    soldAt: `${pad(10 + (i % 9))}:${pad((i * 7) % 60)}:37`,
+    // Scan, POS and now and then the member's balance.
+    paymentMethod: [2, 4, 2, 1][i % 4],
+    code: `SJ-CC-${String(i + 1).padStart(3, '0')}`,
+    payCode: `FK-CC-${String(i + 1).padStart(3, '0')}`,
+    remark: i % 3 === 0 ? '教练推荐课包' : '',
+    operatorStaffId: OPERATOR,
   };
+  const orderId = ORDER_OF(i);
+  if (orderId) c.orderId = orderId;
   if (who.startsWith('cu-')) c.customerId = who;
   else c.soldTo = who;
   if (NAME_KEYS[who]) c.nameKey = NAME_KEYS[who];
   if (valid > 0) c.validDays = valid;
-  if (last >= 0) c.lastLessonDaysAgo = last;
+  if (last >= 0) c.lastLessonOn = day(last);
   if (i % 4 !== 3) c.cardName = CARDS[i % CARDS.length];
   return c;
 }
 
-const FIGURES: Record<string, DemoCoachFigures> = {
-  [COACH_ZHAO]: {
-    attendReserveToday: 6,
-    attendCourseToday: 4,
-    nextDealRecordCount: 3,
-    salesBefore: [58600, 47200, 63800, 39600, 52400, 44800, 61200, 35600, 49800, 42000, 56400],
-    classesByMonth: [18, 96, 88, 102, 79, 91, 85, 98, 73, 87, 94, 81],
-  },
-};
-
-export function coachStudentsSeed({ dayTime }: SampleDays): Partial<StudioSeed> {
+export function coachStudentsSeed(days: SampleDays): Partial<StudioSeed> {
+  const { day, dayTime } = days;
   return {
     customers: [
       // Members of a month or two up to a year; prospects of the last three weeks.
@@ -167,7 +180,7 @@ export function coachStudentsSeed({ dayTime }: SampleDays): Partial<StudioSeed> 
       ...PROSPECTS.map((p, i) => person(p, false, dayTime(21 - i, 15, 30))),
     ],
     coachCourses: [
-      ...SALES.map(course),
+      ...SALES.map((sale, i) => course(days, sale, i)),
       // Another coach's packages, which 赵志强 never sees.
       {
         id: 'cc-901',
@@ -178,11 +191,14 @@ export function coachStudentsSeed({ dayTime }: SampleDays): Partial<StudioSeed> 
         serviceTime: 20,
         surplusTime: 2,
         price: 6400,
-        soldDaysAgo: 0,
+        soldOn: day(165),
+        soldAt: '09:40:12',
+        paymentMethod: 4,
         validDays: 365,
-        lastLessonDaysAgo: 30,
+        lastLessonOn: day(30),
+        operatorStaffId: OPERATOR,
+        orderId: 'co-201',
       },
     ],
-    coachFigures: FIGURES,
   };
 }

@@ -1,6 +1,7 @@
 // What the customer detail's summary shows of the sample customers: score cards, photos, a
-// member's exercise totals, lockers, leave and contracts, by customerId. Customers left out get
-// empty scores and lists. The lists of the record screens are the member records'.
+// member's exercise totals, lockers and leave, by customerId. Customers left out get empty scores
+// and lists. The lists of the record screens, and the contracts of the purchase page, are the
+// member records'.
 
 import { demoOrigin } from '../../config';
 import type { CustomerDetailRecord, DemoCustomer, Row, StudioSeed } from '../types';
@@ -22,7 +23,6 @@ function prospect(card: Row): CustomerDetailRecord {
     cabinets: [],
     orderProducts: [],
     cardInfo: [],
-    contracts: [],
   };
 }
 
@@ -50,24 +50,6 @@ export function customerDetailsSeed({ day, dayTime }: SampleDays): Partial<Studi
         ],
         orderProducts: [{ createTime: dayTime(30), num: 2, name: '蛋白粉' }],
         cardInfo: [{ name: '年卡', createTime: day(304) }],
-        contracts: [
-          {
-            contractType: '私教',
-            serviceName: '私教减脂课',
-            serviceTime: 20,
-            consumeClass: 9,
-            surplusTime: 11,
-            proportion: '45%',
-          },
-          {
-            contractType: '小班',
-            serviceName: '普拉提小班课',
-            serviceTime: 10,
-            consumeClass: 10,
-            surplusTime: 0,
-            proportion: '100%',
-          },
-        ],
       },
       'cu-002': {
         score: score([5, 7, 4, 6, 8], '刘伟', '13912345602', 1),
@@ -77,16 +59,6 @@ export function customerDetailsSeed({ day, dayTime }: SampleDays): Partial<Studi
         cabinets: [],
         orderProducts: [],
         cardInfo: [{ name: '季卡', createTime: day(231) }],
-        contracts: [
-          {
-            contractType: '私教',
-            serviceName: '增肌训练',
-            serviceTime: 12,
-            consumeClass: 2,
-            surplusTime: 10,
-            proportion: 17,
-          },
-        ],
       },
       'cu-003': prospect(score([3, 5, 2, 4, 1], '张晓', '13912345603', 0)),
       'cu-004': prospect(score([1, 2, 0, 3, 1], '黄丽', '16612345604', 2)),
@@ -102,7 +74,6 @@ export function customerDetailsSeed({ day, dayTime }: SampleDays): Partial<Studi
         cabinets: [{}],
         orderProducts: null,
         cardInfo: null,
-        contracts: [{}],
       },
     },
   };

@@ -6,6 +6,7 @@ import type { StudioSeed } from '../types';
 import { calendarHistorySeed, calendarsSeed } from './calendars';
 import { classDeskSeed } from './classDesk';
 import { allocationSeed } from './allocation';
+import { booksSeed } from './books';
 import { coachStudentsSeed } from './coachStudents';
 import { companySeed } from './company';
 import { consultantFollowUpSeed } from './consultantFollowUp';
@@ -40,6 +41,7 @@ const PARTS: ((days: SampleDays) => Partial<StudioSeed>)[] = [
   instructorsSeed,
   coachStudentsSeed,
   financeSeed,
+  booksSeed,
   consultantSegmentsSeed,
   reportStaffSeed,
   dashboardsSeed,
@@ -70,8 +72,9 @@ function emptySeed(): StudioSeed {
     messages: [],
     instructors: [],
     coachCourses: [],
-    coachFigures: {},
     finance: {},
+    books: {},
+    buyers: [],
     memberships: {},
     marketingTasks: [],
     monthTargets: {},

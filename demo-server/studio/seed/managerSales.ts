@@ -196,20 +196,25 @@ export function managerSalesSeed(days: SampleDays): Partial<StudioSeed> {
     storedValueCards: cards(),
     customers: members(days),
     staff: staff(),
-    memberRecords: {
-      'deal-sl-01': {
-        courses: [
-          {
-            contractType: '私教',
-            serviceName: '私教减脂课',
-            coachName: '顾明轩',
-            serviceTime: 20,
-            surplusTime: 12,
-            startDate: days.day(60),
-            code: USED_CONTRACT,
-          },
-        ],
+    // 陈思远's package of 顾明轩, under the contract number a new sale may not take again.
+    coachCourses: [
+      {
+        id: 'cc-sl-01',
+        shopId: SHOP_LY,
+        coachStaffId: 'sf-ly-sl01',
+        customerId: 'cu-sl-01',
+        serviceName: '私教减脂课',
+        serviceTime: 20,
+        surplusTime: 12,
+        price: 3600,
+        soldOn: days.day(60),
+        soldAt: '15:20:00',
+        paymentMethod: 2,
+        validDays: 120,
+        code: USED_CONTRACT,
+        payCode: 'FK-2026-1101',
+        operatorStaffId: 'sf-ly-sl04',
       },
-    },
+    ],
   };
 }

@@ -1,6 +1,8 @@
 // The records of the demo members: cards, exercise, purchases and account histories, by the
 // membership record `customerDealId`. A member left out starts with empty records. Rows are
-// dated some days before the studio's today.
+// dated some days before the studio's today. The coaches named are those without an account:
+// a package or lesson of 赵志强's is his (`coachStudents.ts`, `classDesk.ts`), and the purchase
+// records add each member's packages of the coaches to the courses below.
 
 import { demoOrigin } from '../../config';
 import { pad } from '../../core/time';
@@ -10,7 +12,7 @@ import type { SampleDays } from './dates';
 
 const COURSE_TYPES = ['私教', '团课', '体验'];
 const GOODS = ['私教减脂课', '普拉提小班课', '动感单车', '瑜伽基础', '拳击燃脂'];
-const COACHES = ['赵志强', '周婷', '吴磊'];
+const COACHES = ['郑凯', '周婷', '吴磊'];
 const STATES: [number, string][] = [
   [0, '正常预约上课'],
   [1, '未预约上课'],
@@ -66,7 +68,8 @@ function courses({ day }: SampleDays, count: number): Row[] {
     serviceName: GOODS[i % GOODS.length],
     coachName: COACHES[i % COACHES.length],
     serviceTime: 20 + i,
-    surplusTime: 10 + (i % 7),
+    // Every other one used up.
+    surplusTime: i % 2 === 1 ? 0 : 11 - (i % 7),
     startDate: day(i * 20),
   }));
 }

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
 import { emit } from '../../../app/events';
+import { FETCH } from '../../../app/request';
 import { Global } from '../../../app/globals';
+import { getShop } from '../../../app/shop';
 import { stackRouteNames } from '../../../app/navigation/nav';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { DEFAULT_HEADS } from '../../../components/HeadPicture';
@@ -58,11 +60,22 @@ describe('figures', () => {
     shown('attendReserveToday').toHaveTextContent('', { exact: true });
   });
 
-  it('show the demo coach his own day', async () => {
+  it('show the demo coach his own day: four bookings, and as many waiting as the list holds', async () => {
+    const { totalCount } = await FETCH<{ totalCount: number }>(
+      'course/findDealRecordCustomerList',
+      {
+        companyId: getShop().companyId,
+        shopId: COACH.shopId,
+        coachId: COACH.staffId,
+        currentPage: 1,
+        pageSize: 10,
+      },
+    );
+    expect(totalCount).toBeGreaterThan(10);
     await openDashboard();
     await waitFor(() => shown('attendCustDealCounts').toHaveTextContent('22', { exact: true }));
-    shown('attendReserveToday').toHaveTextContent('6', { exact: true });
-    shown('nextDealRecordCount').toHaveTextContent('3', { exact: true });
+    shown('attendReserveToday').toHaveTextContent('4', { exact: true });
+    shown('nextDealRecordCount').toHaveTextContent(String(totalCount), { exact: true });
   });
 });
 

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderApp } from '../../../../test/renderApp';
+import { FETCH } from '../../../app/request';
 import { COACH, answer, coachServer } from '../../../../test/coachServer';
 import { pinClock } from '../../../../test/clock';
 
@@ -87,8 +88,18 @@ describe.each(SCREENS)('$route', ({ route, path, key, banner, sign, column }) =>
   });
 });
 
-it('the demo coach sees twelve months, this one first', async () => {
+it('the demo coach sees twelve months, this one first: as many lessons as his records list', async () => {
+  const { totalCount } = await FETCH<{ totalCount: number }>('course/findNewAttendList', {
+    startTime: '2027-03-01',
+    endTime: '2027-03-05',
+    shopId: COACH.shopId,
+    currentPage: 1,
+    pageSize: 10,
+  });
+  expect(totalCount).toBeGreaterThan(0);
   await renderApp('ClassAmount');
   await waitFor(() => expect(screen.getByTestId('month-list').props.data).toHaveLength(11));
-  expect(screen.getByTestId('month-banner-value')).toHaveTextContent('18', { exact: true });
+  expect(screen.getByTestId('month-banner-value')).toHaveTextContent(String(totalCount), {
+    exact: true,
+  });
 });

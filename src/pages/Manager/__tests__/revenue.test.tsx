@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { FakeServer } from '../../../../test/fakeServer';
+import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { ACCOUNTS, freshServer, renderApp } from '../../../../test/renderApp';
 import { MoneyFixed } from '../../../app/format';
 import { getShop } from '../../../app/shop';
@@ -93,11 +93,77 @@ describe('Collect', () => {
 });
 
 describe('RevenueDetail', () => {
-  it('shows one card per course payment, as the server sends it', async () => {
+  type Payment = Record<string, unknown>;
+
+  function paymentsOf(searchDate: string) {
+    const { companyId, shopId } = getShop();
+    return FETCH<Payment[]>('customer/getRptPaymentInfo', {
+      companyId,
+      shopId,
+      searchDate,
+      source: 3,
+    });
+  }
+
+  it('shows one card per course payment of the day, as the server sends it', async () => {
+    const payments = await paymentsOf(today);
+    expect(payments.length).toBeGreaterThan(0);
     await renderApp('RevenueDetail');
     const cards = await screen.findAllByTestId('payment-card');
-    expect(cards).toHaveLength(5);
-    const [first, , trial, , groupon] = cards;
+    expect(cards).toHaveLength(payments.length);
+    payments.forEach((p, i) => {
+      const card = within(cards[i]);
+      expect(card.getByText(String(p.source || p.serviceName))).toBeTruthy();
+      expect(card.getByText(today)).toBeTruthy();
+      expect(card.getByText(String(p.customerName))).toBeTruthy();
+      expect(card.getByText(`¥ ${p.amount}(${patMethod(p.paymentMethod)})`)).toBeTruthy();
+      expect(card.getByText(String(p.cardName))).toBeTruthy();
+      expect(card.queryByText('合同编号：') !== null).toBe(p.code !== '');
+      expect(card.getByText(String(p.remark || '无备注'))).toBeTruthy();
+      expect(card.getByText(`顾问：${p.staffName}`)).toBeTruthy();
+      expect(card.getByText(`操作人：${p.operatorName}`)).toBeTruthy();
+    });
+  });
+
+  it('shows what a payment carries and leaves out what it lacks', async () => {
+    const full = {
+      source: '私教课程',
+      serviceName: '私教10节',
+      createTime: `${today} 10:20:00`,
+      sex: 2,
+      customerName: '陈美玲',
+      mobile: '13912345601',
+      amount: 2980,
+      paymentMethod: 2,
+      cardName: '私教10节课包',
+      code: 'HT01',
+      payCode: 'FK01',
+      remark: '首次购课，赠送体测一次',
+      staffName: '林晓雯',
+      operatorName: '王建国',
+    };
+    const response = [
+      full,
+      // No source: the service bought; no contract number: no contract block; no remark.
+      {
+        ...full,
+        source: '',
+        serviceName: '私教体验课',
+        code: '',
+        remark: '',
+        paymentMethod: 3,
+        amount: 99,
+      },
+      // A method code the cards do not name, an amount with a half yuan.
+      { ...full, paymentMethod: 5, amount: 1280 },
+      { ...full, paymentMethod: 1, amount: 2682.5 },
+    ];
+    await callHook(server, 'managerReports', 'answer', {
+      path: 'customer/getRptPaymentInfo',
+      response,
+    });
+    await renderApp('RevenueDetail');
+    const [first, trial, groupon, balance] = await screen.findAllByTestId('payment-card');
     expect(within(first).getByText('私教课程')).toBeTruthy();
     expect(within(first).getByText(today)).toBeTruthy();
     expect(within(first).getByText('陈美玲')).toBeTruthy();
@@ -110,14 +176,12 @@ describe('RevenueDetail', () => {
     expect(within(first).getByText('顾问：林晓雯')).toBeTruthy();
     expect(within(first).getByText('操作人：王建国')).toBeTruthy();
 
-    // No source: the service bought; no contract number: no contract block; no remark.
     expect(within(trial).getByText('私教体验课')).toBeTruthy();
     expect(within(trial).queryByText('合同编号：')).toBeNull();
     expect(within(trial).getByText('无备注')).toBeTruthy();
     expect(within(trial).getByText('¥ 99(现金支付)')).toBeTruthy();
-    // A method code the cards do not name.
     expect(within(groupon).getByText('¥ 1280()')).toBeTruthy();
-    expect(screen.getByText('¥ 2682.5(余额)')).toBeTruthy();
+    expect(within(balance).getByText('¥ 2682.5(余额)')).toBeTruthy();
   });
 
   it('shows the empty picture and "暂无数据" for a day without payments', async () => {
@@ -134,6 +198,7 @@ describe('RevenueDetail', () => {
   });
 
   it('keeps its cards and puts the bar back when the load fails', async () => {
+    const payments = await paymentsOf(today);
     await renderApp('RevenueDetail');
     await screen.findAllByTestId('payment-card');
     await failNext(server, 'customer/getRptPaymentInfo');
@@ -142,7 +207,7 @@ describe('RevenueDetail', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('period')).queryByText(today)).toBeTruthy(),
     );
-    expect(screen.getAllByTestId('payment-card')).toHaveLength(5);
+    expect(screen.getAllByTestId('payment-card')).toHaveLength(payments.length);
   });
 });
 

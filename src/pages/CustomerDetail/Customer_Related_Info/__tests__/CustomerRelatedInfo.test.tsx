@@ -68,7 +68,7 @@ describe('Customer_Related_Info for a member', () => {
     await renderApp('Customer_Related_Info', { customerInfo: MEMBER });
     await screen.findByText('陈美玲');
     await fireEvent.press(screen.getByTestId('detail-tab-1'));
-    expect(await screen.findByText('私教减脂课')).toBeTruthy();
+    expect(await screen.findAllByText('私教减脂课')).not.toHaveLength(0);
 
     const paths = [
       'dealrecord/getLeaveState',

@@ -240,7 +240,7 @@ describe('the purchase page', () => {
   it('shows the leave band, the contract line with its bar, and the locker', async () => {
     await openDetail();
     await fireEvent.press(screen.getByTestId('detail-tab-1'));
-    expect(await page(1).findByText('私教减脂课')).toBeTruthy();
+    expect(await page(1).findAllByText('私教减脂课')).not.toHaveLength(0);
     expect(page(1).queryByTestId('leave-band')).toBeNull();
     expect(page(1).getByText(/^（总课时:20\s+已上课:9课时\s+剩余:11课时）$/)).toBeTruthy();
     const bars = page(1).getAllByTestId('contract-progress');

@@ -50,7 +50,7 @@ describe('MyTrainList', () => {
     expect(await screen.findByRole('tab', { name: title, selected: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: '预约记录' }));
     expect(screen.getByRole('tab', { name: '预约记录', selected: true })).toBeTruthy();
-    expect(await screen.findAllByText('课程教练：赵志强')).not.toHaveLength(0);
+    expect(await screen.findAllByText('课程教练：郑凯')).not.toHaveLength(0);
     await fireEvent.press(screen.getByRole('tab', { name: '自由锻炼' }));
     expect(await screen.findByText('累计锻炼天数（天）')).toBeTruthy();
     // Switching shows each page as it was; nothing is asked again.

@@ -30,10 +30,23 @@ async function openMenu() {
   await screen.findByText('系统消息');
 }
 
+/**
+ * The month's lessons and course buyers as the class analysis and the students' purchase
+ * analysis count them: the banner's two figures.
+ */
+async function monthFigures(): Promise<[string, string]> {
+  const shop = { companyId: getShop().companyId, shopId: getShop().shopId };
+  const classes = await FETCH<{ monthCount: number }>('record/attendAnalysis1Map', shop);
+  const buyers = await FETCH<{ month: number }>('countNum', shop);
+  return [String(classes.monthCount), String(buyers.month)];
+}
+
 describe('the manager workbench', () => {
   let server: FakeServer;
-  beforeEach(() => {
+  let lessons: string;
+  beforeEach(async () => {
     server = freshServer(ACCOUNTS.manager);
+    [lessons] = await monthFigures();
   });
 
   it('shows the shop, the badge, the banner and the three sections in the rule order', async () => {
@@ -41,8 +54,9 @@ describe('the manager workbench', () => {
     expect(await screen.findByText('朗跃健身（滨江店）')).toBeTruthy();
     expect(screen.getByText('店长')).toBeTruthy();
     expect(screen.getByText('王建国')).toBeTruthy();
-    expect(await screen.findByText('186')).toBeTruthy();
-    expect(screen.getByText('23')).toBeTruthy();
+    const [, buyers] = await monthFigures();
+    expect(await screen.findByText(lessons)).toBeTruthy();
+    expect(screen.getByText(buyers)).toBeTruthy();
     expect(screen.getByText('本月上课人数')).toBeTruthy();
     expect(screen.getByText('本月购课人数')).toBeTruthy();
 
@@ -72,9 +86,9 @@ describe('the manager workbench', () => {
     const held = server.hold(FIGURES);
     await renderApp('Manager_Work');
     await screen.findByText('本月上课人数');
-    expect(screen.queryByText('186')).toBeNull();
+    expect(screen.queryByText(lessons)).toBeNull();
     await act(async () => held.release());
-    expect(await screen.findByText('186')).toBeTruthy();
+    expect(await screen.findByText(lessons)).toBeTruthy();
   });
 
   it('leaves the figures blank after a failed answer, tiles in place', async () => {
@@ -82,7 +96,7 @@ describe('the manager workbench', () => {
     await renderApp('Manager_Work');
     await waitFor(() => expect(server.last(FIGURES)?.code).toBe(500));
     await act(async () => {});
-    expect(screen.queryByText('186')).toBeNull();
+    expect(screen.queryByText(lessons)).toBeNull();
     expect(screen.getByText('营收明细')).toBeTruthy();
   });
 

@@ -32,20 +32,22 @@ async function answered(path: string, count = 1) {
 
 const staffCount = (id: string) => server.app.studio.staffOfDepartment(id).length;
 
-/** The shop's department with the most staff (enough for more than one page), and its index. */
-function biggest() {
+/**
+ * The shop's department with the most staff (enough for more than one page), or the one of
+ * this name, and its index.
+ */
+function biggest(name?: string) {
   const list = departments();
-  const index = list.reduce(
-    (best, d, i) => (staffCount(d.id) > staffCount(list[best].id) ? i : best),
-    0,
-  );
+  const index = name
+    ? list.findIndex((d) => d.name === name)
+    : list.reduce((best, d, i) => (staffCount(d.id) > staffCount(list[best].id) ? i : best), 0);
   return { department: list[index], index };
 }
 
-/** Opens a ranking on its biggest department: the first load, then the department's. */
-async function openOnBiggest(route: RankingRoute) {
+/** Opens a ranking on its biggest department (or `name`): the first load, then the department's. */
+async function openOnBiggest(route: RankingRoute, name?: string) {
   const { path } = RANKINGS[route];
-  const { department, index } = biggest();
+  const { department, index } = biggest(name);
   await renderApp(route);
   await answered(path);
   await fireEvent.press(screen.getByTestId('department'));
@@ -132,14 +134,14 @@ describe('opening a ranking', () => {
 
 describe('the rows', () => {
   /** The ranking's own answer for a page, asked directly. */
-  const pageOf = (path: string, currentPage: number, pageSize: number) =>
+  const pageOf = (path: string, currentPage: number, pageSize: number, name?: string) =>
     FETCH<{ data: { staffName: string }[] }>(path, {
       ...shop(),
       currentPage,
       pageSize,
       startDate: monthStart,
       endDate: today,
-      department: biggest().department.id,
+      department: biggest(name).department.id,
     });
 
   it.each([
@@ -166,8 +168,9 @@ describe('the rows', () => {
   );
 
   it('puts places 1 to 3 on medals and shows the figures as sent', async () => {
-    await openOnBiggest('AchieveMentRanking');
-    const { data } = await pageOf('rank/rankPriceList', 1, 10);
+    // The consultants': their card sales.
+    await openOnBiggest('AchieveMentRanking', '会籍部');
+    const { data } = await pageOf('rank/rankPriceList', 1, 10, '会籍部');
     for (const place of [1, 2, 3]) {
       const row = within(screen.getByTestId(`rank-row-${place - 1}`));
       expect(row.getByTestId(`medal-${place}`)).toBeTruthy();
