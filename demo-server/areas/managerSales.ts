@@ -5,8 +5,13 @@
 // the class desk, ready to book.
 
 import { optStr, page, str } from '../core/fields';
-import { withFailNext } from '../core/failNext';
-import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
+import {
+  DemoError,
+  type DemoArea,
+  type EndpointTable,
+  type Fields,
+  type Session,
+} from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoCustomer, Row } from '../studio/types';
 
@@ -108,7 +113,7 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
     }
   }
 
-  const { endpoints, failNext, answer } = withFailNext({
+  const endpoints: EndpointTable = {
     // Spelled so by the server.
     'customerList/getAppCusttomerByShopId': {
       method: 'GET',
@@ -267,7 +272,7 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
         return 1;
       },
     },
-  });
+  };
 
-  return { endpoints, testHooks: { failNext, answer } };
+  return { endpoints };
 }

@@ -3,8 +3,13 @@
 // it too. The material library is the company's: its requests carry no shop keys.
 
 import { int, page, str } from '../core/fields';
-import { withFailNext } from '../core/failNext';
-import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
+import {
+  DemoError,
+  type DemoArea,
+  type EndpointTable,
+  type Fields,
+  type Session,
+} from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoMaterial } from '../studio/types';
 
@@ -42,7 +47,7 @@ export function createMarketingArea(studio: Studio): DemoArea {
     };
   }
 
-  const { endpoints, failNext } = withFailNext({
+  const endpoints: EndpointTable = {
     'Marketing/GetGuideMarketingTaskDetail': {
       method: 'GET',
       via: 'query',
@@ -111,7 +116,7 @@ export function createMarketingArea(studio: Studio): DemoArea {
         return materialRow(found);
       },
     },
-  });
+  };
 
-  return { endpoints, testHooks: { failNext } };
+  return { endpoints };
 }

@@ -9,7 +9,6 @@
 // saved on the customer detail moves its customer from "未跟进" to "已跟进".
 
 import { chance } from '../core/chance';
-import { withFailNext } from '../core/failNext';
 import { int, optStr, page, readDay, str } from '../core/fields';
 import { daysFrom, pad } from '../core/time';
 import {
@@ -457,7 +456,5 @@ export function createStaffPerformanceArea(studio: Studio): DemoArea {
     ),
   ];
 
-  // A test may ask the next request to a path to fail.
-  const { endpoints: table, failNext } = withFailNext(Object.fromEntries(endpoints));
-  return { endpoints: table, testHooks: { failNext } };
+  return { endpoints: Object.fromEntries(endpoints) };
 }
