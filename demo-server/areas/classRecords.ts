@@ -4,13 +4,7 @@
 // the class desk's store, so a booking, cancel, write-off or withdrawal shows here at once.
 
 import { optStr, page, str } from '../core/fields';
-import {
-  DemoError,
-  type DemoArea,
-  type EndpointTable,
-  type Fields,
-  type Session,
-} from '../core/types';
+import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import { RECORD_STATES, TAKEN_STATES } from '../studio/classDesk';
 import type { Studio } from '../studio/store';
 import type { DemoAttendance, DemoCourseOrder, Row } from '../studio/types';
@@ -116,7 +110,7 @@ export function createClassRecordsArea(studio: Studio): DemoArea {
     return lessonsIn(session, fields, staffId === '' ? undefined : staffId);
   };
 
-  const endpoints: EndpointTable = {
+  const endpoints: DemoArea['endpoints'] = {
     'record/findGlAppointmentList': {
       method: 'GET',
       via: 'query',

@@ -2,7 +2,7 @@
 // category, and an article's body (one request for articles of both kinds).
 
 import { page, str } from '../core/fields';
-import { DemoError, type DemoArea, type EndpointTable, type Fields } from '../core/types';
+import { DemoError, type DemoArea, type Fields } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoKnowledgeCategory } from '../studio/types';
 
@@ -45,7 +45,7 @@ export function createKnowledgeArea(studio: Studio): DemoArea {
     };
   }
 
-  const endpoints: EndpointTable = {
+  const endpoints: DemoArea['endpoints'] = {
     'library/getLibraryTypeList': categories('library', 'LibraryTypeName'),
     'study/getStudyTypeList': categories('study', 'PlanName'),
     'library/getLibraryContentList': articles('library', 'libraryTypeId'),

@@ -7,13 +7,7 @@
 import { chance } from '../core/chance';
 import { str } from '../core/fields';
 import { daysFrom } from '../core/time';
-import {
-  DemoError,
-  type DemoArea,
-  type EndpointTable,
-  type Fields,
-  type Session,
-} from '../core/types';
+import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import {
   centsOf,
   classCount,
@@ -172,7 +166,7 @@ export function createManagerReportsArea(studio: Studio): DemoArea {
 
   const shopKeys = ['companyId', 'shopId'] as const;
 
-  const endpoints: EndpointTable = {
+  const endpoints: DemoArea['endpoints'] = {
     // Captioned "本月上课人数" and "本月购课人数": the month's lessons and course buyers, as the
     // class analysis and the students' purchase analysis count them.
     'index/getCustomerCount': {

@@ -5,13 +5,7 @@
 // the class desk, ready to book.
 
 import { optStr, page, str } from '../core/fields';
-import {
-  DemoError,
-  type DemoArea,
-  type EndpointTable,
-  type Fields,
-  type Session,
-} from '../core/types';
+import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoCustomer, Row } from '../studio/types';
 
@@ -113,7 +107,7 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
     }
   }
 
-  const endpoints: EndpointTable = {
+  const endpoints: DemoArea['endpoints'] = {
     // Spelled so by the server.
     'customerList/getAppCusttomerByShopId': {
       method: 'GET',

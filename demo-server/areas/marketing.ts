@@ -3,13 +3,7 @@
 // it too. The material library is the company's: its requests carry no shop keys.
 
 import { int, page, str } from '../core/fields';
-import {
-  DemoError,
-  type DemoArea,
-  type EndpointTable,
-  type Fields,
-  type Session,
-} from '../core/types';
+import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoMaterial } from '../studio/types';
 
@@ -47,7 +41,7 @@ export function createMarketingArea(studio: Studio): DemoArea {
     };
   }
 
-  const endpoints: EndpointTable = {
+  const endpoints: DemoArea['endpoints'] = {
     'Marketing/GetGuideMarketingTaskDetail': {
       method: 'GET',
       via: 'query',

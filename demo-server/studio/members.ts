@@ -186,14 +186,18 @@ export function createMemberStore(
       if (!records.has(dealId) || !customer) throw new DemoError(500, `会员 ${dealId} 不存在`);
       const today = clock.today();
       const { serviceName, serviceTime, coachStaffId, price, validDays } = sale;
+      // The package and its order: the same member, coach and lessons.
+      const lessons = {
+        shopId: customer.shopId,
+        coachStaffId,
+        customerId: customer.customerId,
+        serviceName,
+        serviceTime,
+        surplusTime: serviceTime,
+      };
       const order = classDesk.addCourseOrder(
         {
-          shopId: customer.shopId,
-          coachStaffId,
-          customerId: customer.customerId,
-          serviceName,
-          serviceTime,
-          surplusTime: serviceTime,
+          ...lessons,
           durationMiniutes: 60,
           endDate: validDays === undefined ? '' : `${addDays(today, validDays)} 23:59:59`,
         },
@@ -202,12 +206,7 @@ export function createMemberStore(
       packageCounter += 1;
       const sold: DemoCoachCourse = {
         id: `cc-new-${packageCounter}`,
-        shopId: customer.shopId,
-        coachStaffId,
-        customerId: customer.customerId,
-        serviceName,
-        serviceTime,
-        surplusTime: serviceTime,
+        ...lessons,
         price,
         soldOn: today,
         soldAt: clock.text().slice(11),
