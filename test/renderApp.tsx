@@ -71,6 +71,27 @@ export function freshServer(
   return server;
 }
 
+/** The shop context of the signed-in staff member's chosen shop; empty texts without one. */
+export type SignedInShop = { companyId: string; shopId: string; staffId: string };
+
+/**
+ * Signs in as `account` (in `role`, else its first role) with the app reset first: on `server`,
+ * or on a fresh fake server without one. Gives the server and the shop chosen.
+ */
+export function signInAs(
+  account: string,
+  { role, server = installFakeServer() }: { role?: string; server?: FakeServer } = {},
+): { server: FakeServer; shop: SignedInShop } {
+  resetApp();
+  const s = signIn(server, account, { role }).shop;
+  const shop = {
+    companyId: s?.companyId ?? '',
+    shopId: s?.shopId ?? '',
+    staffId: s?.staffId ?? '',
+  };
+  return { server, shop };
+}
+
 /**
  * Renders the whole app (real navigator, toast and overlay hosts) opened on `route`. Loose on
  * purpose: screen tests open routes with odd parameters too.

@@ -73,8 +73,6 @@ export function bookingRow(studio: Studio, booking: Readonly<DemoBooking>): Row 
  * and the photo uploads on the API host, and the day's bookings of a shop.
  */
 export function createClassDeskArea(studio: Studio): DemoArea {
-  const failing = new Set<string>();
-  const canned = new Map<string, unknown>();
   const refusedFaces: string[] = [];
   let answerAtFaceDevice = false;
 
@@ -345,17 +343,6 @@ export function createClassDeskArea(studio: Studio): DemoArea {
     },
   };
 
-  // Once its keys have passed, a path of the failing set answers one refusal, and a path with
-  // a canned answer answers that.
-  const every = { ...endpoints, ...hostEndpoints };
-  for (const [path, spec] of Object.entries(every)) {
-    const real = spec.handler;
-    spec.handler = (ctx) => {
-      if (failing.delete(path)) throw new DemoError(500, '服务繁忙，请稍后再试');
-      return canned.has(path) ? canned.get(path) : real(ctx);
-    };
-  }
-
   return {
     endpoints,
     hostEndpoints,
@@ -379,18 +366,6 @@ export function createClassDeskArea(studio: Studio): DemoArea {
       /** From now on a write-off waits at the face device ("5") when { on } is true. */
       faceDevice: (f) => {
         answerAtFaceDevice = f.on === true;
-        return { ok: true };
-      },
-      /** The next request to { path } fails with a server message. */
-      failNext: (f) => {
-        failing.add(String(f.path ?? ''));
-        return { ok: true };
-      },
-      /** From now on { path } answers { response } (its keys are still checked). */
-      answer: (f) => {
-        const path = String(f.path ?? '');
-        if (!every[path]) throw new Error(`no class desk endpoint ${path}`);
-        canned.set(path, f.response);
         return { ok: true };
       },
     },

@@ -4,7 +4,6 @@
 // the class desk's store, so a booking, cancel, write-off or withdrawal shows here at once.
 
 import { optStr, page, str } from '../core/fields';
-import { withFailNext } from '../core/failNext';
 import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import { RECORD_STATES, TAKEN_STATES } from '../studio/classDesk';
 import type { Studio } from '../studio/store';
@@ -111,7 +110,7 @@ export function createClassRecordsArea(studio: Studio): DemoArea {
     return lessonsIn(session, fields, staffId === '' ? undefined : staffId);
   };
 
-  const { endpoints, failNext, answer } = withFailNext({
+  const endpoints: DemoArea['endpoints'] = {
     'record/findGlAppointmentList': {
       method: 'GET',
       via: 'query',
@@ -174,7 +173,7 @@ export function createClassRecordsArea(studio: Studio): DemoArea {
       required: ['startTime', 'endTime', 'shopId', 'staffId'],
       handler: ({ fields, session }) => totalPrice(coachLessons(session, fields)),
     },
-  });
+  };
 
-  return { endpoints, testHooks: { failNext, answer } };
+  return { endpoints };
 }

@@ -40,8 +40,6 @@ function matches(search: string | undefined, ...values: (string | undefined)[]):
 
 export function createCoachArea(studio: Studio): DemoArea {
   const lists = consultantRows(studio);
-  // Test hooks can make an endpoint answer a fixed response (or fail) after its keys are checked.
-  const canned = new Map<string, { response?: unknown; fail?: string }>();
 
   function checkCompany(fields: Fields, key: string) {
     if (str(fields, key) !== studio.companyId) throw new DemoError(500, '公司不匹配');
@@ -363,35 +361,5 @@ export function createCoachArea(studio: Studio): DemoArea {
     },
   };
 
-  // A canned answer stands in for the real one once the request's keys have passed.
-  for (const [path, spec] of Object.entries(endpoints)) {
-    const real = spec.handler;
-    spec.handler = (ctx) => {
-      const fixed = canned.get(path);
-      if (!fixed) return real(ctx);
-      if (fixed.fail !== undefined) throw new DemoError(500, fixed.fail);
-      return fixed.response;
-    };
-  }
-
-  return {
-    endpoints,
-    testHooks: {
-      /** From now on { path } answers { response }, or fails with the message { fail }. */
-      answer: (f) => {
-        const path = String(f.path ?? '');
-        if (!endpoints[path]) throw new Error(`no coach endpoint ${path}`);
-        canned.set(path, {
-          response: f.response,
-          fail: typeof f.fail === 'string' ? f.fail : undefined,
-        });
-        return { ok: true };
-      },
-      /** Every endpoint answers from the studio again. */
-      reset: () => {
-        canned.clear();
-        return { ok: true };
-      },
-    },
-  };
+  return { endpoints };
 }

@@ -20,12 +20,8 @@ const PAGE_KEYS = ['currentPage', 'pageSize'] as const;
 /** Money as the server writes it: a text with two decimals. */
 const money = (yuan: number) => yuan.toFixed(2);
 
-type Breakage = 'error' | 'noData';
-
 export function createConsultantArea(studio: Studio): DemoArea {
   const rows = consultantRows(studio);
-  // Test hook: how the next answer of a path goes wrong.
-  const broken = new Map<string, Breakage>();
 
   function checkCompany(fields: Fields) {
     if (str(fields, 'companyId') !== studio.companyId) throw new DemoError(500, '公司不匹配');
@@ -48,25 +44,13 @@ export function createConsultantArea(studio: Studio): DemoArea {
     });
   }
 
-  /** A list endpoint; a broken answer (test hook) fails or comes without its rows. */
+  /** An endpoint answered from the request's fields and session. */
   function list(
     path: string,
     keys: Omit<EndpointSpec, 'handler'>,
     answer: (fields: Fields, session: Session | null) => unknown,
   ): [string, EndpointSpec] {
-    return [
-      path,
-      {
-        ...keys,
-        handler: ({ fields, session }) => {
-          const breakage = broken.get(path);
-          broken.delete(path);
-          if (breakage === 'error') throw new DemoError(500, '服务器繁忙，请稍后再试');
-          const result = answer(fields, session);
-          return breakage === 'noData' ? {} : result;
-        },
-      },
-    ];
+    return [path, { ...keys, handler: ({ fields, session }) => answer(fields, session) }];
   }
 
   /** A segment list of members: POST with the shop keys, `flg` when it has one, paged. */
@@ -245,13 +229,6 @@ export function createConsultantArea(studio: Studio): DemoArea {
   return {
     endpoints,
     testHooks: {
-      /** The next answer of { path } fails ({ how: "error" }) or comes without rows ("noData"). */
-      breakNext: (f) => {
-        const path = String(f.path ?? '');
-        if (!endpoints[path]) throw new Error(`no consultant endpoint ${path}`);
-        broken.set(path, f.how === 'noData' ? 'noData' : 'error');
-        return { ok: true };
-      },
       /**
        * Empties the lists behind the dashboard's prompts, as the consultant's own work would:
        * { shopId, staffId, lists } with "tasks" (the shop's tasks end), "assigned" (every

@@ -8,13 +8,13 @@ import {
   DemoError,
   type DemoArea,
   type EndpointSpec,
+  type EndpointTable,
   type Fields,
   type Session,
 } from '../core/types';
 import { centsOf, monthEnd, newCustomers, ofKind, yuan } from '../studio/figures';
 import type { Studio } from '../studio/store';
 import type { DemoCustomer, Row } from '../studio/types';
-import { breakableEndpoints } from './breakNext';
 import { consultantRows, matches } from './consultantRows';
 
 type Customer = Readonly<DemoCustomer>;
@@ -209,7 +209,7 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
 
   const thisMonth = () => studio.clock.today().slice(0, 7);
 
-  const { endpoints, breakNext } = breakableEndpoints({
+  const endpoints: EndpointTable = {
     'customer/getToStoreCustomer': prospectList(
       'staffId',
       (shopId) => rows.bookedToVisit(shopId),
@@ -267,7 +267,7 @@ export function createConsultantFollowUpArea(studio: Studio): DemoArea {
       money(monthSales(shopId, key)),
     ),
     'customer/getRptCustomerNewMonth': history('customerTotal', monthNew),
-  });
+  };
 
-  return { endpoints, testHooks: { breakNext } };
+  return { endpoints };
 }

@@ -3,6 +3,7 @@ import {
   DemoError,
   type DemoArea,
   type EndpointSpec,
+  type EndpointTable,
   type Fields,
   type Session,
 } from '../core/types';
@@ -25,9 +26,6 @@ const PAGING = ['currentPage', 'pageSize'] as const;
 
 /** A member's exercise, purchase and account records, as the record screens ask for them. */
 export function createCustomerRecordsArea(studio: Studio): DemoArea {
-  // Paths whose next request fails, so that the screens' error states can be shown.
-  const failing = new Set<string>();
-
   function checkContext(fields: Fields, session: Session | null, shopKey: string): string {
     const shopId = str(fields, shopKey);
     studio.checkShop(session, shopId);
@@ -57,19 +55,6 @@ export function createCustomerRecordsArea(studio: Studio): DemoArea {
     return studio.memberRecords(dealId) ?? emptyRecords();
   }
 
-  function endpoint(path: string, spec: EndpointSpec): [string, EndpointSpec] {
-    return [
-      path,
-      {
-        ...spec,
-        handler: (ctx) => {
-          if (failing.delete(path)) throw new DemoError(500, '服务繁忙，请稍后再试');
-          return spec.handler(ctx);
-        },
-      },
-    ];
-  }
-
   /** A GET of a member's records: the shop context (and paging) required, the member's id not. */
   const query = (required: readonly string[], id = 'customerDealId') =>
     ({
@@ -95,23 +80,23 @@ export function createCustomerRecordsArea(studio: Studio): DemoArea {
       handler: ({ fields, session }) => page(memberOf(fields, session)[part], fields),
     }) satisfies EndpointSpec;
 
-  const endpoints = Object.fromEntries([
-    endpoint('customer/findFreeList', {
+  const endpoints: EndpointTable = {
+    'customer/findFreeList': {
       ...query(['customerDealId', ...SHOP_KEYS, ...PAGING]),
       handler: ({ fields, session }) => page(memberOf(fields, session).freeVisits, fields),
-    }),
+    },
     // The membership record travels under the key `customerId` here.
-    endpoint('customer/findAttendPage', {
+    'customer/findAttendPage': {
       ...query(['customerId', ...SHOP_KEYS, ...PAGING], 'customerId'),
       handler: ({ fields, session }) =>
         page(memberOf(fields, session, 'customerId').attends, fields),
-    }),
-    endpoint('customer/findAppionmentPage', {
+    },
+    'customer/findAppionmentPage': {
       ...query(['customerId', ...SHOP_KEYS, ...PAGING], 'customerId'),
       handler: ({ fields, session }) =>
         page(memberOf(fields, session, 'customerId').appointments, fields),
-    }),
-    endpoint('hardwareExercise/runDate', {
+    },
+    'hardwareExercise/runDate': {
       ...query(['dealId', 'type', 'shopId', 'companyId'], 'dealId'),
       handler: ({ fields, session }) => {
         const type = str(fields, 'type');
@@ -124,8 +109,8 @@ export function createCustomerRecordsArea(studio: Studio): DemoArea {
           histogram: days.map((x, i) => ({ x, y1: 0, y2: hw.weekBars[i] ?? 0 })),
         };
       },
-    }),
-    endpoint('buyCardList', {
+    },
+    buyCardList: {
       method: 'POST',
       via: 'body',
       required: [...PAGING, ...SHOP_KEYS, 'customerId'],
@@ -138,29 +123,29 @@ export function createCustomerRecordsArea(studio: Studio): DemoArea {
             : undefined;
         return page(records?.cards ?? [], fields);
       },
-    }),
-    endpoint('dealrecord/getOrderDto', purchases('courses')),
-    endpoint('dealrecord/getCabinetsRecord', purchases('cabinets')),
-    endpoint('dealrecord/getLeaveRecord', purchases('leaves')),
-    endpoint('dealrecord/getOrderProductList', purchases('orders')),
-    endpoint('dealrecord/getBalanceRecord', history('balance')),
-    endpoint('dealrecord/getPointRecord', history('points')),
-    endpoint('dealrecord/getLevelRecord', history('level')),
-    endpoint('dealrecord/getMedalRecord', {
+    },
+    'dealrecord/getOrderDto': purchases('courses'),
+    'dealrecord/getCabinetsRecord': purchases('cabinets'),
+    'dealrecord/getLeaveRecord': purchases('leaves'),
+    'dealrecord/getOrderProductList': purchases('orders'),
+    'dealrecord/getBalanceRecord': history('balance'),
+    'dealrecord/getPointRecord': history('points'),
+    'dealrecord/getLevelRecord': history('level'),
+    'dealrecord/getMedalRecord': {
       ...query(['shopId', 'companyId', 'customerDealId', 'isPage']),
       handler: ({ fields, session }) => {
         if (str(fields, 'isPage') !== 'false') throw new DemoError(500, 'isPage 应为 false');
         const r = memberOf(fields, session).medals;
         return { ...r.head, list: { data: r.rows } };
       },
-    }),
+    },
     // Spelled `shopid` in lower case on this endpoint.
-    endpoint('customer/findRecommendCustomerList', {
+    'customer/findRecommendCustomerList': {
       ...query(['shopid', 'companyId', 'customerDealId', ...PAGING]),
       handler: ({ fields, session }) =>
         page(memberOf(fields, session, 'customerDealId', 'shopid').introductions, fields),
-    }),
-  ]);
+    },
+  };
 
   return {
     endpoints,
@@ -181,11 +166,6 @@ export function createCustomerRecordsArea(studio: Studio): DemoArea {
           'cards',
           Array.isArray(f.value) ? (f.value as Row[]) : [],
         );
-        return { ok: true };
-      },
-      /** The next request to { path } fails with a server message. */
-      failNext: (f) => {
-        failing.add(String(f.path ?? ''));
         return { ok: true };
       },
     },

@@ -3,11 +3,11 @@
 // the rankings). One area, so that each path is registered once.
 
 import { page, str } from '../core/fields';
-import { withFailNext } from '../core/failNext';
 import {
   DemoError,
   type DemoArea,
   type EndpointSpec,
+  type EndpointTable,
   type Fields,
   type Session,
 } from '../core/types';
@@ -41,24 +41,21 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
     return studio.staffOfDepartment(departmentId);
   }
 
-  const emptied = new Set<string>();
-
   /** The shop's departments, a bare list; both department paths answer the same. */
-  const departmentList = (path: string): EndpointSpec => ({
+  const departmentList: EndpointSpec = {
     method: 'GET',
     via: 'query',
     required: ['shopId'],
     handler: ({ fields, session }) => {
       const shopId = str(fields, 'shopId');
       studio.checkShop(session, shopId);
-      if (emptied.delete(path)) return [];
       return studio.departmentsOf(shopId).map((d) => ({ id: d.id, name: d.name }));
     },
-  });
+  };
 
-  const { endpoints, failNext } = withFailNext({
-    'customer/getStaffManagement': departmentList('customer/getStaffManagement'),
-    'customer/getStaffManagement1': departmentList('customer/getStaffManagement1'),
+  const endpoints: EndpointTable = {
+    'customer/getStaffManagement': departmentList,
+    'customer/getStaffManagement1': departmentList,
     'customer/getStaffByDepartment': {
       method: 'GET',
       via: 'query',
@@ -82,17 +79,7 @@ export function createDepartmentsArea(studio: Studio): DemoArea {
         return page(rows, fields);
       },
     },
-  });
-
-  return {
-    endpoints,
-    testHooks: {
-      failNext,
-      /** The next request to { path } answers a shop without departments. */
-      emptyNext: (f) => {
-        emptied.add(String(f.path ?? ''));
-        return { ok: true };
-      },
-    },
   };
+
+  return { endpoints };
 }

@@ -1,3 +1,4 @@
+import { withFaults } from '../core/faults';
 import type { Sessions } from '../core/sessions';
 import type { DemoArea } from '../core/types';
 import type { Studio } from '../studio/store';
@@ -20,9 +21,12 @@ import { createManagerSalesArea } from './managerSales';
 import { createMarketingArea } from './marketing';
 import { createStaffPerformanceArea } from './staffPerformance';
 
-/** Every area of the demo API; each adds the endpoints of its screens over the one studio. */
+/**
+ * Every area of the demo API; each adds the endpoints of its screens over the one studio, and
+ * the same hooks that spoil their answers in tests.
+ */
 export function createAreas(studio: Studio, sessions: Sessions): Record<string, DemoArea> {
-  return {
+  const areas: Record<string, DemoArea> = {
     auth: createAuthArea(studio, sessions),
     home: createHomeArea(studio),
     customerDetail: createCustomerDetailArea(studio),
@@ -42,4 +46,7 @@ export function createAreas(studio: Studio, sessions: Sessions): Record<string, 
     knowledge: createKnowledgeArea(studio),
     staffPerformance: createStaffPerformanceArea(studio),
   };
+  return Object.fromEntries(
+    Object.entries(areas).map(([name, area]) => [name, withFaults(name, area)]),
+  );
 }

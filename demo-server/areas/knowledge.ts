@@ -2,7 +2,6 @@
 // category, and an article's body (one request for articles of both kinds).
 
 import { page, str } from '../core/fields';
-import { withFailNext } from '../core/failNext';
 import { DemoError, type DemoArea, type Fields } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoKnowledgeCategory } from '../studio/types';
@@ -46,7 +45,7 @@ export function createKnowledgeArea(studio: Studio): DemoArea {
     };
   }
 
-  const { endpoints, failNext } = withFailNext({
+  const endpoints: DemoArea['endpoints'] = {
     'library/getLibraryTypeList': categories('library', 'LibraryTypeName'),
     'study/getStudyTypeList': categories('study', 'PlanName'),
     'library/getLibraryContentList': articles('library', 'libraryTypeId'),
@@ -66,7 +65,7 @@ export function createKnowledgeArea(studio: Studio): DemoArea {
         };
       },
     },
-  });
+  };
 
-  return { endpoints, testHooks: { failNext } };
+  return { endpoints };
 }

@@ -50,8 +50,6 @@ interface Ask {
 }
 
 export function createManagerDashboardsArea(studio: Studio): DemoArea {
-  const failing = new Set<string>();
-  const oddAnswers = new Map<string, unknown>();
   let staffLimit: number | undefined;
 
   function shopOf(session: Session | null, fields: Fields, keys: ShopKeys) {
@@ -76,10 +74,7 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
     return staffId;
   }
 
-  /**
-   * A GET endpoint of the dashboards. A test may ask its next request to fail, or to answer
-   * something else.
-   */
+  /** A GET endpoint of the dashboards. */
   function report(
     path: string,
     keys: ShopKeys,
@@ -94,14 +89,8 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
         required: [keys.company, keys.shop, ...(more.required ?? [])],
         optional: more.optional,
         handler: ({ fields, session }) => {
-          if (failing.delete(path)) throw new DemoError(500, '服务繁忙，请稍后再试');
           const { shopId, d, b } = shopOf(session, fields, keys);
           const staffId = checkStaff(shopId, optStr(fields, 'staffid'));
-          if (oddAnswers.has(path)) {
-            const odd = oddAnswers.get(path);
-            oddAnswers.delete(path);
-            return odd;
-          }
           return handler({ shopId, d, b, fields, staffId });
         },
       },
@@ -409,7 +398,6 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
     via: 'query',
     required: ['currentPage', 'pageSize', 'companyId', 'shopId'],
     handler: ({ fields, session }) => {
-      if (failing.delete('staff/getStaffs')) throw new DemoError(500, '服务繁忙，请稍后再试');
       const { shopId } = shopOf(session, fields, CAMEL);
       const rows = staffOfShop(shopId)
         .slice(0, staffLimit)
@@ -429,19 +417,9 @@ export function createManagerDashboardsArea(studio: Studio): DemoArea {
   return {
     endpoints: { ...Object.fromEntries(endpoints), 'staff/getStaffs': staffList },
     testHooks: {
-      /** The next request to { path } of this area fails with a server message. */
-      failNext: (f) => {
-        failing.add(String(f.path ?? ''));
-        return { ok: true };
-      },
       /** The staff list of every shop holds only its first { count } staff members. */
       limitStaff: (f) => {
         staffLimit = Number(f.count);
-        return { ok: true };
-      },
-      /** The next request to { path } answers { response } instead (an answer of another shape). */
-      answerNext: (f) => {
-        oddAnswers.set(String(f.path ?? ''), f.response ?? null);
         return { ok: true };
       },
     },

@@ -4,7 +4,6 @@
 // so the customer detail, the customer search and the staff's own lists show it.
 
 import { int, optStr, page, str } from '../core/fields';
-import { withFailNext } from '../core/failNext';
 import {
   DemoError,
   type DemoArea,
@@ -244,7 +243,7 @@ export function createManagerOpsArea(studio: Studio): DemoArea {
     '3': (c) => c.customerDealId !== undefined,
   };
 
-  const { endpoints, failNext } = withFailNext({
+  const endpoints: EndpointTable = {
     ...sideEndpoints(SIDES[0]),
     ...sideEndpoints(SIDES[1]),
     'record/findAllCustomerList': {
@@ -268,7 +267,7 @@ export function createManagerOpsArea(studio: Studio): DemoArea {
         return page(rows, fields);
       },
     },
-  });
+  };
 
-  return { endpoints, testHooks: { failNext } };
+  return { endpoints };
 }

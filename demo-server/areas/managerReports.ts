@@ -5,7 +5,6 @@
 // day before the shop opened or after the studio's today has taken nothing.
 
 import { chance } from '../core/chance';
-import { withFailNext } from '../core/failNext';
 import { str } from '../core/fields';
 import { daysFrom } from '../core/time';
 import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
@@ -167,7 +166,7 @@ export function createManagerReportsArea(studio: Studio): DemoArea {
 
   const shopKeys = ['companyId', 'shopId'] as const;
 
-  const { endpoints, failNext, answer } = withFailNext({
+  const endpoints: DemoArea['endpoints'] = {
     // Captioned "本月上课人数" and "本月购课人数": the month's lessons and course buyers, as the
     // class analysis and the students' purchase analysis count them.
     'index/getCustomerCount': {
@@ -285,7 +284,7 @@ export function createManagerReportsArea(studio: Studio): DemoArea {
         return coursePayments(shopId, b, readDay(fields, 'searchDate'));
       },
     },
-  });
+  };
 
-  return { endpoints, testHooks: { failNext, answer } };
+  return { endpoints };
 }

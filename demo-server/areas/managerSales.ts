@@ -5,7 +5,6 @@
 // the class desk, ready to book.
 
 import { optStr, page, str } from '../core/fields';
-import { withFailNext } from '../core/failNext';
 import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoCustomer, Row } from '../studio/types';
@@ -108,7 +107,7 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
     }
   }
 
-  const { endpoints, failNext, answer } = withFailNext({
+  const endpoints: DemoArea['endpoints'] = {
     // Spelled so by the server.
     'customerList/getAppCusttomerByShopId': {
       method: 'GET',
@@ -267,7 +266,7 @@ export function createManagerSalesArea(studio: Studio): DemoArea {
         return 1;
       },
     },
-  });
+  };
 
-  return { endpoints, testHooks: { failNext, answer } };
+  return { endpoints };
 }

@@ -3,7 +3,6 @@
 // it too. The material library is the company's: its requests carry no shop keys.
 
 import { int, page, str } from '../core/fields';
-import { withFailNext } from '../core/failNext';
 import { DemoError, type DemoArea, type Fields, type Session } from '../core/types';
 import type { Studio } from '../studio/store';
 import type { DemoMaterial } from '../studio/types';
@@ -42,7 +41,7 @@ export function createMarketingArea(studio: Studio): DemoArea {
     };
   }
 
-  const { endpoints, failNext } = withFailNext({
+  const endpoints: DemoArea['endpoints'] = {
     'Marketing/GetGuideMarketingTaskDetail': {
       method: 'GET',
       via: 'query',
@@ -111,7 +110,7 @@ export function createMarketingArea(studio: Studio): DemoArea {
         return materialRow(found);
       },
     },
-  });
+  };
 
-  return { endpoints, testHooks: { failNext } };
+  return { endpoints };
 }

@@ -5,13 +5,7 @@
 
 import { DemoError } from '../core/types';
 import type { Clock } from '../core/clock';
-import type {
-  DemoAttendance,
-  DemoBooking,
-  DemoCourseOrder,
-  DemoCustomer,
-  StudioSeed,
-} from './types';
+import type { DemoAttendance, DemoBooking, DemoCourseOrder, StudioSeed } from './types';
 
 /** The states of a lesson that has been taken (written off for good). */
 export const TAKEN_STATES: readonly string[] = ['0', '1', '2', '6'];
@@ -74,64 +68,6 @@ export interface ClassDeskStore {
   /** Keeps an uploaded JPEG (base64) and gives its id. */
   addPicture(base64: string): string;
   picture(id: string): string | undefined;
-}
-
-/** The faults of the class desk's seed, one line each. */
-export function classDeskSeedProblems(seed: StudioSeed): string[] {
-  const problems: string[] = [];
-  const posts = seed.staff.flatMap((s) => s.shops);
-  const orders = new Map(seed.courseOrders.map((o) => [o.orderId, o]));
-  const unique = (what: string, ids: string[]) => {
-    const seen = new Set<string>();
-    for (const id of ids) {
-      if (seen.has(id)) problems.push(`${what} ${id} given twice`);
-      seen.add(id);
-    }
-  };
-  unique(
-    'course order',
-    seed.courseOrders.map((o) => o.orderId),
-  );
-  unique(
-    'attendance',
-    seed.attendances.map((a) => a.attendId),
-  );
-  unique(
-    'booking',
-    seed.bookings.map((b) => b.id),
-  );
-  for (const o of seed.courseOrders) {
-    const member: DemoCustomer | undefined = seed.customers.find(
-      (c) => c.customerId === o.customerId,
-    );
-    if (member?.shopId !== o.shopId || !member.customerDealId) {
-      problems.push(`course order ${o.orderId}: no member ${o.customerId} in ${o.shopId}`);
-    }
-    if (!posts.some((p) => p.shopId === o.shopId && p.staffId === o.coachStaffId)) {
-      problems.push(`course order ${o.orderId}: ${o.coachStaffId} is no staff of ${o.shopId}`);
-    }
-    if (!seed.attendances.some((a) => a.orderId === o.orderId)) {
-      problems.push(`course order ${o.orderId} has no lesson`);
-    }
-  }
-  for (const a of seed.attendances) {
-    if (!orders.has(a.orderId)) problems.push(`attendance ${a.attendId}: no order ${a.orderId}`);
-  }
-  for (const b of seed.bookings) {
-    const lesson = seed.attendances.find((a) => a.attendId === b.attendId);
-    if (lesson?.orderId !== b.orderId) {
-      problems.push(`booking ${b.id}: no lesson ${b.attendId} of ${b.orderId}`);
-    }
-  }
-  for (const orderId of Object.keys(seed.lessonPrices)) {
-    if (!orders.has(orderId)) problems.push(`lesson price of unknown order ${orderId}`);
-  }
-  for (const shopId of Object.keys(seed.faceCheckSwitch)) {
-    if (!seed.shops.some((s) => s.shopId === shopId)) {
-      problems.push(`face-check switch of unknown shop ${shopId}`);
-    }
-  }
-  return problems;
 }
 
 export function createClassDeskStore(seed: StudioSeed, clock: Clock): ClassDeskStore {

@@ -1,6 +1,5 @@
 import { FETCH } from '../../../src/app/request';
-import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
-import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
+import { ACCOUNTS, signInAs } from '../../../test/renderApp';
 import { studioToday } from '../../../test/clock';
 import { STAR_COACHES } from '../../studio/seed/allocation';
 import { COMPANY_ID, SHOP_LY } from '../../studio/seed/company';
@@ -12,11 +11,9 @@ const quiet = { showToast: false };
 const get = <T = Page>(path: string, params: Record<string, unknown>) =>
   FETCH<T>(path, params, 'GET', quiet);
 
-let server: FakeServer;
+/** Signs in as `account` on a fresh demo app. */
 function as(account: string, role?: string) {
-  resetApp();
-  server = installFakeServer();
-  signIn(server, account, role ? { role } : {});
+  signInAs(account, { role });
 }
 
 describe("a day's bookings", () => {

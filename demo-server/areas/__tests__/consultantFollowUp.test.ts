@@ -1,5 +1,5 @@
-import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
-import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
+import type { FakeServer } from '../../../test/fakeServer';
+import { ACCOUNTS, signInAs, type SignedInShop } from '../../../test/renderApp';
 import { FETCH } from '../../../src/app/request';
 import { atInstant, INSTANTS, studioToday } from '../../../test/clock';
 
@@ -10,13 +10,10 @@ const ALL = { currentPage: 1, pageSize: 500 };
 const QUIETLY = { showToast: false };
 
 let server: FakeServer;
-let shop: { companyId: string; shopId: string; staffId: string };
+let shop: SignedInShop;
 
 function as(account: string, role?: string) {
-  resetApp();
-  server = installFakeServer();
-  const s = signIn(server, account, { role }).shop ?? {};
-  shop = { companyId: String(s.companyId), shopId: String(s.shopId), staffId: String(s.staffId) };
+  ({ server, shop } = signInAs(account, { role }));
 }
 
 const get = (path: string, fields: Row) => FETCH<Answer>(path, { ...fields, ...ALL }, 'GET');

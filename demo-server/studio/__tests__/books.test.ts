@@ -1,7 +1,7 @@
 import { FETCH } from '../../../src/app/request';
 import { INSTANTS, atInstant, studioToday } from '../../../test/clock';
 import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
-import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
+import { ACCOUNTS, resetApp, signInAs, type SignedInShop } from '../../../test/renderApp';
 import { FOLLOW_ADVISER } from '../seed/staffPerformance';
 
 type Row = Record<string, unknown>;
@@ -15,13 +15,11 @@ const centsOf = (values: unknown[]) => values.reduce<number>((sum, v) => sum + c
 const ZHAO = 'sf-ly-201';
 
 let server: FakeServer;
-let shop: { companyId: string; shopId: string; staffId: string };
+let shop: SignedInShop;
 
 /** Signs in as `account` on the same demo app. */
 function as(account: string, role?: string) {
-  resetApp();
-  const s = signIn(server, account, { role }).shop;
-  shop = { companyId: s?.companyId ?? '', shopId: s?.shopId ?? '', staffId: s?.staffId ?? '' };
+  ({ shop } = signInAs(account, { role, server }));
 }
 
 const camel = () => ({ companyId: shop.companyId, shopId: shop.shopId });

@@ -1,7 +1,7 @@
 import { FETCH } from '../../../src/app/request';
 import { INSTANTS, pinClock, studioToday } from '../../../test/clock';
 import { installFakeServer, type FakeServer } from '../../../test/fakeServer';
-import { ACCOUNTS, resetApp, signIn } from '../../../test/renderApp';
+import { ACCOUNTS, signInAs, type SignedInShop } from '../../../test/renderApp';
 import { FOLLOW_ADVISER } from '../seed/staffPerformance';
 
 type Row = Record<string, unknown>;
@@ -26,12 +26,10 @@ const DAYS: [string, string][] = [
 /** What the README and the browser cases say of the sample, whatever day the demo runs on. */
 describe.each(DAYS)('the sample on %s', (_what, at) => {
   let server: FakeServer;
-  let shop: { companyId: string; shopId: string; staffId: string };
+  let shop: SignedInShop;
 
   function as(account: string, role?: string) {
-    resetApp();
-    const s = signIn(server, account, { role }).shop;
-    shop = { companyId: s?.companyId ?? '', shopId: s?.shopId ?? '', staffId: s?.staffId ?? '' };
+    ({ shop } = signInAs(account, { role, server }));
   }
 
   beforeEach(() => {

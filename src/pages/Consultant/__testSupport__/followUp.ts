@@ -1,6 +1,6 @@
 import { callHook, type FakeServer } from '../../../../test/fakeServer';
 import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { Breakage } from '../../../../demo-server/areas/breakNext';
+import type { Breakage } from '../../../../demo-server/core/faults';
 
 /** The next answer of a follow-up, deal or monthly endpoint fails, or comes without its rows. */
 export function breakFollowUpNext(server: FakeServer, path: string, how: Breakage = 'error') {

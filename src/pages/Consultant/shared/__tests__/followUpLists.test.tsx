@@ -202,7 +202,7 @@ describe('a tap on a prospect', () => {
     await tapFirstRow();
     expect(server.last(MARK)?.code).toBe(500);
     expect(stackRouteNames().at(-1)).toBe('FellowCustomer');
-    expect(await screen.findByText('服务器繁忙，请稍后再试')).toBeTruthy();
+    expect(await screen.findByText('服务繁忙，请稍后再试')).toBeTruthy();
   });
 
   it('ignores taps while its mark is on the way: one mark, one screen', async () => {
